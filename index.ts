@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+import { appInfo } from './src/app/appInfo';
+
+// Native builds made outside Expo's runtime look the root view up by the app's
+// own name; Expo's runtime and the web build look it up as "main".
+AppRegistry.registerComponent(appInfo.name, () => App);
+registerRootComponent(App);

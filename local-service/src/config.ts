@@ -1,0 +1,25 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export type ServiceConfig = {
+  host: string;
+  port: number;
+  /** The SQLite file; ":memory:" for tests. */
+  databasePath: string;
+  /** Service keys the `key` header and media `key` parameter must match. */
+  apiKeys: readonly string[];
+};
+
+/** Not a secret: the same default the app is built with for local work. */
+export const LOCAL_SERVICE_KEY = '00000000-0000-4000-8000-000000000001';
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
+  return {
+    host: env.LOCAL_SERVICE_HOST || '127.0.0.1',
+    port: Number(env.LOCAL_SERVICE_PORT || 4280),
+    databasePath: env.LOCAL_SERVICE_DB || path.join(root, 'data', 'service.sqlite'),
+    apiKeys: (env.LOCAL_SERVICE_API_KEYS || LOCAL_SERVICE_KEY).split(',').map((key) => key.trim()),
+  };
+}

@@ -1,0 +1,81 @@
+export type BookInfo = {
+  id: string;
+  /** The source package's file name, without ".json". */
+  file: string;
+  name: string;
+  testament: 'OT' | 'NT';
+  group: string;
+};
+
+const ot = (id: string, file: string, name: string, group: string): BookInfo => ({ id, file, name, testament: 'OT', group });
+const nt = (id: string, file: string, name: string, group: string): BookInfo => ({ id, file, name, testament: 'NT', group });
+
+/** The 66 books in canonical order, with their USFM ids. */
+export const BOOKS: readonly BookInfo[] = [
+  ot('GEN', 'genesis', 'Genesis', 'The Law'),
+  ot('EXO', 'exodus', 'Exodus', 'The Law'),
+  ot('LEV', 'leviticus', 'Leviticus', 'The Law'),
+  ot('NUM', 'numbers', 'Numbers', 'The Law'),
+  ot('DEU', 'deuteronomy', 'Deuteronomy', 'The Law'),
+  ot('JOS', 'joshua', 'Joshua', 'History'),
+  ot('JDG', 'judges', 'Judges', 'History'),
+  ot('RUT', 'ruth', 'Ruth', 'History'),
+  ot('1SA', '1samuel', '1 Samuel', 'History'),
+  ot('2SA', '2samuel', '2 Samuel', 'History'),
+  ot('1KI', '1kings', '1 Kings', 'History'),
+  ot('2KI', '2kings', '2 Kings', 'History'),
+  ot('1CH', '1chronicles', '1 Chronicles', 'History'),
+  ot('2CH', '2chronicles', '2 Chronicles', 'History'),
+  ot('EZR', 'ezra', 'Ezra', 'History'),
+  ot('NEH', 'nehemiah', 'Nehemiah', 'History'),
+  ot('EST', 'esther', 'Esther', 'History'),
+  ot('JOB', 'job', 'Job', 'Wisdom Books'),
+  ot('PSA', 'psalms', 'Psalms', 'Wisdom Books'),
+  ot('PRO', 'proverbs', 'Proverbs', 'Wisdom Books'),
+  ot('ECC', 'ecclesiastes', 'Ecclesiastes', 'Wisdom Books'),
+  ot('SNG', 'songofsolomon', 'Song of Solomon', 'Wisdom Books'),
+  ot('ISA', 'isaiah', 'Isaiah', 'Major Prophets'),
+  ot('JER', 'jeremiah', 'Jeremiah', 'Major Prophets'),
+  ot('LAM', 'lamentations', 'Lamentations', 'Major Prophets'),
+  ot('EZK', 'ezekiel', 'Ezekiel', 'Major Prophets'),
+  ot('DAN', 'daniel', 'Daniel', 'Major Prophets'),
+  ot('HOS', 'hosea', 'Hosea', 'Minor Prophets'),
+  ot('JOL', 'joel', 'Joel', 'Minor Prophets'),
+  ot('AMO', 'amos', 'Amos', 'Minor Prophets'),
+  ot('OBA', 'obadiah', 'Obadiah', 'Minor Prophets'),
+  ot('JON', 'jonah', 'Jonah', 'Minor Prophets'),
+  ot('MIC', 'micah', 'Micah', 'Minor Prophets'),
+  ot('NAM', 'nahum', 'Nahum', 'Minor Prophets'),
+  ot('HAB', 'habakkuk', 'Habakkuk', 'Minor Prophets'),
+  ot('ZEP', 'zephaniah', 'Zephaniah', 'Minor Prophets'),
+  ot('HAG', 'haggai', 'Haggai', 'Minor Prophets'),
+  ot('ZEC', 'zechariah', 'Zechariah', 'Minor Prophets'),
+  ot('MAL', 'malachi', 'Malachi', 'Minor Prophets'),
+  nt('MAT', 'matthew', 'Matthew', 'Gospels'),
+  nt('MRK', 'mark', 'Mark', 'Gospels'),
+  nt('LUK', 'luke', 'Luke', 'Gospels'),
+  nt('JHN', 'john', 'John', 'Gospels'),
+  nt('ACT', 'acts', 'Acts', 'History'),
+  nt('ROM', 'romans', 'Romans', 'Pauline Epistles'),
+  nt('1CO', '1corinthians', '1 Corinthians', 'Pauline Epistles'),
+  nt('2CO', '2corinthians', '2 Corinthians', 'Pauline Epistles'),
+  nt('GAL', 'galatians', 'Galatians', 'Pauline Epistles'),
+  nt('EPH', 'ephesians', 'Ephesians', 'Pauline Epistles'),
+  nt('PHP', 'philippians', 'Philippians', 'Pauline Epistles'),
+  nt('COL', 'colossians', 'Colossians', 'Pauline Epistles'),
+  nt('1TH', '1thessalonians', '1 Thessalonians', 'Pauline Epistles'),
+  nt('2TH', '2thessalonians', '2 Thessalonians', 'Pauline Epistles'),
+  nt('1TI', '1timothy', '1 Timothy', 'Pauline Epistles'),
+  nt('2TI', '2timothy', '2 Timothy', 'Pauline Epistles'),
+  nt('TIT', 'titus', 'Titus', 'Pauline Epistles'),
+  nt('PHM', 'philemon', 'Philemon', 'Pauline Epistles'),
+  nt('HEB', 'hebrews', 'Hebrews', 'General Epistles'),
+  nt('JAS', 'james', 'James', 'General Epistles'),
+  nt('1PE', '1peter', '1 Peter', 'General Epistles'),
+  nt('2PE', '2peter', '2 Peter', 'General Epistles'),
+  nt('1JN', '1john', '1 John', 'General Epistles'),
+  nt('2JN', '2john', '2 John', 'General Epistles'),
+  nt('3JN', '3john', '3 John', 'General Epistles'),
+  nt('JUD', 'jude', 'Jude', 'General Epistles'),
+  nt('REV', 'revelation', 'Revelation', 'Apocalypse'),
+];

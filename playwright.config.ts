@@ -1,0 +1,43 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT || 4281);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
+
+// A browser is never downloaded: Debian's Chromium, or the one CHROMIUM_PATH names.
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list']],
+  timeout: 60_000,
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    trace: 'retain-on-failure',
+    ...devices['Pixel 7'],
+    launchOptions: { executablePath },
+  },
+  webServer: [
+    {
+      // A fresh database per run, so journeys never see an earlier run's data.
+      command: `rm -f test-results/e2e-service.sqlite* && npm --prefix local-service start`,
+      url: `http://127.0.0.1:${SERVICE_PORT}/health`,
+      env: {
+        LOCAL_SERVICE_PORT: String(SERVICE_PORT),
+        LOCAL_SERVICE_DB: `${process.cwd()}/test-results/e2e-service.sqlite`,
+      },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: 'node scripts/serveWeb.mjs',
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: { WEB_PORT: String(WEB_PORT), WEB_ROOT: 'dist-e2e' },
+      reuseExistingServer: false,
+    },
+  ],
+});

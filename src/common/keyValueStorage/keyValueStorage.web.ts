@@ -1,0 +1,18 @@
+import type { KeyValueStorage } from './keyValueStorage.types';
+
+// localStorage throws when the quota is full or storage is disabled (private
+// windows); turning that into a rejected promise keeps callers' error paths
+// the same as on phones.
+const run = <T>(work: () => T): Promise<T> => {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+export const keyValueStorage: KeyValueStorage = {
+  getItem: (key) => run(() => window.localStorage.getItem(key)),
+  setItem: (key, value) => run(() => window.localStorage.setItem(key, value)),
+  removeItem: (key) => run(() => window.localStorage.removeItem(key)),
+};

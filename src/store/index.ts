@@ -1,0 +1,2 @@
+// Store assembly lands here.
+export {};

@@ -1,0 +1,1 @@
+export { GlobalDialog, type GlobalDialogOptions } from './GlobalDialog/GlobalDialog';

@@ -1,0 +1,115 @@
+import { fireEvent } from '../analytics/fireEvent';
+import { GlobalDialog } from '@/ui';
+import { registerDeepLinkActions } from './deepLinkActions';
+import { handleDeepLink } from './handleDeepLink';
+
+jest.mock('../analytics/fireEvent', () => ({ fireEvent: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+
+const link = (type: string | undefined, params: unknown, extra: Record<string, string> = {}) => ({
+  params: { type, params: typeof params === 'string' ? params : JSON.stringify(params), ...extra },
+});
+
+describe('handleDeepLink', () => {
+  const dispatch = jest.fn();
+  const navigate = jest.fn();
+  const showDialog = jest.spyOn(GlobalDialog, 'show');
+
+  beforeEach(() => {
+    dispatch.mockReset();
+    navigate.mockReset();
+    showDialog.mockReset();
+    (fireEvent as jest.Mock).mockClear();
+    registerDeepLinkActions({
+      updateAppSettings: (settings) => ({ type: 'UPDATE_APP_SETTINGS', settings }),
+      handleDeepLinkUser: () => ({ type: 'DEEP_LINK_USER' }),
+      setPlayerMode: (params) => ({ type: 'SET_PLAYER_MODE', params }),
+    });
+  });
+
+  const lastNavigation = () => navigate.mock.calls.at(-1);
+
+  it.each([
+    {
+      type: 'chapter',
+      params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' },
+      tab: 'TABS_BIBLE',
+      last: ['SWITCH_APP', { screen: 'CHAPTER_DETAIL', params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' } }],
+    },
+    {
+      type: 'plan',
+      params: { planId: 42, user: { id: 5, name: 'Ann' } },
+      tab: 'TABS_DISCOVER',
+      last: ['SWITCH_APP', { screen: 'TABBED_APP', params: { screen: 'TABS_DISCOVER', params: { screen: 'DISCOVER_PLAN_DETAILS', params: { planId: 42, user: { id: 5, name: 'Ann' } } } } }],
+    },
+    {
+      type: 'language',
+      params: { language: { id: 6414 }, showHeader: true },
+      tab: 'TABS_DISCOVER',
+      last: ['SWITCH_APP', { screen: 'TABBED_APP', params: { screen: 'TABS_DISCOVER', params: { screen: 'DISCOVER_LANGUAGE_DETAIL', params: { language: { id: 6414 }, showHeader: true } } } }],
+    },
+  ])('opens a $type link on its tab', ({ type, params, tab, last }) => {
+    handleDeepLink(link(type, params), dispatch, { navigate }, 4);
+    expect(navigate).toHaveBeenNthCalledWith(1, 'SWITCH_APP', { screen: 'TABBED_APP', params: { screen: tab } });
+    expect(lastNavigation()).toEqual(last);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_APP_SETTINGS', settings: { areTabsShown: false, showTutorial: false } });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
+    expect(fireEvent).not.toHaveBeenCalled();
+  });
+
+  it('puts the player in Bible mode at a shared chapter, without its title', () => {
+    handleDeepLink(link('chapter', { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' }), dispatch, { navigate }, 4);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_PLAYER_MODE',
+      params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, mode: 'BIBLE' },
+    });
+  });
+
+  it.each([
+    { name: 'a path in a chapter id', type: 'chapter', params: { bibleId: '../etc', bookId: 'JHN', chapter: 3 } },
+    { name: 'chapter 0', type: 'chapter', params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 0 } },
+    { name: 'a plan id with a slash', type: 'plan', params: { planId: '4/2' } },
+    { name: 'a film on a foreign plain-http host', type: 'video', params: { film: { path: 'http://evil.test/a.m3u8' } } },
+    { name: 'an unknown film type', type: 'video_detail', params: { filmType: 'OTHER' } },
+    { name: 'params that are not JSON', type: 'plan', params: '{nope' },
+  ])('refuses $name with a message and goes nowhere', ({ type, params }) => {
+    handleDeepLink(link(type, params), dispatch, { navigate }, 4);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ supportingText: 'errorOpeningLink' }));
+    expect(dispatch).not.toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
+  });
+
+  it('records the first run for an ordinary first launch only', () => {
+    handleDeepLink({ params: null }, dispatch, { navigate }, 0);
+    handleDeepLink({ params: null }, dispatch, { navigate }, 1);
+    expect(fireEvent).toHaveBeenCalledTimes(1);
+    expect(fireEvent).toHaveBeenCalledWith('firstRun');
+  });
+
+  it('records how a shared link opened the app on the first run', () => {
+    handleDeepLink(
+      link('plan', { planId: 42 }, { '~referring_link': 'https://x.test/link?id=plan-42', '~id': '9', '~feature': 'PLAN', source: 'link' }),
+      dispatch,
+      { navigate },
+      0,
+    );
+    expect(fireEvent).toHaveBeenCalledWith('firstRun', {
+      deeplink: JSON.stringify('https://x.test/link?id=plan-42'),
+      launchParams: JSON.stringify({ type: 'plan', source: 'link', id: '9', feature: 'PLAN' }),
+      strNavAction: JSON.stringify({ routeName: 'DISCOVER_PLAN_DETAILS', params: { planId: 42 } }),
+    });
+  });
+
+  it('handles the user but navigates nowhere for the app card and unknown types', () => {
+    handleDeepLink(link('something', { a: 1 }), dispatch, { navigate }, 0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
+    expect((fireEvent as jest.Mock).mock.calls[0][1].strNavAction).toBeUndefined();
+  });
+
+  it('changes nothing for an event with an error', () => {
+    handleDeepLink({ ...link('plan', { planId: 1 }), error: new Error('x') }, dispatch, { navigate }, 0);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

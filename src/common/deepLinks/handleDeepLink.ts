@@ -1,0 +1,99 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { translate } from '@/i18n';
+import { GlobalDialog } from '@/ui';
+
+import {
+  CHAPTER_DETAIL,
+  DISCOVER_FILM_DETAIL,
+  DISCOVER_LANGUAGE_DETAIL,
+  DISCOVER_PLAN_DETAILS,
+  DISCOVER_PLAYLIST_DETAILS,
+  SWITCH_APP,
+  TABBED_APP,
+  TABS_BIBLE,
+  TABS_DISCOVER,
+  VIDEO_SCREEN,
+} from '../../navigation/routeNames';
+import { events } from '../analytics/events';
+import { fireEvent } from '../analytics/fireEvent';
+import { getDeepLinkActions } from './deepLinkActions';
+import type { LinkEvent } from './deepLinkTypes';
+import { isKnownLinkType, validateLinkParams } from './validateLinkParams';
+
+type Navigator = { navigate(name: string, params?: object): void };
+type Dispatch = (action: never) => unknown;
+
+/** Where each link type opens: the tab, the route, and whether it is a route of the modal stack. */
+const TARGETS: Record<string, { tab: string; route: string; isModal: boolean }> = {
+  language: { tab: TABS_DISCOVER, route: DISCOVER_LANGUAGE_DETAIL, isModal: false },
+  video: { tab: TABS_DISCOVER, route: VIDEO_SCREEN, isModal: true },
+  chapter: { tab: TABS_BIBLE, route: CHAPTER_DETAIL, isModal: true },
+  plan: { tab: TABS_DISCOVER, route: DISCOVER_PLAN_DETAILS, isModal: false },
+  playlist: { tab: TABS_DISCOVER, route: DISCOVER_PLAYLIST_DETAILS, isModal: false },
+  video_detail: { tab: TABS_DISCOVER, route: DISCOVER_FILM_DETAIL, isModal: false },
+};
+
+const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
+
+/** Opens the content of a shared link; never throws. */
+export function handleDeepLink(event: LinkEvent, dispatch: Dispatch, navigation: Navigator, launchedCounter: number): void {
+  const linkParams = event?.params ?? undefined;
+  const paramsText = linkParams?.params;
+  const type = linkParams?.type;
+  const isFirstRun = launchedCounter === 0;
+
+  if (!paramsText || !type) {
+    if (isFirstRun) void fireEvent(events.FIRST_RUN);
+    return;
+  }
+
+  try {
+    if (event.error) return;
+    const actions = getDeepLinkActions();
+    dispatch(actions.updateAppSettings({ areTabsShown: false, showTutorial: false }) as never);
+
+    const routeParams = validateLinkParams(type, paramsText);
+    if (!routeParams) {
+      GlobalDialog.show({ title: translate('error'), supportingText: translate('errorOpeningLink') });
+      return;
+    }
+    dispatch(actions.handleDeepLinkUser() as never);
+
+    let navigationRecord: { routeName: string; params: Record<string, unknown> } | undefined;
+    const target = isKnownLinkType(type) ? TARGETS[type] : undefined;
+    if (target) {
+      if (type === 'chapter') {
+        const { title: _title, ...location } = routeParams;
+        dispatch(actions.setPlayerMode({ ...location, mode: 'BIBLE' }) as never);
+      }
+      navigation.navigate(SWITCH_APP, { screen: TABBED_APP, params: { screen: target.tab } });
+      navigation.navigate(
+        SWITCH_APP,
+        target.isModal
+          ? { screen: target.route, params: routeParams }
+          : { screen: TABBED_APP, params: { screen: target.tab, params: { screen: target.route, params: routeParams } } },
+      );
+      navigationRecord = { routeName: target.route, params: routeParams };
+    }
+
+    if (isFirstRun) {
+      const launchParams = Object.fromEntries(
+        Object.entries({
+          type,
+          source: linkParams.source,
+          id: linkParams['~id'],
+          feature: linkParams['~feature'],
+        }).filter(([, value]) => value !== undefined),
+      );
+      void fireEvent(events.FIRST_RUN, {
+        deeplink: json(linkParams['~referring_link']),
+        launchParams: json(launchParams),
+        strNavAction: json(navigationRecord),
+      });
+    }
+    void SplashScreen.hideAsync().catch(() => undefined);
+  } catch {
+    // A link that cannot be followed leaves what was already done.
+  }
+}

@@ -1,0 +1,2 @@
+export { ErrorReporter, notifyBugsnag } from './ErrorReporter';
+export type { ErrorReporterClient } from './errorReporter.types';

@@ -10,6 +10,12 @@ export type ServiceConfig = {
   databasePath: string;
   /** Service keys the `key` header and media `key` parameter must match. */
   apiKeys: readonly string[];
+  /** Accounts and their data, kept apart from the rebuildable content database. */
+  userDatabasePath: string;
+  /** Signs the stand-in social provider's tokens; empty turns social sign-in off. */
+  socialProviderSecret: string;
+  /** Hosts that password-reset links may point at. */
+  resetLinkHosts: readonly string[];
 };
 
 /** Not a secret: the same default the app is built with for local work. */
@@ -21,5 +27,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     port: Number(env.LOCAL_SERVICE_PORT || 4280),
     databasePath: env.LOCAL_SERVICE_DB || path.join(root, 'data', 'service.sqlite'),
     apiKeys: (env.LOCAL_SERVICE_API_KEYS || LOCAL_SERVICE_KEY).split(',').map((key) => key.trim()),
+    userDatabasePath: env.LOCAL_SERVICE_USER_DB || path.join(root, 'data', 'users.sqlite'),
+    socialProviderSecret: env.LOCAL_SERVICE_SOCIAL_SECRET || '',
+    resetLinkHosts: (env.LOCAL_SERVICE_RESET_HOSTS || 'localhost,127.0.0.1').split(',').map((host) => host.trim()),
   };
 }

@@ -5,7 +5,15 @@ import { buildServer } from './server.ts';
 const config = readConfig();
 const started = Date.now();
 const db = openDatabase(config.databasePath);
-const app = await buildServer(db, { apiKeys: config.apiKeys, logger: process.env.LOCAL_SERVICE_LOG === '1' });
+const app = await buildServer(db, {
+  apiKeys: config.apiKeys,
+  logger: process.env.LOCAL_SERVICE_LOG === '1',
+  users: {
+    databasePath: config.userDatabasePath,
+    socialProviderSecret: config.socialProviderSecret,
+    resetLinkHosts: config.resetLinkHosts,
+  },
+});
 
 const shutdown = async () => {
   await app.close();

@@ -4,8 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ServiceConfig } from './config.ts';
 import { bibleRoutes } from './routes/bibles.ts';
+import { userService, type UserServiceOptions } from './users/userService.ts';
 
-export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> & { logger?: boolean };
+export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> & { logger?: boolean; users?: UserServiceOptions };
 
 export async function buildServer(db: Database.Database, options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -32,6 +33,7 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
         }
       });
       bibleRoutes(api, db);
+      await api.register(userService, { ...options.users, contentDb: db });
     },
     { prefix: '/api' },
   );

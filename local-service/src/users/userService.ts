@@ -1,0 +1,56 @@
+import type Database from 'better-sqlite3';
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import { BibleText } from './bibleText.ts';
+import type { Mail, UserContext, UserServiceOptions } from './context.ts';
+import { HttpError } from './http.ts';
+import { openUserDatabase } from './openUserDatabase.ts';
+import { redactedRequestSerializers } from './redactUrl.ts';
+import { profileRoutes } from './routes/profileRoutes.ts';
+import { sessionRoutes } from './routes/sessionRoutes.ts';
+
+export type { Mail, UserServiceOptions } from './context.ts';
+
+const writeMailToLog = (mail: Mail) => {
+  process.stdout.write(`[mail] To: ${mail.to}\n[mail] Subject: ${mail.subject}\n${mail.text.replace(/^/gm, '[mail] ')}\n`);
+};
+
+/**
+ * Accounts, annotations, plans and playlists, over a database of their own.
+ * Registered under the API prefix, behind its service-key check.
+ */
+export async function userService(
+  app: FastifyInstance,
+  options: UserServiceOptions & { contentDb: Database.Database },
+): Promise<void> {
+  const db = openUserDatabase(options.databasePath ?? ':memory:');
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  const ctx: UserContext = {
+    db,
+    bible: new BibleText(options.contentDb),
+    socialProviderSecret: options.socialProviderSecret ?? '',
+    resetLinkHosts: options.resetLinkHosts ?? ['localhost', '127.0.0.1'],
+    sendMail: options.sendMail ?? writeMailToLog,
+  };
+
+  app.addHook('onRoute', (route) => {
+    route.logSerializers = { ...route.logSerializers, ...redactedRequestSerializers };
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).send({ error: { message: error.detail, code: error.status } });
+    }
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    // Bodies are never logged: they carry passwords.
+    if (status === 500) request.log.error({ err: error, route: request.routeOptions.url }, 'user service failure');
+    const message = status === 500 ? 'Something went wrong on the service' : error.message;
+    return reply.code(status).send({ error: { message, code: status } });
+  });
+
+  sessionRoutes(app, ctx);
+  profileRoutes(app, ctx);
+}

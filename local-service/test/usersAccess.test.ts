@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { InjectOptions } from 'fastify';
+
+import { call, signUp, userTestServer, withToken, type TestUser, type UserTestServer } from './usersHelpers.ts';
+
+type Route = { method: InjectOptions['method']; path: (owner: TestUser) => string; body?: (owner: TestUser) => unknown };
+
+/** Every route that acts for one user; each must refuse anyone but that user. */
+const USER_ROUTES: Route[] = [
+  { method: 'GET', path: (owner) => `users/${owner.id}` },
+  { method: 'PUT', path: (owner) => `users/${owner.id}`, body: () => ({ first_name: 'Mallory' }) },
+  { method: 'GET', path: (owner) => `accounts?project_id=1&user_id=${owner.id}` },
+  { method: 'POST', path: () => 'accounts', body: (owner) => ({ user_id: owner.id, provider_id: 'apple', provider_user_id: 'a1' }) },
+  { method: 'PUT', path: () => 'accounts', body: (owner) => ({ user_id: owner.id, provider_id: 'apple', provider_user_id: 'a2' }) },
+  { method: 'DELETE', path: () => 'accounts', body: (owner) => ({ user_id: owner.id, provider_id: 'apple' }) },
+];
+
+describe('user-scoped routes', () => {
+  let server: UserTestServer;
+  let owner: TestUser;
+  let intruder: TestUser;
+  before(async () => {
+    server = await userTestServer();
+    owner = await signUp(server.app);
+    intruder = await signUp(server.app);
+  });
+  after(() => server.app.close());
+
+  const attempts = [
+    { name: 'no token', token: undefined, status: 401 },
+    { name: 'a forged token', token: () => 'forged-token', status: 401 },
+    { name: "another user's token", token: () => intruder.token, status: 403 },
+  ];
+
+  for (const route of USER_ROUTES) {
+    it(`${route.method} ${route.path({ id: 0 } as TestUser)} refuses all but its user`, async () => {
+      for (const attempt of attempts) {
+        const path = route.path(owner);
+        const url = attempt.token ? withToken(path, attempt.token()) : path;
+        const response = await call(server.app, route.method, url, route.body?.(owner));
+        assert.equal(response.statusCode, attempt.status, attempt.name);
+        assert.equal(response.json().error.code, attempt.status, attempt.name);
+      }
+      const profile = await call(server.app, 'GET', withToken(`users/${owner.id}`, owner.token));
+      assert.equal(profile.json().data.first_name, 'Ada', 'nothing was changed');
+    });
+  }
+});

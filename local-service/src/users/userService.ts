@@ -6,6 +6,9 @@ import type { Mail, UserContext, UserServiceOptions } from './context.ts';
 import { HttpError } from './http.ts';
 import { openUserDatabase } from './openUserDatabase.ts';
 import { redactedRequestSerializers } from './redactUrl.ts';
+import { bookmarkRoutes } from './routes/bookmarkRoutes.ts';
+import { highlightRoutes } from './routes/highlightRoutes.ts';
+import { noteRoutes } from './routes/noteRoutes.ts';
 import { profileRoutes } from './routes/profileRoutes.ts';
 import { sessionRoutes } from './routes/sessionRoutes.ts';
 
@@ -53,4 +56,7 @@ export async function userService(
 
   sessionRoutes(app, ctx);
   profileRoutes(app, ctx);
+  noteRoutes(app, ctx);
+  bookmarkRoutes(app, ctx);
+  highlightRoutes(app, ctx);
 }

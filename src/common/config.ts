@@ -13,6 +13,11 @@ const orDefault = (value: string | undefined, fallback: string): string =>
 
 const orEmpty = (value: string | undefined): string => value ?? '';
 
+const orPositiveNumber = (value: string | undefined, fallback: number): number => {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
+};
+
 /** Not a secret: the local service accepts this key, a real build sets its own. */
 const LOCAL_SERVICE_KEY = '00000000-0000-4000-8000-000000000001';
 
@@ -21,6 +26,8 @@ export const config = {
   apiBaseUrl: orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4280/api'),
   /** Sent as the `key` header and appended to media addresses on the service's hosts. */
   apiKey: orDefault(process.env.EXPO_PUBLIC_API_KEY, LOCAL_SERVICE_KEY),
+  /** How long a service request may take before it counts as a lost connection. */
+  apiRequestTimeoutMs: orPositiveNumber(process.env.EXPO_PUBLIC_API_REQUEST_TIMEOUT_MS, 30_000),
   /** The account project the user endpoints are scoped to. */
   projectId: orDefault(process.env.EXPO_PUBLIC_PROJECT_ID, '1'),
   /** The web page the password-reset e-mail links to. */

@@ -1,0 +1,40 @@
+type Converter = (key: string) => string;
+
+/** Only records built from JSON text are walked; dates and other objects are values. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function convertKeys(value: unknown, convert: Converter): unknown {
+  if (Array.isArray(value)) return value.map((entry) => convertKeys(entry, convert));
+  if (!isPlainRecord(value)) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    result[convert(key)] = convertKeys(entry, convert);
+  }
+  return result;
+}
+
+/** `includeAltNames` → `include_alt_names`; keys without capitals (`l10n`, `address1`) stay. */
+export const snakeCaseKey: Converter = (key) =>
+  key.replace(/[A-Z]/g, (capital) => `_${capital.toLowerCase()}`);
+
+/** `verse_start` → `verseStart`. Leading underscores are kept as they are. */
+export const camelCaseKey: Converter = (key) => {
+  const lead = /^_*/.exec(key)?.[0] ?? '';
+  return (
+    lead + key.slice(lead.length).replace(/_+([a-zA-Z0-9])/g, (_match, next: string) => next.toUpperCase())
+  );
+};
+
+/** Rewrites every key, at every depth and inside lists, into snake case; values stay. */
+export function toSnakeCaseKeys<T = unknown>(value: unknown): T {
+  return convertKeys(value, snakeCaseKey) as T;
+}
+
+/** Rewrites every key, at every depth and inside lists, into camel case; values stay. */
+export function toCamelCaseKeys<T = unknown>(value: unknown): T {
+  return convertKeys(value, camelCaseKey) as T;
+}

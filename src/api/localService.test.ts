@@ -15,6 +15,7 @@ import { GlobalDialog } from '@/ui';
 import { ApiError } from './ApiError';
 import * as endpoints from './endpoints';
 import { rtkApi } from './rtkApi';
+import { testSecureStore } from './testing/mockTokenStore';
 import { nodeHttpFetch } from './testing/nodeHttpFetch';
 
 jest.mock('@/common/config', () => {
@@ -62,7 +63,12 @@ beforeAll(async () => {
   // Its own process group, so stopping it also stops the runner npm starts.
   service = spawn('npm', ['start'], {
     cwd: SERVICE_DIR,
-    env: { ...process.env, LOCAL_SERVICE_PORT: String(port), LOCAL_SERVICE_DB: ':memory:' },
+    env: {
+      ...process.env,
+      LOCAL_SERVICE_PORT: String(port),
+      LOCAL_SERVICE_DB: ':memory:',
+      LOCAL_SERVICE_USER_DB: ':memory:',
+    },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -116,6 +122,72 @@ describe('against the local service', () => {
     const failure = await endpoints.bibleBooks('NOSUCHBIBLE').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ code: 404 });
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('accounts against the local service', () => {
+  const email = 'reader@example.org';
+  const password = 'first password';
+
+  it('live through sign-up, sign-in, profile, linked accounts, password change and deletion', async () => {
+    const { data: created } = await endpoints.register({ email, password, firstName: 'Ruth', lastName: 'Moab' });
+    expect(created).toEqual(expect.objectContaining({ email, firstName: 'Ruth', apiToken: expect.any(String) }));
+
+    const signedIn = await endpoints.login({ email, password });
+    testSecureStore.items.set('apiToken', signedIn.apiToken);
+    const validation = await endpoints.validateToken({ apiToken: signedIn.apiToken });
+    expect(validation).toEqual(expect.objectContaining({ valid: true, user: expect.objectContaining({ id: created.id }) }));
+
+    await endpoints.userUpdate(created.id, { lastName: 'Bethlehem', profile: { city: 'Bethlehem' } });
+    const { data: profile } = await endpoints.userGet(created.id);
+    expect(profile).toEqual(
+      expect.objectContaining({ lastName: 'Bethlehem', profile: expect.objectContaining({ city: 'Bethlehem' }) }),
+    );
+
+    await endpoints.accountCreate(created.id, 'google', 'g-1');
+    await endpoints.accountUpdate(created.id, 'google', 'g-2');
+    expect(await endpoints.accountsGet(created.id)).toEqual([
+      expect.objectContaining({ providerId: 'google', providerUserId: 'g-2' }),
+    ]);
+    await endpoints.accountDelete(created.id, 'google');
+    expect(await endpoints.accountsGet(created.id)).toEqual([]);
+
+    await endpoints.passwordForgot(email);
+    await endpoints.passwordReset({
+      email,
+      oldPassword: password,
+      newPassword: 'second password',
+      newPasswordConfirmation: 'second password',
+    });
+    await endpoints.login({ email, password: 'second password' });
+
+    await endpoints.userDelete({ password: 'second password' });
+    const gone = await endpoints.login({ email, password: 'second password' }).catch((error: unknown) => error);
+    expect(gone).toMatchObject({ code: 401 });
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it("refuse another user's records even with a valid token", async () => {
+    const { data: first } = await endpoints.register({ email: 'one@example.org', password });
+    const { data: second } = await endpoints.register({ email: 'two@example.org', password });
+    testSecureStore.items.set('apiToken', first.apiToken);
+    const failure = await endpoints.userGet(second.id).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 403 });
+  });
+
+  it('show one line per field when the service refuses the form', async () => {
+    await endpoints.register({ email: 'taken@example.org', password });
+    const failure = await endpoints.register({ email: 'taken@example.org', password: 'short' }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 422 });
+    const lines = (failure as ApiError).msg.split('\n').filter(Boolean);
+    expect(lines).toHaveLength(2);
+    expect(show).toHaveBeenCalledWith({ supportingText: (failure as ApiError).msg });
+  });
+
+  it('keep token validation silent', async () => {
+    const failure = await endpoints.validateToken({ apiToken: 'not-a-token' }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 401 });
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent } from '../analytics/fireEvent';
 import { GlobalDialog } from '@/ui';
-import { registerDeepLinkActions } from './deepLinkActions';
+import { registerAppActions } from '../appActions';
 import { handleDeepLink } from './handleDeepLink';
 
 jest.mock('../analytics/fireEvent', () => ({ fireEvent: jest.fn(async () => undefined) }));
@@ -20,7 +20,7 @@ describe('handleDeepLink', () => {
     navigate.mockReset();
     showDialog.mockReset();
     (fireEvent as jest.Mock).mockClear();
-    registerDeepLinkActions({
+    registerAppActions({
       updateAppSettings: (settings) => ({ type: 'UPDATE_APP_SETTINGS', settings }),
       handleDeepLinkUser: () => ({ type: 'DEEP_LINK_USER' }),
       setPlayerMode: (params) => ({ type: 'SET_PLAYER_MODE', params }),

@@ -17,7 +17,7 @@ import {
 } from '../../navigation/routeNames';
 import { events } from '../analytics/events';
 import { fireEvent } from '../analytics/fireEvent';
-import { getDeepLinkActions } from './deepLinkActions';
+import { getAppAction } from '../appActions';
 import type { LinkEvent } from './deepLinkTypes';
 import { isKnownLinkType, validateLinkParams } from './validateLinkParams';
 
@@ -50,22 +50,21 @@ export function handleDeepLink(event: LinkEvent, dispatch: Dispatch, navigation:
 
   try {
     if (event.error) return;
-    const actions = getDeepLinkActions();
-    dispatch(actions.updateAppSettings({ areTabsShown: false, showTutorial: false }) as never);
+    dispatch(getAppAction('updateAppSettings')({ areTabsShown: false, showTutorial: false }) as never);
 
     const routeParams = validateLinkParams(type, paramsText);
     if (!routeParams) {
       GlobalDialog.show({ title: translate('error'), supportingText: translate('errorOpeningLink') });
       return;
     }
-    dispatch(actions.handleDeepLinkUser() as never);
+    dispatch(getAppAction('handleDeepLinkUser')() as never);
 
     let navigationRecord: { routeName: string; params: Record<string, unknown> } | undefined;
     const target = isKnownLinkType(type) ? TARGETS[type] : undefined;
     if (target) {
       if (type === 'chapter') {
         const { title: _title, ...location } = routeParams;
-        dispatch(actions.setPlayerMode({ ...location, mode: 'BIBLE' }) as never);
+        dispatch(getAppAction('setPlayerMode')({ ...location, mode: 'BIBLE' }) as never);
       }
       navigation.navigate(SWITCH_APP, { screen: TABBED_APP, params: { screen: target.tab } });
       navigation.navigate(

@@ -1,4 +1,3 @@
-export { registerDeepLinkActions, type DeepLinkActions } from './deepLinkActions';
 export { deepLinkService } from './deepLinkService';
 export type { DeepLinkParams, LinkContent, LinkEvent } from './deepLinkTypes';
 export { handleDeepLink } from './handleDeepLink';

@@ -1,2 +1,15 @@
+export { enTranslations, type TranslationKey } from './en';
+export { getBibleRTL } from './getBibleRTL';
+export type { PlaceholderValues } from './fillPlaceholders';
+export { layoutDirection, type LayoutDirection } from './layoutDirection';
+export { setI18nConfig, type I18nConfig } from './setI18nConfig';
+export { toNumber, type ToNumberOptions } from './toNumber';
 export { translate } from './translate';
-export type { TranslationTable } from './translationTable';
+export { getCurrentLocale } from './translationState';
+export {
+  translationInfo,
+  isDisplayLanguageTag,
+  type DisplayLanguageTag,
+  type TranslationInfoEntry,
+} from './translationInfo';
+export type { EnglishOnlyKey, SharedKey, StringTable, TranslationTable } from './translationTable';

@@ -1,2 +1,18 @@
-/** One display language's interface texts, key to text; keys are those of the English table. */
-export type TranslationTable = Readonly<Record<string, string>>;
+import type { TranslationKey } from './en';
+
+/** Keys that only the English table holds, so every language shows their English text. */
+export const englishOnlyKeys = ['backSeconds', 'forwardSeconds', 'verseNumber'] as const;
+
+export type EnglishOnlyKey = (typeof englishOnlyKeys)[number];
+
+/** The keys that every translated table holds. */
+export type SharedKey = Exclude<TranslationKey, EnglishOnlyKey>;
+
+/**
+ * One display language's interface texts. Partial because a key that a table lacks
+ * shows its English text; which keys each table must hold is checked by its test.
+ */
+export type TranslationTable = Readonly<Partial<Record<SharedKey, string>>>;
+
+/** Any table that can be installed as the current one, English included. */
+export type StringTable = Readonly<Partial<Record<TranslationKey, string>>>;

@@ -1,0 +1,2 @@
+export { layoutDirection } from './layoutDirection';
+export type { LayoutDirection } from './layoutDirection.types';

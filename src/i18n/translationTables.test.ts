@@ -29,7 +29,7 @@ const rules: Record<Exclude<DisplayLanguageTag, 'en' | 'en-US'>, TableRules> = {
   es: {},
   'es-MX': {},
   fa: { droppedPlaceholders: countryOnly, untrimmedKeys: ['wouldYouLikeToView', 'launchedInJuneBy'] },
-  fr: { droppedPlaceholders: countryOnly },
+  fr: { droppedPlaceholders: countryOnly, untrimmedKeys: ['termsConditions'] },
   'fr-CA': { droppedPlaceholders: countryOnly },
   ha: { droppedPlaceholders: { ...countryOnly, launchedInJuneBy: ['number'] } },
   he: { droppedPlaceholders: countryOnly, untrimmedKeys: ['numberDay'] },

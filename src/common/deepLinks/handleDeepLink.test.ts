@@ -75,7 +75,7 @@ describe('handleDeepLink', () => {
   ])('refuses $name with a message and goes nowhere', ({ type, params }) => {
     handleDeepLink(link(type, params), dispatch, { navigate }, 4);
     expect(navigate).not.toHaveBeenCalled();
-    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ supportingText: 'errorOpeningLink' }));
+    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ supportingText: 'Error opening link' }));
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
   });
 

@@ -19,14 +19,14 @@ describe('shareContent', () => {
       {
         canonicalIdentifier: 'plan-42',
         title: 'Gospels - Plan by Ann',
-        contentDescription: 'Gospels - Plan by Ann\n\nfreeAccessToTheBible',
+        contentDescription: 'Gospels - Plan by Ann\n\nFree access to the Bible in video, audio, and text in 1652 languages',
         contentMetadata: { customMetadata: { type: 'plan', params: '{"planId":42}' } },
       },
       'PLAN',
     );
     expect((shareSheet.share as jest.Mock).mock.calls[0][0]).toEqual({
       title: 'Gospels - Plan by Ann',
-      message: 'Gospels - Plan by Ann\n\nhttps://app.test/link?id=plan-42 - freeAccessToTheBible',
+      message: 'Gospels - Plan by Ann\n\nhttps://app.test/link?id=plan-42 - Free access to the Bible in video, audio, and text in 1652 languages',
     });
     expect(fireEvent).toHaveBeenCalledWith('share', { deeplink: 'https://app.test/link?id=plan-42' });
   });

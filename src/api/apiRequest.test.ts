@@ -5,7 +5,7 @@ import { ApiError, RequestTimeoutError } from './ApiError';
 import { apiRequest, type ApiRequestOptions } from './apiRequest';
 import { createFakeFetch, type FakeAnswer } from './testing/fakeFetch';
 
-const GENERIC = 'anUnknownErrorOccurredPlease';
+const GENERIC = 'An unknown error occurred, please try again.';
 
 let show: jest.SpyInstance;
 beforeEach(() => {

@@ -44,3 +44,8 @@ export function issueToken(ctx: UserContext, userId: number): string {
   );
   return token;
 }
+
+/** For what guests may see too: no token is a guest, a bad token is still refused. */
+export function optionalUser(ctx: UserContext, request: FastifyRequest): number | null {
+  return tokenOf(request) ? authenticate(ctx, request) : null;
+}

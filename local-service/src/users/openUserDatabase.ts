@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import type { BibleText } from './bibleText.ts';
 import { seedFeatured } from './seedFeatured.ts';
 import { USER_MIGRATIONS } from './userSchema.ts';
 
@@ -11,7 +12,7 @@ import { USER_MIGRATIONS } from './userSchema.ts';
  * seeded content never touches accounts. Migrations run in one transaction
  * each; featured plans and playlists are seeded once, on the first start.
  */
-export function openUserDatabase(databasePath: string): Database.Database {
+export function openUserDatabase(databasePath: string, bible: BibleText): Database.Database {
   if (databasePath !== ':memory:') mkdirSync(path.dirname(databasePath), { recursive: true });
   const db = new Database(databasePath);
   if (databasePath !== ':memory:') db.pragma('journal_mode = WAL');
@@ -28,6 +29,6 @@ export function openUserDatabase(databasePath: string): Database.Database {
       db.pragma(`user_version = ${next + 1}`);
     })();
   }
-  db.transaction(() => seedFeatured(db))();
+  db.transaction(() => seedFeatured(db, bible))();
   return db;
 }

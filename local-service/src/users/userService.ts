@@ -8,7 +8,10 @@ import { openUserDatabase } from './openUserDatabase.ts';
 import { redactedRequestSerializers } from './redactUrl.ts';
 import { bookmarkRoutes } from './routes/bookmarkRoutes.ts';
 import { highlightRoutes } from './routes/highlightRoutes.ts';
+import { librarySearchRoutes } from './routes/librarySearchRoutes.ts';
 import { noteRoutes } from './routes/noteRoutes.ts';
+import { planRoutes } from './routes/planRoutes.ts';
+import { playlistRoutes } from './routes/playlistRoutes.ts';
 import { profileRoutes } from './routes/profileRoutes.ts';
 import { sessionRoutes } from './routes/sessionRoutes.ts';
 
@@ -26,14 +29,15 @@ export async function userService(
   app: FastifyInstance,
   options: UserServiceOptions & { contentDb: Database.Database },
 ): Promise<void> {
-  const db = openUserDatabase(options.databasePath ?? ':memory:');
+  const bible = new BibleText(options.contentDb);
+  const db = openUserDatabase(options.databasePath ?? ':memory:', bible);
   app.addHook('onClose', async () => {
     db.close();
   });
 
   const ctx: UserContext = {
     db,
-    bible: new BibleText(options.contentDb),
+    bible,
     socialProviderSecret: options.socialProviderSecret ?? '',
     resetLinkHosts: options.resetLinkHosts ?? ['localhost', '127.0.0.1'],
     sendMail: options.sendMail ?? writeMailToLog,
@@ -59,4 +63,7 @@ export async function userService(
   noteRoutes(app, ctx);
   bookmarkRoutes(app, ctx);
   highlightRoutes(app, ctx);
+  playlistRoutes(app, ctx);
+  planRoutes(app, ctx);
+  librarySearchRoutes(app, ctx);
 }

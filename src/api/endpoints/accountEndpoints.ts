@@ -50,6 +50,7 @@ export const userGet = async (userId: string | number) =>
   serviceRequest({ path: servicePath('users', userId), params: { api_token: await tokenParam() } });
 
 export const userUpdate = async (userId: string | number, changes: ServiceRecord) => {
+  // First in the body, and the setting's value even when the changes carry one.
   const body = { project_id: projectId(), ...snake(changes) };
   body.project_id = projectId();
   return serviceRequest({

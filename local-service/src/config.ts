@@ -16,6 +16,12 @@ export type ServiceConfig = {
   socialProviderSecret: string;
   /** Hosts that password-reset links may point at. */
   resetLinkHosts: readonly string[];
+  /** Generated media (chapter audio) is cached here. */
+  mediaDir: string;
+  /** Committed media (the sample video clip). */
+  fixturesDir: string;
+  /** Faults on demand, e.g. "latency=300,fail=0.2,drop=0.1,path=/api/bibles". */
+  faults: string;
 };
 
 /** Not a secret: the same default the app is built with for local work. */
@@ -26,6 +32,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     host: env.LOCAL_SERVICE_HOST || '127.0.0.1',
     port: Number(env.LOCAL_SERVICE_PORT || 4280),
     databasePath: env.LOCAL_SERVICE_DB || path.join(root, 'data', 'service.sqlite'),
+    mediaDir: env.LOCAL_SERVICE_MEDIA_DIR || path.join(root, 'data', 'media'),
+    fixturesDir: path.join(root, 'fixtures'),
+    faults: env.LOCAL_SERVICE_FAULTS || '',
     apiKeys: (env.LOCAL_SERVICE_API_KEYS || LOCAL_SERVICE_KEY).split(',').map((key) => key.trim()),
     userDatabasePath: env.LOCAL_SERVICE_USER_DB || path.join(root, 'data', 'users.sqlite'),
     socialProviderSecret: env.LOCAL_SERVICE_SOCIAL_SECRET || '',

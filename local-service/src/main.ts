@@ -1,5 +1,6 @@
 import { readConfig } from './config.ts';
 import { openDatabase } from './db/openDatabase.ts';
+import { parseFaults } from './http/faults.ts';
 import { buildServer } from './server.ts';
 
 const config = readConfig();
@@ -7,6 +8,9 @@ const started = Date.now();
 const db = openDatabase(config.databasePath);
 const app = await buildServer(db, {
   apiKeys: config.apiKeys,
+  mediaDir: config.mediaDir,
+  fixturesDir: config.fixturesDir,
+  faults: parseFaults(config.faults),
   logger: process.env.LOCAL_SERVICE_LOG === '1',
   users: {
     databasePath: config.userDatabasePath,

@@ -2,22 +2,48 @@ import cors from '@fastify/cors';
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import type { ServiceConfig } from './config.ts';
-import { bibleRoutes } from './routes/bibles.ts';
+import { readConfig, type ServiceConfig } from './config.ts';
+import { ContentStore } from './db/contentStore.ts';
+import { errorBody, installErrorHandlers } from './http/errors.ts';
+import { installFaults, NO_FAULTS, type FaultSettings } from './http/faults.ts';
+import { AudioCache } from './media/audioCache.ts';
+import type { ChapterAnnotationsProvider } from './routes/contentContext.ts';
+import { contentRoutes } from './routes/contentRoutes.ts';
 import { userService, type UserServiceOptions } from './users/userService.ts';
 
-export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> & { logger?: boolean; users?: UserServiceOptions };
+export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> &
+  Partial<Pick<ServiceConfig, 'mediaDir' | 'fixturesDir'>> & {
+  logger?: boolean;
+  faults?: FaultSettings;
+  /** For tests: the draw that decides which requests a fault hits. */
+  random?: () => number;
+  chapterAnnotations?: ChapterAnnotationsProvider;
+  users?: UserServiceOptions;
+};
 
 export async function buildServer(db: Database.Database, options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  installErrorHandlers(app);
 
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['key', 'v', 'format', 'content-type', 'authorization'],
+    allowedHeaders: ['key', 'v', 'format', 'content-type', 'authorization', 'range'],
+    exposedHeaders: ['content-range', 'accept-ranges', 'content-length'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
+  const faults = { current: { ...NO_FAULTS, ...options.faults }, random: options.random ?? Math.random };
+  installFaults(app, faults);
+
   app.get('/health', async () => ({ ok: true }));
+
+  const defaults = readConfig();
+  const content = {
+    store: new ContentStore(db),
+    audio: new AudioCache(options.mediaDir ?? defaults.mediaDir),
+    fixturesDir: options.fixturesDir ?? defaults.fixturesDir,
+    chapterAnnotations: options.chapterAnnotations,
+  };
 
   await app.register(
     async (api) => {
@@ -29,10 +55,10 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
         const param = (request.query as Record<string, unknown>).key;
         const key = typeof header === 'string' ? header : typeof param === 'string' ? param : '';
         if (!options.apiKeys.includes(key)) {
-          return reply.code(401).send({ error: { message: 'Invalid or missing service key', code: 401 } });
+          return reply.code(401).send(errorBody(401, 'Invalid or missing service key'));
         }
       });
-      bibleRoutes(api, db);
+      contentRoutes(api, content, faults);
       await api.register(userService, { ...options.users, contentDb: db });
     },
     { prefix: '/api' },

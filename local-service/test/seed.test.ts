@@ -3,15 +3,19 @@ import { describe, it } from 'node:test';
 
 import { testDatabase } from './helpers.ts';
 
-describe('seeded World English Bible', () => {
+describe('seeded content', () => {
   const db = testDatabase();
+  const verse = (bibleId: string, bookId: string, chapter: number, number: number) =>
+    db
+      .prepare(`SELECT * FROM verses WHERE bible_id = ? AND book_id = ? AND chapter = ? AND verse = ?`)
+      .get(bibleId, bookId, chapter, number) as { text: string; starts_paragraph: number; is_poetry: number } | undefined;
 
   it('joins verses that the source splits across paragraphs and poetry lines', () => {
-    const verse = db
-      .prepare(`SELECT text FROM verses WHERE bible_id = 'ENGWEB' AND book_id = 'PSA' AND chapter = 1 AND verse = 1`)
-      .get() as { text: string };
-    assert.match(verse.text, /^Blessed is the man .* nor sit in the seat of scoffers;$/);
-    assert.doesNotMatch(verse.text, /\s{2}/);
+    const psalm = verse('ENGWEB', 'PSA', 1, 1)!;
+    assert.match(psalm.text, /^Blessed is the man .* nor sit in the seat of scoffers;$/);
+    assert.doesNotMatch(psalm.text, /\s{2}/);
+    assert.equal(psalm.is_poetry, 1);
+    assert.equal(verse('ENGWEB', 'MAT', 5, 1)!.is_poetry, 0);
   });
 
   it('holds every book of both testaments', () => {
@@ -22,7 +26,26 @@ describe('seeded World English Bible', () => {
       { testament: 'NT', n: 27 },
       { testament: 'OT', n: 39 },
     ]);
-    const john = db.prepare(`SELECT COUNT(*) AS n FROM verses WHERE book_id = 'JHN' AND chapter = 3`).get() as { n: number };
+    const john = db.prepare(`SELECT COUNT(*) AS n FROM verses WHERE bible_id = 'ENGWEB' AND book_id = 'JHN' AND chapter = 3`).get() as {
+      n: number;
+    };
     assert.equal(john.n, 36);
+  });
+
+  it('puts each psalm title before the first verse of its own psalm, not the one before', () => {
+    const titles = db
+      .prepare(`SELECT chapter, verse, text FROM headings WHERE bible_id = 'ENGWEB' AND book_id = 'PSA' AND chapter IN (2, 3)`)
+      .all();
+    assert.deepEqual(titles, [{ chapter: 3, verse: 1, text: 'A Psalm by David, when he fled from Absalom his son.' }]);
+  });
+
+  it('derives the other sample Bibles and indexes every verse for search', () => {
+    assert.match(verse('ENGWBE', '1JN', 4, 14)!.text, /Saviour/);
+    assert.match(verse('ENGWEB', '1JN', 4, 14)!.text, /Savior/);
+    assert.equal(verse('ENGNAB', 'GEN', 1, 1), undefined, 'the annotated sample holds the New Testament only');
+    assert.equal(verse('HEBSMP', 'GEN', 1, 1)!.text.startsWith('בראשית'), true);
+    const indexed = db.prepare(`SELECT COUNT(*) AS n FROM verses_fts`).get() as { n: number };
+    const verses = db.prepare(`SELECT COUNT(*) AS n FROM verses`).get() as { n: number };
+    assert.equal(indexed.n, verses.n);
   });
 });

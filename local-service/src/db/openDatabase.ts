@@ -4,7 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { SCHEMA, SCHEMA_VERSION } from './schema.ts';
-import { seedWorldEnglishBible } from './seedWorldEnglishBible.ts';
+import { seedContent } from './seedContent.ts';
 
 function storedVersion(db: Database.Database): number {
   const hasMeta = db.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'`).get();
@@ -18,7 +18,7 @@ function storedVersion(db: Database.Database): number {
 function build(db: Database.Database): void {
   db.transaction(() => {
     db.exec(SCHEMA);
-    seedWorldEnglishBible(db);
+    seedContent(db);
     db.prepare(`INSERT INTO meta (key, value) VALUES ('schema_version', ?)`).run(String(SCHEMA_VERSION));
   })();
 }

@@ -1,32 +1,34 @@
+import { positiveInt, text, type Query } from './query.ts';
+
 export type PageRequest = { page: number; limit: number };
 
-const toPositiveInt = (value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number => {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
-};
-
-/** Reads `page` and `limit`, falling back on bad or missing values rather than failing. */
-export function readPage(query: Record<string, unknown>, defaultLimit = 50, maxLimit = 1000): PageRequest {
+/** Reads `page` and `limit`; a value that is given but not a whole number of 1 or more is refused. */
+export function readPage(query: Query, defaultLimit = 50, maxLimit = 1000): PageRequest {
   return {
-    page: toPositiveInt(query.page, 1),
-    limit: toPositiveInt(query.limit, defaultLimit, maxLimit),
+    page: positiveInt(text(query, 'page'), 'page') ?? 1,
+    limit: Math.min(positiveInt(text(query, 'limit'), 'limit') ?? defaultLimit, maxLimit),
   };
 }
 
-/** The nested `meta.pagination` form of the Bible, country, language and annotation lists. */
-export function pagedResponse<T>(all: readonly T[], { page, limit }: PageRequest) {
-  const total = all.length;
-  const data = all.slice((page - 1) * limit, page * limit);
+export function pagination(total: number, count: number, { page, limit }: PageRequest) {
+  const pages = Math.max(1, Math.ceil(total / limit));
   return {
-    data,
-    meta: {
-      pagination: {
-        total,
-        count: data.length,
-        per_page: limit,
-        current_page: page,
-        total_pages: Math.max(1, Math.ceil(total / limit)),
-      },
-    },
+    total,
+    count,
+    per_page: limit,
+    current_page: page,
+    // Lists are read by `total_pages`, searches by `last_page`; both are given everywhere.
+    total_pages: pages,
+    last_page: pages,
   };
+}
+
+export function pageOf<T>(all: readonly T[], request: PageRequest): T[] {
+  return all.slice((request.page - 1) * request.limit, request.page * request.limit);
+}
+
+/** The nested `meta.pagination` form of the Bible, country, language and search lists. */
+export function pagedResponse<T>(all: readonly T[], request: PageRequest) {
+  const data = pageOf(all, request);
+  return { data, meta: { pagination: pagination(all.length, data.length, request) } };
 }

@@ -1,74 +1,116 @@
-import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import { badRequest, notFound } from '../http/errors.ts';
 import { pagedResponse, readPage } from '../http/paging.ts';
+import { recordId, text, type Query } from '../http/query.ts';
+import { mediaUrl } from '../http/publicUrl.ts';
+import { bibleRecord, bookRecord, readAssets } from './bibleRecords.ts';
+import { fold } from './catalog.ts';
+import type { ContentContext } from './contentContext.ts';
 
-type BibleRow = {
-  id: string;
-  abbr: string;
-  name: string;
-  vname: string;
-  language: string;
-  language_id: number;
-  iso: string;
-  date: string | null;
-};
+type BibleDefaultRow = { language_code: string; audio: string; video: string };
 
-type FilesetRow = { id: string; bible_id: string; asset_id: string; type: string; size: string; codec: string | null };
+export function bibleRoutes(app: FastifyInstance, { store }: ContentContext): void {
+  const defaults = store.db.prepare<[], BibleDefaultRow>(`SELECT * FROM bible_defaults ORDER BY language_code`);
 
-type BookRow = {
-  book_id: string;
-  name: string;
-  testament: string;
-  testament_order: number;
-  book_order: number;
-  book_group: string;
-  chapter_count: number;
-};
-
-/** Filesets grouped by asset, the way the service nests them in a Bible record. */
-function groupFilesets(rows: FilesetRow[]) {
-  const byAsset: Record<string, Array<Record<string, string>>> = {};
-  for (const row of rows) {
-    const entry: Record<string, string> = { id: row.id, type: row.type, size: row.size };
-    if (row.codec) entry.codec = row.codec;
-    (byAsset[row.asset_id] ??= []).push(entry);
-  }
-  return byAsset;
-}
-
-export function bibleRoutes(app: FastifyInstance, db: Database.Database): void {
-  const listBibles = db.prepare(`SELECT * FROM bibles ORDER BY sort_order, id`);
-  const bibleFilesets = db.prepare(`SELECT * FROM filesets WHERE bible_id = ? ORDER BY rowid`);
-  const findBible = db.prepare(`SELECT * FROM bibles WHERE id = ?`);
-  const listBooks = db.prepare(`SELECT * FROM books WHERE bible_id = ? ORDER BY book_order`);
-
-  const withFilesets = (bible: BibleRow) => ({
-    ...bible,
-    filesets: groupFilesets(bibleFilesets.all(bible.id) as FilesetRow[]),
-  });
+  const findBible = (id: string) => {
+    const bible = store.bible.get(recordId(id, 'Bible id'));
+    if (!bible) throw notFound(`Bible ${id}`);
+    return bible;
+  };
 
   app.get('/bibles', async (request) => {
-    const query = request.query as Record<string, string | undefined>;
-    let bibles = listBibles.all() as BibleRow[];
-    if (query.language_code) bibles = bibles.filter((bible) => bible.iso === query.language_code);
-    return pagedResponse(bibles.map(withFilesets), readPage(query, 1000, 5000));
+    const query = request.query as Query;
+    const assets = readAssets(text(query, 'asset_id'));
+    const code = text(query, 'language_code')?.trim().toLowerCase();
+    let bibles = store.bibles.all();
+    // The app asks by three-letter code; older callers sent two-letter codes.
+    if (code) bibles = bibles.filter((bible) => bible.iso === code || bible.iso1 === code);
+    return pagedResponse(
+      bibles.map((bible) => bibleRecord(store, bible, assets)),
+      readPage(query, 1000, 5000),
+    );
   });
 
-  app.get('/bibles/:id/book', async (request, reply) => {
-    const { id } = request.params as { id: string };
-    if (!findBible.get(id)) return reply.code(404).send({ error: { message: 'Bible not found', code: 404 } });
-    const types = (bibleFilesets.all(id) as FilesetRow[]).map((row) => row.type);
-    const books = (listBooks.all(id) as BookRow[]).map((book) => ({
+  app.get('/bibles/search/:text', async (request) => {
+    const query = request.query as Query;
+    const search = fold((request.params as { text: string }).text.trim());
+    if (!search) throw badRequest('The search text is empty');
+    const assets = readAssets(text(query, 'asset_id'));
+    const bibles = store.bibles
+      .all()
+      .filter((bible) => [bible.name, bible.vname, bible.abbr, bible.language].some((name) => fold(name).includes(search)));
+    return pagedResponse(
+      bibles.map((bible) => bibleRecord(store, bible, assets)),
+      readPage(query, 15, 100),
+    );
+  });
+
+  app.get('/bibles/defaults/types', async (request) => {
+    const code = text(request.query as Query, 'language_code')?.trim();
+    const answer: Record<string, { audio: string; video: string }> = {};
+    for (const row of defaults.all()) {
+      if (!code || row.language_code === code) answer[row.language_code] = { audio: row.audio, video: row.video };
+    }
+    return answer;
+  });
+
+  app.get('/bibles/:id', async (request) => {
+    const bible = findBible((request.params as { id: string }).id);
+    const books = store.books.all(bible.id).map((book) => ({
       book_id: book.book_id,
       name: book.name,
       testament: book.testament,
-      testament_order: book.testament_order,
-      book_order: book.book_order,
-      book_group: book.book_group,
-      chapters: Array.from({ length: book.chapter_count }, (_, index) => index + 1),
-      content_types: types,
+      chapters: store.chapters(book),
     }));
-    return { data: books };
+    return { data: { ...bibleRecord(store, bible, readAssets(text(request.query as Query, 'asset_id'))), books } };
+  });
+
+  app.get('/bibles/:id/book', async (request) => {
+    const bible = findBible((request.params as { id: string }).id);
+    const filesets = store.filesetsOfBible.all(bible.id);
+    return { data: store.books.all(bible.id).map((book) => bookRecord(store, book, filesets)) };
+  });
+
+  app.get('/bibles/:id/copyright', async (request) => {
+    const bible = findBible((request.params as { id: string }).id);
+    const organization = bible.organization_id ? store.organization.get(bible.organization_id) : undefined;
+    const organizations = organization
+      ? [
+          {
+            id: organization.id,
+            slug: organization.slug,
+            abbreviation: organization.abbreviation,
+            primary_color: organization.primary_color,
+            url_website: organization.url_website,
+            phone: organization.phone,
+            email: organization.email,
+            logos: [
+              {
+                language_id: bible.language_id,
+                language_iso: bible.iso,
+                url: mediaUrl(request, `/media/images/logo-${organization.slug}.png`),
+                icon: false,
+                is_svg: false,
+              },
+            ],
+            translations: [{ language_id: 6414, vernacular: true, alt: false, name: organization.name }],
+          },
+        ]
+      : [];
+    return store.filesetsOfBible.all(bible.id).map((fileset) => ({
+      id: fileset.id,
+      asset_id: fileset.asset_id,
+      type: fileset.type,
+      size: fileset.size,
+      copyright: bible.copyright
+        ? {
+            copyright_date: bible.date,
+            copyright: bible.copyright,
+            copyright_description: bible.description,
+            organizations,
+          }
+        : null,
+    }));
   });
 }

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { errorBody } from './errors.ts';
+
+export type FaultSettings = {
+  /** Milliseconds added before every affected request is handled. */
+  latencyMs: number;
+  /** Share (0 to 1) of affected requests answered with 500. */
+  failRate: number;
+  /** Share (0 to 1) of affected requests whose connection is cut without an answer. */
+  dropRate: number;
+  /** Only requests whose path starts with this are affected; empty affects all. */
+  pathPrefix: string;
+};
+
+export const NO_FAULTS: FaultSettings = { latencyMs: 0, failRate: 0, dropRate: 0, pathPrefix: '' };
+
+/** Reads "latency=300,fail=0.2,drop=0.1,path=/api/bibles" (the LOCAL_SERVICE_FAULTS setting). */
+export function parseFaults(spec: string | undefined): FaultSettings {
+  const settings = { ...NO_FAULTS };
+  for (const part of (spec ?? '').split(',')) {
+    const [name, value = ''] = part.split('=').map((piece) => piece.trim());
+    if (!name) continue;
+    if (name === 'path') settings.pathPrefix = value;
+    else if (name === 'latency') settings.latencyMs = Number(value);
+    else if (name === 'fail') settings.failRate = Number(value);
+    else if (name === 'drop') settings.dropRate = Number(value);
+    else throw new Error(`Unknown fault setting ${name}`);
+  }
+  const problem = checkFaults(settings);
+  if (problem) throw new Error(problem);
+  return settings;
+}
+
+export function checkFaults(settings: FaultSettings): string | undefined {
+  if (!Number.isFinite(settings.latencyMs) || settings.latencyMs < 0 || settings.latencyMs > 60000) {
+    return 'latencyMs must be from 0 to 60000';
+  }
+  for (const name of ['failRate', 'dropRate'] as const) {
+    const rate = settings[name];
+    if (!Number.isFinite(rate) || rate < 0 || rate > 1) return `${name} must be from 0 to 1`;
+  }
+  if (typeof settings.pathPrefix !== 'string') return 'pathPrefix must be text';
+}
+
+export type FaultState = { current: FaultSettings; random: () => number };
+
+const ADMIN_PREFIX = '/api/admin/';
+
+/**
+ * Applies the fault settings to every request but the admin routes, so a test
+ * can always turn faults off again. Registered after CORS, so an injected 500
+ * still carries the headers a browser needs to read it.
+ */
+export function installFaults(app: FastifyInstance, state: FaultState): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const { latencyMs, failRate, dropRate, pathPrefix } = state.current;
+    if (request.url.startsWith(ADMIN_PREFIX) || request.method === 'OPTIONS') return;
+    if (pathPrefix && !request.url.startsWith(pathPrefix)) return;
+    if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+    if (dropRate > 0 && state.random() < dropRate) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (failRate > 0 && state.random() < failRate) {
+      return reply.code(500).send(errorBody(500, 'Fault injected by the local service'));
+    }
+  });
+}

@@ -1,0 +1,109 @@
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { notFound } from '../http/errors.ts';
+import { bookId, chapterNumber, recordId } from '../http/query.ts';
+import { mediaUrl } from '../http/publicUrl.ts';
+import { sendFile } from '../http/sendFile.ts';
+import { buildChapterHtml } from '../media/chapterHtml.ts';
+import { colourOf, placeholderPng } from '../media/png.ts';
+import { findChapter, readingSchedule, requireAudioFileset, requireFileset } from './chapterSources.ts';
+import type { ContentContext } from './contentContext.ts';
+
+/** "12.mp3" → 12; anything else is not a file this service has. */
+function chapterFile(file: string, extension: string): number {
+  const match = new RegExp(`^(\\d{1,3})\\.${extension}$`).exec(file);
+  if (!match) throw notFound(`File ${file.slice(0, 40)}`);
+  return chapterNumber(match[1]);
+}
+
+function fileName(file: string, extension: string): string {
+  const match = new RegExp(`^([A-Za-z0-9_-]{1,120})\\.${extension}$`).exec(file);
+  if (!match) throw notFound(`File ${file.slice(0, 40)}`);
+  return match[1];
+}
+
+export const SAMPLE_SEGMENT = 'sample.ts';
+
+export function mediaRoutes(app: FastifyInstance, { store, audio, fixturesDir }: ContentContext): void {
+  const clipExists = store.db.prepare<[string, string, number, number], { n: number }>(
+    `SELECT COUNT(*) AS n FROM video_clips WHERE fileset_id = ? AND book_id = ? AND chapter = ? AND verse_start = ?`,
+  );
+  const componentExists = store.db.prepare<[string], { n: number }>(`SELECT COUNT(*) AS n FROM film_components WHERE id = ?`);
+  const pictures = new Map<string, Buffer>();
+
+  app.get('/media/audio/:filesetId/:bookId/:file', async (request, reply) => {
+    const params = request.params as { filesetId: string; bookId: string; file: string };
+    const fileset = requireAudioFileset(store, recordId(params.filesetId, 'fileset id'));
+    const book = bookId(params.bookId);
+    const chapter = chapterFile(params.file, 'mp3');
+    const source = findChapter(store, fileset, book, chapter);
+    if (!source) throw notFound(`Audio of ${book} ${chapter} in ${fileset.id}`);
+    const file = await audio.get({ filesetId: fileset.id, bookId: book, chapter }, () => readingSchedule(source));
+    return sendFile(request, reply, file, 'audio/mpeg');
+  });
+
+  app.get('/media/text/:filesetId/:bookId/:file', async (request, reply) => {
+    const params = request.params as { filesetId: string; bookId: string; file: string };
+    const fileset = requireFileset(store, recordId(params.filesetId, 'fileset id'), 'text_format');
+    const book = bookId(params.bookId);
+    const chapter = chapterFile(params.file, 'html');
+    const source = findChapter(store, fileset, book, chapter);
+    if (!source) throw notFound(`Text of ${book} ${chapter} in ${fileset.id}`);
+    const html = buildChapterHtml({
+      bibleId: source.bible.id,
+      bookId: book,
+      bookName: source.book.name,
+      chapter,
+      direction: source.bible.direction,
+      copyright: source.bible.copyright ?? '',
+      verses: source.verses,
+      headings: store.chapterHeadings.all(source.bible.id, book, chapter),
+      footnotes: store.chapterFootnotes.all(source.bible.id, book, chapter),
+    });
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+
+  // Every clip plays the one committed sample; the playlist names its segment
+  // with the caller's key, since a player resolves it without the playlist's query.
+  app.get('/media/video/:group/:file', async (request, reply) => {
+    const params = request.params as { group: string; file: string };
+    const group = recordId(params.group, 'video group');
+    const name = fileName(params.file, 'm3u8');
+    if (group === 'film') {
+      if (name !== 'jesus-film' && !componentExists.get(name)?.n) throw notFound(`Film ${name}`);
+    } else {
+      requireFileset(store, group, 'video_stream');
+      const [clipBook = '', clipChapter = '', clipVerse = ''] = name.split('_');
+      if (!clipExists.get(group, clipBook, Number(clipChapter), Number(clipVerse))?.n) throw notFound(`Clip ${name}`);
+    }
+    const playlist = [
+      '#EXTM3U',
+      '#EXT-X-VERSION:3',
+      '#EXT-X-TARGETDURATION:4',
+      '#EXT-X-MEDIA-SEQUENCE:0',
+      '#EXT-X-PLAYLIST-TYPE:VOD',
+      '#EXTINF:4.000,',
+      mediaUrl(request, `/media/video/segments/${SAMPLE_SEGMENT}`),
+      '#EXT-X-ENDLIST',
+      '',
+    ].join('\n');
+    return reply.type('application/vnd.apple.mpegurl').send(playlist);
+  });
+
+  app.get('/media/video/segments/:file', async (request, reply) => {
+    if ((request.params as { file: string }).file !== SAMPLE_SEGMENT) throw notFound('Segment');
+    return sendFile(request, reply, path.join(fixturesDir, 'video', SAMPLE_SEGMENT), 'video/mp2t');
+  });
+
+  app.get('/media/images/:file', async (request, reply) => {
+    const name = fileName((request.params as { file: string }).file, 'png');
+    let picture = pictures.get(name);
+    if (!picture) {
+      picture = name.startsWith('logo-') ? placeholderPng(240, 120, colourOf(name)) : placeholderPng(320, 180, colourOf(name));
+      if (pictures.size < 1000) pictures.set(name, picture);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+}

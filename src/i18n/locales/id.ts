@@ -58,7 +58,7 @@ export const idTranslations: TranslationTable = {
   changeTheLanguageUsedIn: 'Ubah bahasa yang digunakan pada menu dan tombol aplikasi.',
   chapterDownloaded: 'Pasal diunduh',
   chapterSettings: 'Pengaturan Bab',
-  christIsBorn: 'Christ is Born',
+  christIsBorn: 'Jesus Christ is Born!',
   city: 'Kota',
   clear: 'Hapus',
   clearCache: 'Clear Cache',

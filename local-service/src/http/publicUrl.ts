@@ -13,12 +13,10 @@ export function requestKey(request: FastifyRequest): string {
  * manager cannot send headers, so the key and version travel in the query.
  */
 export function mediaUrl(request: FastifyRequest, pathname: string, extra: Record<string, string> = {}): string {
-  const host = request.headers['x-forwarded-host'] ?? request.host;
-  const protocol = request.headers['x-forwarded-proto'] ?? request.protocol;
   const query = new URLSearchParams({ ...extra, key: requestKey(request), v: '4' });
   const segments = pathname
     .split('/')
     .map((segment) => encodeURIComponent(segment))
     .join('/');
-  return `${protocol}://${host}/api${segments}?${query.toString()}`;
+  return `${request.protocol}://${request.host}/api${segments}?${query.toString()}`;
 }

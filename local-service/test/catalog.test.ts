@@ -43,6 +43,7 @@ describe('languages, countries and films', () => {
     ['alternative names switched off', '/api/languages?language_name=farsi&include_alt_names=false', []],
     ['languages with video', '/api/languages?asset_id=qlp-vid&media=video&show_bibles=true', ['eng']],
     ['a search', '/api/languages/search/hebr?asset_id=qlp-prod,qlp-vid&media=&page=1&limit=15', ['heb']],
+    ['a search text holding a slash, kept in one segment', '/api/languages/search/hebr%2F..?page=1&limit=15', []],
   ];
   for (const [name, url, expected] of filterCases) {
     it(`filters ${name}`, async () => {

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { AudioCache } from '../src/media/audioCache.ts';
-import { SAMPLE_RATE, scheduleChapter, verseSeconds } from '../src/media/audioSchedule.ts';
+import { DECODED_DELAY_SAMPLES, SAMPLE_RATE, scheduleChapter, verseSeconds } from '../src/media/audioSchedule.ts';
 import { serviceHeaders, temporaryMediaDir, testServer } from './helpers.ts';
 import { mp3Duration } from './mp3Frames.ts';
 
@@ -52,7 +52,8 @@ describe('chapter audio and timestamps', () => {
         const expected = verseSeconds(verses[index].verse_text, reading);
         assert.ok(Math.abs(next - stamp.timestamp - expected) < 0.05, `verse ${stamp.verse_start}: ${next - stamp.timestamp} vs ${expected}`);
       });
-      assert.ok(timestamps[0].timestamp < 0.05);
+      // Verse 1 starts where decoders put the first encoded sample.
+      assert.ok(Math.abs(timestamps[0].timestamp - DECODED_DELAY_SAMPLES / SAMPLE_RATE) < 0.001);
       assert.ok(Math.abs(Number(entry.duration) - seconds) < 1, 'the entry reports the file length in whole seconds');
     });
   }

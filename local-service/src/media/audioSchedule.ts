@@ -2,11 +2,12 @@
 export const SAMPLE_RATE = 16000;
 export const BITRATE_KBPS = 32;
 /**
- * The encoder puts this many samples of silence before the first sample it is
- * given; decoders drop their own delay but not this one, so timestamps are
- * shifted by it.
+ * Where the first sample given to the encoder lands in decoded audio: the
+ * encoder's 576 samples of lead-in plus the decoder's own 529. The files carry
+ * no gapless tag, so browsers keep both (measured in Chromium); a player that
+ * drops its decoder delay is 33 ms early, inside the 50 ms the reader needs.
  */
-export const ENCODER_DELAY_SAMPLES = 576;
+export const DECODED_DELAY_SAMPLES = 576 + 529;
 
 export type Reading = 'plain' | 'drama';
 
@@ -39,11 +40,11 @@ const round3 = (seconds: number) => Math.round(seconds * 1000) / 1000;
 export function verseTimestamps(schedule: ChapterSchedule): Array<{ verse: number; timestamp: number }> {
   return schedule.slots.map((slot) => ({
     verse: slot.verse,
-    timestamp: round3((slot.start + ENCODER_DELAY_SAMPLES) / SAMPLE_RATE),
+    timestamp: round3((slot.start + DECODED_DELAY_SAMPLES) / SAMPLE_RATE),
   }));
 }
 
 /** The chapter's length as the fileset entry reports it, in whole seconds. */
 export function scheduleDuration(schedule: ChapterSchedule): number {
-  return Math.max(1, Math.round((schedule.totalSamples + ENCODER_DELAY_SAMPLES) / SAMPLE_RATE));
+  return Math.max(1, Math.round((schedule.totalSamples + DECODED_DELAY_SAMPLES) / SAMPLE_RATE));
 }

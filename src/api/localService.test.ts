@@ -4,57 +4,51 @@
  * Each case names an endpoint the service already serves; add a row when the
  * service grows one.
  */
-import { configureStore } from "@reduxjs/toolkit";
-import { spawn, type ChildProcess } from "node:child_process";
-import { createServer } from "node:net";
-import path from "node:path";
+import { configureStore } from '@reduxjs/toolkit';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
 
-import { config } from "@/common/config";
-import { GlobalDialog } from "@/ui";
+import { config } from '@/common/config';
+import { GlobalDialog } from '@/ui';
 
-import { ApiError } from "./ApiError";
-import * as endpoints from "./endpoints";
-import { rtkApi } from "./rtkApi";
-import { testSecureStore } from "./testing/mockTokenStore";
-import { nodeHttpFetch } from "./testing/nodeHttpFetch";
+import { ApiError } from './ApiError';
+import * as endpoints from './endpoints';
+import { rtkApi } from './rtkApi';
+import { testSecureStore } from './testing/mockTokenStore';
+import { nodeHttpFetch } from './testing/nodeHttpFetch';
 
-jest.mock("@/common/config", () => {
-  const actual = jest.requireActual("@/common/config");
+jest.mock('@/common/config', () => {
+  const actual = jest.requireActual('@/common/config');
   return { ...actual, config: { ...actual.config } };
 });
-jest.mock("@/common/secureStore", () => ({
-  secureStore: jest.requireActual("./testing/mockTokenStore").testSecureStore,
+jest.mock('@/common/secureStore', () => ({
+  secureStore: jest.requireActual('./testing/mockTokenStore').testSecureStore,
 }));
 
-const SERVICE_DIR = path.resolve(__dirname, "../../local-service");
+const SERVICE_DIR = path.resolve(__dirname, '../../local-service');
 const START_TIMEOUT_MS = 90_000;
 
 let service: ChildProcess | undefined;
-let serviceOutput = "";
+let serviceOutput = '';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
       probe.close(() =>
-        typeof address === "object" && address
-          ? resolve(address.port)
-          : reject(new Error("no port")),
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
       );
     });
   });
 }
 
-async function waitForHealth(
-  origin: string,
-  child: ChildProcess,
-): Promise<void> {
+async function waitForHealth(origin: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null)
-      throw new Error(`Local service exited early:\n${serviceOutput}`);
+    if (child.exitCode !== null) throw new Error(`Local service exited early:\n${serviceOutput}`);
     try {
       if ((await nodeHttpFetch(`${origin}/health`)).ok) return;
     } catch {
@@ -62,28 +56,26 @@ async function waitForHealth(
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(
-    `Local service did not answer /health in time:\n${serviceOutput}`,
-  );
+  throw new Error(`Local service did not answer /health in time:\n${serviceOutput}`);
 }
 
 beforeAll(async () => {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   // Its own process group, so stopping it also stops the runner npm starts.
-  service = spawn("npm", ["start"], {
+  service = spawn('npm', ['start'], {
     cwd: SERVICE_DIR,
     env: {
       ...process.env,
       LOCAL_SERVICE_PORT: String(port),
-      LOCAL_SERVICE_DB: ":memory:",
-      LOCAL_SERVICE_USER_DB: ":memory:",
+      LOCAL_SERVICE_DB: ':memory:',
+      LOCAL_SERVICE_USER_DB: ':memory:',
     },
     detached: true,
-    stdio: ["ignore", "pipe", "pipe"],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  service.stdout?.on("data", (chunk) => (serviceOutput += chunk));
-  service.stderr?.on("data", (chunk) => (serviceOutput += chunk));
+  service.stdout?.on('data', (chunk) => (serviceOutput += chunk));
+  service.stderr?.on('data', (chunk) => (serviceOutput += chunk));
   await waitForHealth(origin, service);
   global.fetch = nodeHttpFetch as typeof fetch;
   (config as { apiBaseUrl: string }).apiBaseUrl = `${origin}/api`;
@@ -92,19 +84,19 @@ beforeAll(async () => {
 afterAll(async () => {
   const child = service;
   if (!child?.pid || child.exitCode !== null) return;
-  const exited = new Promise((resolve) => child.once("exit", resolve));
-  process.kill(-child.pid, "SIGTERM");
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  process.kill(-child.pid, 'SIGTERM');
   await exited;
 });
 
 let show: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(GlobalDialog, "show").mockImplementation(() => {});
+  show = jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe("against the local service", () => {
-  it("bibles lists every Bible, camel-cased, with its paging", async () => {
+describe('against the local service', () => {
+  it('bibles lists every Bible, camel-cased, with its paging', async () => {
     const answer = await endpoints.bibles();
     expect(answer.data.length).toBeGreaterThan(0);
     expect(answer.data[0]).toEqual(
@@ -122,60 +114,56 @@ describe("against the local service", () => {
     );
   });
 
-  it("bibles of a language keeps only that language", async () => {
-    const answer = await endpoints.bibles({ languageCode: "eng" });
+  it('bibles of a language keeps only that language', async () => {
+    const answer = await endpoints.bibles({ languageCode: 'eng' });
     expect(answer.data.length).toBeGreaterThan(0);
-    expect(answer.data.every((bible) => bible.iso === "eng")).toBe(true);
+    expect(answer.data.every((bible) => bible.iso === 'eng')).toBe(true);
   });
 
-  it("bibleBooks gives the books in order with their chapters", async () => {
+  it('bibleBooks gives the books in order with their chapters', async () => {
     const {
       data: [first],
-    } = await endpoints.bibles({ languageCode: "eng" });
+    } = await endpoints.bibles({ languageCode: 'eng' });
     const { data: books } = await endpoints.bibleBooks(first.id);
     expect(books[0]).toEqual(
       expect.objectContaining({
-        bookId: "GEN",
-        testament: "OT",
+        bookId: 'GEN',
+        testament: 'OT',
         chapters: expect.arrayContaining([1, 50]),
       }),
     );
-    expect(books.map((book: { bookId: string }) => book.bookId)).toContain(
-      "REV",
-    );
+    expect(books.map((book: { bookId: string }) => book.bookId)).toContain('REV');
   });
 
-  it("bibleBooks of an unknown Bible rejects with 404 and no dialog", async () => {
-    const failure = await endpoints
-      .bibleBooks("NOSUCHBIBLE")
-      .catch((error: unknown) => error);
+  it('bibleBooks of an unknown Bible rejects with 404 and no dialog', async () => {
+    const failure = await endpoints.bibleBooks('NOSUCHBIBLE').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ code: 404 });
     expect(show).not.toHaveBeenCalled();
   });
 });
 
-describe("accounts against the local service", () => {
-  const email = "reader@example.org";
-  const password = "first password";
+describe('accounts against the local service', () => {
+  const email = 'reader@example.org';
+  const password = 'first password';
 
-  it("live through sign-up, sign-in, profile, linked accounts, password change and deletion", async () => {
+  it('live through sign-up, sign-in, profile, linked accounts, password change and deletion', async () => {
     const { data: created } = await endpoints.register({
       email,
       password,
-      firstName: "Ruth",
-      lastName: "Moab",
+      firstName: 'Ruth',
+      lastName: 'Moab',
     });
     expect(created).toEqual(
       expect.objectContaining({
         email,
-        firstName: "Ruth",
+        firstName: 'Ruth',
         apiToken: expect.any(String),
       }),
     );
 
     const signedIn = await endpoints.login({ email, password });
-    testSecureStore.items.set("apiToken", signedIn.apiToken);
+    testSecureStore.items.set('apiToken', signedIn.apiToken);
     const validation = await endpoints.validateToken({
       apiToken: signedIn.apiToken,
     });
@@ -187,37 +175,37 @@ describe("accounts against the local service", () => {
     );
 
     await endpoints.userUpdate(created.id, {
-      lastName: "Bethlehem",
-      profile: { city: "Bethlehem" },
+      lastName: 'Bethlehem',
+      profile: { city: 'Bethlehem' },
     });
     const { data: profile } = await endpoints.userGet(created.id);
     expect(profile).toEqual(
       expect.objectContaining({
-        lastName: "Bethlehem",
-        profile: expect.objectContaining({ city: "Bethlehem" }),
+        lastName: 'Bethlehem',
+        profile: expect.objectContaining({ city: 'Bethlehem' }),
       }),
     );
 
-    await endpoints.accountCreate(created.id, "google", "g-1");
-    await endpoints.accountUpdate(created.id, "google", "g-2");
+    await endpoints.accountCreate(created.id, 'google', 'g-1');
+    await endpoints.accountUpdate(created.id, 'google', 'g-2');
     expect(await endpoints.accountsGet(created.id)).toEqual([
-      expect.objectContaining({ providerId: "google", providerUserId: "g-2" }),
+      expect.objectContaining({ providerId: 'google', providerUserId: 'g-2' }),
     ]);
-    await endpoints.accountDelete(created.id, "google");
+    await endpoints.accountDelete(created.id, 'google');
     expect(await endpoints.accountsGet(created.id)).toEqual([]);
 
     await endpoints.passwordForgot(email);
     await endpoints.passwordReset({
       email,
       oldPassword: password,
-      newPassword: "second password",
-      newPasswordConfirmation: "second password",
+      newPassword: 'second password',
+      newPasswordConfirmation: 'second password',
     });
-    await endpoints.login({ email, password: "second password" });
+    await endpoints.login({ email, password: 'second password' });
 
-    await endpoints.userDelete({ password: "second password" });
+    await endpoints.userDelete({ password: 'second password' });
     const gone = await endpoints
-      .login({ email, password: "second password" })
+      .login({ email, password: 'second password' })
       .catch((error: unknown) => error);
     expect(gone).toMatchObject({ code: 401 });
     expect(show).toHaveBeenCalledTimes(1);
@@ -225,36 +213,34 @@ describe("accounts against the local service", () => {
 
   it("refuse another user's records even with a valid token", async () => {
     const { data: first } = await endpoints.register({
-      email: "one@example.org",
+      email: 'one@example.org',
       password,
     });
     const { data: second } = await endpoints.register({
-      email: "two@example.org",
+      email: 'two@example.org',
       password,
     });
-    testSecureStore.items.set("apiToken", first.apiToken);
-    const failure = await endpoints
-      .userGet(second.id)
-      .catch((error: unknown) => error);
+    testSecureStore.items.set('apiToken', first.apiToken);
+    const failure = await endpoints.userGet(second.id).catch((error: unknown) => error);
     expect(failure).toMatchObject({ code: 403 });
   });
 
-  it("show one line per field when the service refuses the form", async () => {
-    await endpoints.register({ email: "taken@example.org", password });
+  it('show one line per field when the service refuses the form', async () => {
+    await endpoints.register({ email: 'taken@example.org', password });
     const failure = await endpoints
-      .register({ email: "taken@example.org", password: "short" })
+      .register({ email: 'taken@example.org', password: 'short' })
       .catch((e: unknown) => e);
     expect(failure).toMatchObject({ code: 422 });
-    const lines = (failure as ApiError).msg.split("\n").filter(Boolean);
+    const lines = (failure as ApiError).msg.split('\n').filter(Boolean);
     expect(lines).toHaveLength(2);
     expect(show).toHaveBeenCalledWith({
       supportingText: (failure as ApiError).msg,
     });
   });
 
-  it("keep token validation silent", async () => {
+  it('keep token validation silent', async () => {
     const failure = await endpoints
-      .validateToken({ apiToken: "not-a-token" })
+      .validateToken({ apiToken: 'not-a-token' })
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ code: 401 });
     expect(show).not.toHaveBeenCalled();
@@ -265,55 +251,57 @@ describe("accounts against the local service", () => {
 async function signedInUser(email: string) {
   const { data: user } = await endpoints.register({
     email,
-    password: "a long password",
+    password: 'a long password',
   });
-  testSecureStore.items.set("apiToken", user.apiToken);
+  testSecureStore.items.set('apiToken', user.apiToken);
   const { data: englishBibles } = await endpoints.bibles({
-    languageCode: "eng",
+    languageCode: 'eng',
   });
-  return { userId: user.id as number, bibleId: englishBibles[0].id as string };
+  return {
+    userId: user.id as number,
+    bibleId: englishBibles[0].id as string,
+    abbr: englishBibles[0].abbr as string,
+  };
 }
 
-describe("annotations against the local service", () => {
-  it("notes are created, read, listed, changed and deleted", async () => {
-    const { userId, bibleId } = await signedInUser("notes@example.org");
+describe('annotations against the local service', () => {
+  it('notes are created, read, listed, changed and deleted', async () => {
+    const { userId, bibleId } = await signedInUser('notes@example.org');
     const place = {
       bibleId,
-      bookId: "JHN",
+      bookId: 'JHN',
       chapter: 3,
       verseStart: 16,
       verseEnd: 16,
     };
     const { data: note } = await endpoints.noteCreate(userId, {
       ...place,
-      notes: "For God so loved",
+      notes: 'For God so loved',
     });
     expect(await endpoints.noteGet(userId, note.id)).toEqual(
-      expect.objectContaining({ notes: "For God so loved" }),
+      expect.objectContaining({ notes: 'For God so loved' }),
     );
 
-    await endpoints.noteUpdate(userId, { ...note, notes: "the world" });
+    await endpoints.noteUpdate(userId, { ...note, notes: 'the world' });
     const page = await endpoints.notesGet(userId, { page: 1 });
     expect(page.data).toEqual([
       expect.objectContaining({
         id: note.id,
-        notes: "the world",
-        bookId: "JHN",
+        notes: 'the world',
+        bookId: 'JHN',
       }),
     ]);
-    expect(page.meta.pagination).toEqual(
-      expect.objectContaining({ total: 1, currentPage: 1 }),
-    );
+    expect(page.meta.pagination).toEqual(expect.objectContaining({ total: 1, currentPage: 1 }));
 
     await endpoints.noteDelete(userId, note.id);
     expect((await endpoints.notesGet(userId, { page: 1 })).data).toEqual([]);
   });
 
-  it("bookmarks are created, listed, moved and deleted", async () => {
-    const { userId, bibleId } = await signedInUser("bookmarks@example.org");
+  it('bookmarks are created, listed, moved and deleted', async () => {
+    const { userId, bibleId } = await signedInUser('bookmarks@example.org');
     const { data: bookmark } = await endpoints.bookmarkCreate(userId, {
       bibleId,
-      bookId: "PSA",
+      bookId: 'PSA',
       chapter: 23,
       verseStart: 1,
       verseEnd: 1,
@@ -327,17 +315,15 @@ describe("annotations against the local service", () => {
       expect.objectContaining({ id: bookmark.id, chapter: 23, verse: 4 }),
     ]);
     await endpoints.bookmarkDelete(userId, bookmark.id);
-    expect((await endpoints.bookmarksGet(userId, { page: 1 })).data).toEqual(
-      [],
-    );
+    expect((await endpoints.bookmarksGet(userId, { page: 1 })).data).toEqual([]);
   });
 
-  it("highlights take a service colour and are found by it", async () => {
-    const { userId, bibleId } = await signedInUser("highlights@example.org");
+  it('highlights take a service colour and are found by it', async () => {
+    const { userId, bibleId } = await signedInUser('highlights@example.org');
     const [yellow, green] = await endpoints.highlightColors();
     const place = {
       bibleId,
-      bookId: "GEN",
+      bookId: 'GEN',
       chapter: 1,
       verseStart: 1,
       verseEnd: 1,
@@ -348,15 +334,10 @@ describe("annotations against the local service", () => {
       highlightedWords: 3,
       highlightedColor: yellow.hex,
     });
-    expect(highlight.vrxData).toEqual(
-      expect.objectContaining({ id: highlight.id }),
-    );
+    expect(highlight.vrxData).toEqual(expect.objectContaining({ id: highlight.id }));
 
-    const byColour = (color: string) =>
-      endpoints.highlightsGet(userId, { page: 1, query: "", color });
-    expect((await byColour(yellow.hex)).data).toEqual([
-      expect.objectContaining({ id: highlight.id }),
-    ]);
+    const byColour = (color: string) => endpoints.highlightsGet(userId, { page: 1, query: '', color });
+    expect((await byColour(yellow.hex)).data).toEqual([expect.objectContaining({ id: highlight.id })]);
     await endpoints.highlightUpdate(userId, {
       id: highlight.id,
       highlightedColor: green.hex,
@@ -365,23 +346,130 @@ describe("annotations against the local service", () => {
     expect((await byColour(green.hex)).data).toHaveLength(1);
 
     await endpoints.highlightDelete(userId, highlight.id);
-    expect((await endpoints.highlightsGet(userId, { page: 1 })).data).toEqual(
-      [],
+    expect((await endpoints.highlightsGet(userId, { page: 1 })).data).toEqual([]);
+  });
+});
+
+describe('playlists and plans against the local service', () => {
+  const until = async (condition: () => Promise<boolean>) => {
+    while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  it('playlists are built, reordered, followed, translated, saved and deleted', async () => {
+    const { bibleId, abbr } = await signedInUser('playlists@example.org');
+    const psalm = (chapterStart: number) => ({
+      bibleId,
+      bookId: 'PSA',
+      chapterStart,
+      chapterEnd: chapterStart,
+    });
+
+    const created = await endpoints.playlistCreate({ name: 'Psalms', items: [psalm(23)] });
+    const added = await endpoints.playlistUpdateItems(created.id, psalm(1));
+    expect(added).toEqual([expect.objectContaining({ bookId: 'PSA', chapterStart: 1 })]);
+
+    const detail = await endpoints.playlistGet(created.id);
+    const ids = detail.items.map((item: { id: number }) => item.id);
+    const reordered = await endpoints.playlistUpdate(created.id, {
+      name: 'Songs',
+      items: [...ids].reverse().join(','),
+    });
+    expect(reordered.items.map((item: { chapterStart: number }) => item.chapterStart)).toEqual([1, 23]);
+
+    const featured = await endpoints.playlistsGet({ page: 1, featured: true });
+    expect(featured).toEqual(expect.objectContaining({ currentPage: 1, lastPage: expect.any(Number) }));
+    await endpoints.playlistFollow({ playlistId: featured.data[0].id, follow: true });
+    const mine = await endpoints.playlistsGet({ page: 1, featured: false });
+    expect(mine.data.map((playlist) => playlist.id)).toEqual(
+      expect.arrayContaining([created.id, featured.data[0].id]),
+    );
+
+    const draft = await endpoints.playlistTranslate(reordered, { bibleId: abbr, showDetails: true });
+    expect(draft).toEqual(expect.objectContaining({ draft: true, name: 'Songs' }));
+    expect(await endpoints.playlistSave(draft.id, { draft: false })).toEqual(
+      expect.objectContaining({ draft: false }),
+    );
+
+    await endpoints.playlistDelete(created.id);
+    const after = await endpoints.playlistsGet({ page: 1, featured: false });
+    expect(after.data.map((playlist) => playlist.id)).not.toContain(created.id);
+  });
+
+  it("a translated plan carries the reader's progress, and the service learns of it", async () => {
+    const { bibleId, abbr } = await signedInUser('plans@example.org');
+    const plan = await endpoints.planCreate({ name: 'Mark', days: 1 });
+    const [day] = (await endpoints.planAddDays({ planId: plan.id, numDays: 1 })) as { id: number }[];
+    expect(day).toEqual(expect.objectContaining({ id: expect.any(Number) }));
+
+    const { days } = await endpoints.planGet(plan.id);
+    const mark = (chapterStart: number) => ({
+      bibleId,
+      bookId: 'MRK',
+      chapterStart,
+      chapterEnd: chapterStart,
+    });
+    const items = await endpoints.playlistUpdateItems(days[0].playlistId, [mark(1), mark(2)]);
+    await endpoints.planStart({ planId: plan.id, startDate: '2026-03-01' });
+    await endpoints.playlistCompleteItem(items[1].id);
+    await endpoints.planCompleteDay(days[1].id);
+
+    const source = await endpoints.planGet(plan.id);
+    const translated = await endpoints.planTranslate(source, { bibleId: abbr, showDetails: true });
+    expect(translated?.days.map((entry: { completed: boolean }) => entry.completed)).toEqual([false, true]);
+    const translatedItems = translated?.days[0].playlist.items as {
+      id: number;
+      chapterStart: number;
+      completed: boolean;
+    }[];
+    expect(translatedItems.map(({ chapterStart, completed }) => [chapterStart, completed])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
+
+    // The completed item is reported without waiting; the service knows it soon after.
+    await until(async () => {
+      const stored = await endpoints.planGet(translated!.id);
+      return stored.days[0].playlist.items.some(
+        (item: { id: number; completed: boolean }) => item.id === translatedItems[1].id && item.completed,
+      );
+    });
+
+    await endpoints.planReset({ planId: plan.id, startDate: '2026-04-01' });
+    await endpoints.planStop(plan.id);
+    await endpoints.planDelete(plan.id);
+    const left = await endpoints.plansGet({ page: 1, featured: false });
+    expect(left.data.map((entry) => entry.id)).not.toContain(plan.id);
+  });
+
+  it('the library search finds what the user keeps', async () => {
+    const { userId, bibleId } = await signedInUser('library@example.org');
+    await endpoints.noteCreate(userId, {
+      bibleId,
+      bookId: 'MAT',
+      chapter: 13,
+      verseStart: 31,
+      verseEnd: 31,
+      notes: 'a grain of mustard seed',
+    });
+    const found = await endpoints.librarySearch('mustard');
+    expect(found.notes).toEqual([expect.objectContaining({ notes: 'a grain of mustard seed' })]);
+    expect(found).toEqual(
+      expect.objectContaining({ bookmarks: [], highlights: [], plans: [], playlists: [] }),
     );
   });
 });
 
-describe("the cached layer against the local service", () => {
+describe('the cached layer against the local service', () => {
   const newStore = () =>
     configureStore({
       reducer: { [rtkApi.reducerPath]: rtkApi.reducer },
       middleware: (getDefault) => getDefault().concat(rtkApi.middleware),
     });
 
-  it("notes written through the mutations show in the chapter query", async () => {
-    const { userId, bibleId } = await signedInUser("cached-notes@example.org");
+  it('notes written through the mutations show in the chapter query', async () => {
+    const { userId, bibleId } = await signedInUser('cached-notes@example.org');
     const store = newStore();
-    const chapter = { userId, bibleId, bookId: "ROM", chapterId: 8 };
+    const chapter = { userId, bibleId, bookId: 'ROM', chapterId: 8 };
     try {
       const view = store.dispatch(rtkApi.endpoints.getNotes.initiate(chapter));
       await view;
@@ -390,11 +478,11 @@ describe("the cached layer against the local service", () => {
           userId,
           note: {
             bibleId,
-            bookId: "ROM",
+            bookId: 'ROM',
             chapter: 8,
             verseStart: 28,
             verseEnd: 28,
-            notes: "all things",
+            notes: 'all things',
           },
         }),
       );
@@ -404,17 +492,15 @@ describe("the cached layer against the local service", () => {
         rtkApi.endpoints.updateNote.initiate({
           userId,
           noteId,
-          note: "work together",
+          note: 'work together',
         }),
       );
 
-      const after = await store.dispatch(
-        rtkApi.endpoints.getNotes.initiate(chapter, { forceRefetch: true }),
-      );
+      const after = await store.dispatch(rtkApi.endpoints.getNotes.initiate(chapter, { forceRefetch: true }));
       expect(after.data?.data).toEqual([
         expect.objectContaining({
           id: noteId,
-          notes: "work together",
+          notes: 'work together',
           chapter: 8,
         }),
       ]);
@@ -424,14 +510,11 @@ describe("the cached layer against the local service", () => {
     }
   });
 
-  it("getBibles delivers the camel-cased page", async () => {
+  it('getBibles delivers the camel-cased page', async () => {
     const store = newStore();
     try {
       const { data, error } = await store.dispatch(
-        rtkApi.endpoints.getBibles.initiate(
-          { languageCode: "eng" },
-          { subscribe: false },
-        ),
+        rtkApi.endpoints.getBibles.initiate({ languageCode: 'eng' }, { subscribe: false }),
       );
       expect(error).toBeUndefined();
       expect(data?.data.length).toBeGreaterThan(0);

@@ -1,2 +1,21 @@
-// Store assembly lands here.
-export {};
+// The store's public entry for features: conventions, actions, operations and
+// selectors. The assembly (`createAppStore`) is imported by the app root from
+// `@/store/createAppStore`, so importing this entry never loads a feature.
+export * from './conventions';
+export * from './network/networkSlice';
+export * from './queue/queueSlice';
+export type { QueuedAction } from './queue/queueTypes';
+export { applyQueuedAction } from './queue/queueRules';
+export { executeQueue, isRefusedForGood } from './queue/executeQueue';
+export { registerQueueableOperations, getQueueableOperation } from './queue/operationRegistry';
+export * from './settings/settingsActions';
+export { initialSettingsState, type Engagement, type SettingsState } from './settings/settingsSlice';
+export { checkAndRateApp, rateApp, sendReview, setLanguage, shouldShowRatingPrompt } from './settings/settingsOperations';
+export * from './selectors';
+export * from './rootActions';
+export { provideStoreServices, reportStoreError, type StoreServices, type TranslationInfoEntry } from './storeServices';
+export type { AppDispatch, GetState, RootState } from './types';
+export * from './placeholders/placeholderSlices';
+export { DEFAULT_PERSIST_KEY } from './persistence/persistConfigs';
+export { loadingTransform, resetBibleObjectLoading, tempDeletedTransform } from './persistence/repairTransforms';
+export { createJSONChapters, type ChapterFileWriter } from './persistence/createJSONChapters';

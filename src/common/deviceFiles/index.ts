@@ -1,0 +1,6 @@
+import { deviceFiles } from './deviceFiles';
+
+export type { DeviceFiles } from './deviceFiles.types';
+export { deviceFiles };
+export const documentsDirectory = deviceFiles.documentsDirectory;
+export const getFreeDiskStorage = () => deviceFiles.getFreeDiskStorage();

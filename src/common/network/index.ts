@@ -1,0 +1,2 @@
+export { networkMonitor } from './networkMonitor';
+export type { NetworkMonitor, NetworkReport } from './networkMonitor';

@@ -1,0 +1,65 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Haptics from 'expo-haptics';
+import { Platform, Vibration } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
+
+export { getFreeDiskStorage } from '../deviceFiles';
+
+// Heights of the tab bar and of the collapsed mini player, before scaling.
+const TAB_BAR_BASE_HEIGHT = 64;
+const COLLAPSED_MINI_PLAYER_BASE_HEIGHT = 49;
+const OLDEST_CURRENT_IPHONE = 7;
+const OLDEST_CURRENT_ANDROID_API = 26;
+
+type DeviceFacts = {
+  os: string;
+  deviceType: Device.DeviceType | null;
+  modelId: string | null;
+  apiLevel: number | null;
+};
+
+/** Decides from device facts; split out so the rule is testable without a device. */
+export function isOldDevice({ os, deviceType, modelId, apiLevel }: DeviceFacts): boolean {
+  if (os === 'ios') {
+    if (deviceType === Device.DeviceType.TABLET) return false;
+    const generation = Number(String(modelId ?? '').split(',')[0].replace(/\D/g, ''));
+    return generation > 0 && generation < OLDEST_CURRENT_IPHONE;
+  }
+  if (os === 'android') return apiLevel !== null && apiLevel < OLDEST_CURRENT_ANDROID_API;
+  return false;
+}
+
+export async function getIsOldDevice(): Promise<boolean> {
+  try {
+    return isOldDevice({
+      os: Platform.OS,
+      deviceType: Device.deviceType,
+      modelId: Device.modelId ?? null,
+      apiLevel: Device.platformApiLevel,
+    });
+  } catch {
+    return false;
+  }
+}
+
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? '';
+}
+
+export function vibrate(): void {
+  if (Platform.OS === 'ios') {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => Vibration.vibrate());
+  } else {
+    Vibration.vibrate(100);
+  }
+}
+
+/** Bottom padding that keeps a scrolling screen's last row clear of the mini player. */
+export function getPaddingBottomWithMiniPlayer(isMiniPlayerShown: boolean, extra = 0): number {
+  if (!isMiniPlayerShown) return verticalScale(extra);
+  const tabBarHeight = verticalScale(TAB_BAR_BASE_HEIGHT);
+  const miniPlayerHeight = verticalScale(COLLAPSED_MINI_PLAYER_BASE_HEIGHT);
+  if (Platform.OS === 'ios') return verticalScale(tabBarHeight - miniPlayerHeight + extra);
+  return verticalScale(miniPlayerHeight / 2 + extra);
+}

@@ -1,0 +1,64 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { api, rtkApi } from '@/api';
+import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage';
+import { biblesPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
+import type { ChapterFileWriter } from './persistence/createJSONChapters';
+import { reducers } from './reducers';
+import { createRootReducer } from './rootReducer';
+import { reportStoreError } from './storeServices';
+import type { RootState } from './types';
+
+export type AppStoreOptions = {
+  storage?: KeyValueStorage;
+  /** How long a restore may take before the app starts without it. */
+  restoreTimeoutMs?: number;
+  /** The downloads' file facility, for chapter files left by an earlier stored layout. */
+  chapterFiles?: ChapterFileWriter;
+};
+
+/** Builds the one store and starts restoring the persisted records. */
+export function createAppStore(preloadedState: Partial<RootState> = {}, options: AppStoreOptions = {}) {
+  const persistence = {
+    storage: options.storage ?? keyValueStorage,
+    timeoutMs: options.restoreTimeoutMs,
+    chapterFiles: options.chapterFiles,
+    reportError: reportStoreError,
+  };
+  const root = rootPersistConfig(persistence);
+  const bibles = biblesPersistConfig(persistence);
+
+  const rootReducer = createRootReducer({
+    ...reducers,
+    bibles: persistReducer(bibles.config, reducers.bibles) as unknown as typeof reducers.bibles,
+  });
+  const persistedReducer = persistReducer(root.config, rootReducer);
+
+  const store = configureStore({
+    reducer: persistedReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
+    preloadedState: preloadedState as RootState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: api },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 128,
+        },
+        immutableCheck: { warnAfter: 128 },
+      }).concat(rtkApi.middleware),
+  });
+
+  const persistor = persistStore(store);
+  setupListeners(store.dispatch);
+
+  return {
+    store,
+    persistor,
+    /** True once each record was really restored (or found absent) and may be written. */
+    isPersisting: () => root.gate.isOpen && bibles.gate.isOpen,
+  };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,146 @@
+import { AudioSourceTypes, PlanPlaylistTypes } from '@/common/enumerations';
+import { initialLoadState, initialPaginationState, type LoadState } from '@/common/loadState';
+
+// Slices whose subsystems are built by their own issues. Each starts with its
+// specified initial value and handles no action yet; when a feature brings
+// its reducer, its line in `reducers.ts` imports it from the feature's index.
+
+type Open = Record<string, any>;
+type State<Extra = object> = LoadState & Extra & Open;
+
+const loadState = <Extra extends object>(extra?: Extra): State<Extra> =>
+  ({ ...initialLoadState, ...(extra ?? {}) }) as State<Extra>;
+
+const pagedState = (extra: Open = {}) => loadState(initialPaginationState(extra));
+
+export type BiblesState = {
+  bibles: Open & { state: State; sortOrder?: string[] };
+  books: Open;
+  user: { bibleId: string | null; bookId: string; chapter: number; displayLanguageDefaultBible: string } & Open;
+  detail: { bibleId: string | null; bookId: string; chapter: number; shouldPlay: boolean } & Open;
+  languageBibles: Open;
+  recentVersions: string[];
+} & Open;
+
+export const initialBiblesState = (): BiblesState => ({
+  bibles: { state: loadState() },
+  books: {},
+  user: { bibleId: null, bookId: 'MAT', chapter: 1, displayLanguageDefaultBible: '' },
+  detail: { bibleId: null, bookId: 'MAT', chapter: 1, shouldPlay: false },
+  languageBibles: {},
+  recentVersions: [],
+});
+
+export type BookmarksState = { bookmarks: Open[]; state: State } & Open;
+export const initialBookmarksState = (): BookmarksState => ({ bookmarks: [], state: pagedState() });
+
+export type HighlightsState = { highlights: Open[]; state: State } & Open;
+export const initialHighlightsState = (): HighlightsState => ({ highlights: [], state: pagedState() });
+
+export type NotesState = { notes: Open[]; state: State } & Open;
+export const initialNotesState = (): NotesState => ({ notes: [], state: pagedState() });
+
+export type CountriesState = { countries: Open[]; state: State } & Open;
+export const initialCountriesState = (): CountriesState => ({ countries: [], state: loadState() });
+
+export type LanguagesState = { languages: Open[]; state: State } & Open;
+export const initialLanguagesState = (): LanguagesState => ({ languages: [], state: loadState() });
+
+export type FilmsState = {
+  filmChapters: Open;
+  gospelFilmChapters: Open;
+  filmLanguages: Open;
+  state: State;
+} & Open;
+export const initialFilmsState = (): FilmsState => ({
+  filmChapters: {},
+  gospelFilmChapters: {},
+  filmLanguages: {},
+  state: loadState(),
+});
+
+export type DownloadsState = {
+  queue: Open[];
+  /** User id → Bible id → downloaded Bible; `type` keeps the map out of the Bible repair on restore. */
+  bibles: Open & { type: 'download' };
+  currentUserId: number | string | null;
+  state: State<{ queuing: boolean }>;
+  createFiles?: Open[];
+} & Open;
+export const initialDownloadsState = (): DownloadsState => ({
+  queue: [],
+  bibles: { type: 'download' },
+  currentUserId: null,
+  state: loadState({ queuing: false }),
+});
+
+export type DownloadedChaptersState = { bibles: Open } & Open;
+export const initialDownloadedChaptersState = (): DownloadedChaptersState => ({ bibles: {} });
+
+export type PlayerState = {
+  mode: (typeof AudioSourceTypes)[keyof typeof AudioSourceTypes];
+  queue: Open[];
+  currentTrack: Open;
+  state: State<{ addingTracks: boolean }>;
+} & Open;
+export const initialPlayerState = (): PlayerState => ({
+  mode: AudioSourceTypes.UNKNOWN,
+  queue: [],
+  currentTrack: {},
+  state: loadState({ addingTracks: false }),
+});
+
+type OwnerList<K extends string> = { [key in K]: Open[] } & { state: State } & Open;
+
+export type PlaylistsState = {
+  USER: OwnerList<'playlists'>;
+  FEATURED: OwnerList<'playlists'>;
+  currentPlaylistId: string | null;
+  lastCreatedPlaylistId: string | null;
+  lastTranslatedId: string | null;
+} & Open;
+export const initialPlaylistsState = (): PlaylistsState => ({
+  [PlanPlaylistTypes.USER]: { playlists: [], state: pagedState({ creating: false }) },
+  [PlanPlaylistTypes.FEATURED]: { playlists: [], state: pagedState() },
+  currentPlaylistId: null,
+  lastCreatedPlaylistId: null,
+  lastTranslatedId: null,
+});
+
+export type PlansState = {
+  USER: OwnerList<'plans'> & { retryCount: number };
+  FEATURED: OwnerList<'plans'>;
+  currentPlanId: string | null;
+  currentPlanPlaylistId: string | null;
+  lastCreatedPlanId: string | null;
+  lastTranslatedId: string | null;
+  /** Plan id (text) → reminder time; absent or null means none. */
+  reminders: Open;
+  remindersCopy: Open;
+} & Open;
+export const initialPlansState = (): PlansState => ({
+  [PlanPlaylistTypes.USER]: { plans: [], state: pagedState({ creating: false }), retryCount: 0 },
+  [PlanPlaylistTypes.FEATURED]: { plans: [], state: pagedState({ creating: false }) },
+  currentPlanId: null,
+  currentPlanPlaylistId: null,
+  lastCreatedPlanId: null,
+  lastTranslatedId: null,
+  reminders: {},
+  remindersCopy: {},
+});
+
+export type SearchState = {
+  lastSearch?: { searchText: string; currentFilter: string };
+  state: State;
+} & Open;
+export const initialSearchState = (): SearchState => ({ state: loadState() });
+
+export type SessionUser = { id?: number; isUnregistered?: boolean } & Open;
+/** The service token is never kept here: it lives in secure storage. */
+export type SessionState = { user: SessionUser; state: State } & Open;
+export const initialSessionState = (): SessionState => ({ user: {}, state: loadState() });
+
+export const placeholderReducer =
+  <S>(initialState: () => S) =>
+  (state: S | undefined): S =>
+    state === undefined ? initialState() : state;

@@ -1,0 +1,54 @@
+import { rtkApi } from '@/api';
+// Each feature registers its queueable operations when its index loads; the
+// store reaches features only here, through their public index.
+import '@/features/account';
+import '@/features/bible';
+import '@/features/discover';
+import '@/features/downloads';
+import '@/features/library';
+import '@/features/plans';
+import '@/features/playback';
+import { networkReducer } from './network/networkSlice';
+import {
+  initialBiblesState,
+  initialBookmarksState,
+  initialCountriesState,
+  initialDownloadedChaptersState,
+  initialDownloadsState,
+  initialFilmsState,
+  initialHighlightsState,
+  initialLanguagesState,
+  initialNotesState,
+  initialPlansState,
+  initialPlayerState,
+  initialPlaylistsState,
+  initialSearchState,
+  initialSessionState,
+  placeholderReducer,
+} from './placeholders/placeholderSlices';
+import { queueReducer } from './queue/queueSlice';
+import { settingsReducer } from './settings/settingsSlice';
+
+/** The slice map: one update function per key of the store's state. */
+export const reducers = {
+  bibles: placeholderReducer(initialBiblesState),
+  bookmarks: placeholderReducer(initialBookmarksState),
+  countries: placeholderReducer(initialCountriesState),
+  downloads: placeholderReducer(initialDownloadsState),
+  downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
+  films: placeholderReducer(initialFilmsState),
+  highlights: placeholderReducer(initialHighlightsState),
+  languages: placeholderReducer(initialLanguagesState),
+  network: networkReducer,
+  notes: placeholderReducer(initialNotesState),
+  plans: placeholderReducer(initialPlansState),
+  player: placeholderReducer(initialPlayerState),
+  playlists: placeholderReducer(initialPlaylistsState),
+  queue: queueReducer,
+  search: placeholderReducer(initialSearchState),
+  session: placeholderReducer(initialSessionState),
+  settings: settingsReducer,
+  [rtkApi.reducerPath]: rtkApi.reducer,
+};
+
+export type SliceKey = keyof typeof reducers;

@@ -1,0 +1,63 @@
+import type { AppThunk } from './conventions';
+
+/** An entry of the display-language table, keyed by its tag. */
+export type TranslationInfoEntry = {
+  name?: string;
+  autonym?: string;
+  isRTL?: boolean;
+  iso6392T?: string;
+  jesusFilmId?: number | string;
+  [field: string]: unknown;
+};
+
+/**
+ * What the store's own operations need of other subsystems. The store never
+ * imports a feature or an outside-service adapter; start-up and the features
+ * provide these, and each default does nothing harmful.
+ */
+export type StoreServices = {
+  /** Sends a failure to error reporting; never throws. */
+  reportError(error: unknown): void;
+  /** Configures the translate function; returns the chosen tag and its ISO 639-2/T code. */
+  setI18nConfig(tag?: string): { locale: string; iso: string };
+  translationInfo(): Record<string, TranslationInfoEntry>;
+  fireEvent(name: string, attributes: Record<string, unknown>): void;
+  setPushTag(key: string, value: string): void;
+  /** Fetches the display language's default Bibles; makes one the user's Bible when asked. */
+  setBibleDefaults(shouldSetMyBible: boolean): AppThunk<Promise<unknown>> | null;
+  /** Opens the rating prompt. */
+  showRatingDialog(dispatch: (action: unknown) => unknown): void;
+};
+
+const defaults: StoreServices = {
+  reportError: () => {},
+  setI18nConfig: (tag) => ({ locale: tag || 'en', iso: tag ? '' : 'eng' }),
+  translationInfo: () => ({}),
+  fireEvent: () => {},
+  setPushTag: () => {},
+  setBibleDefaults: () => null,
+  showRatingDialog: () => {},
+};
+
+let services: StoreServices = { ...defaults };
+
+export function provideStoreServices(provided: Partial<StoreServices>): void {
+  services = { ...services, ...provided };
+}
+
+export function getStoreServices(): StoreServices {
+  return services;
+}
+
+/** For tests. */
+export function resetStoreServices(): void {
+  services = { ...defaults };
+}
+
+export function reportStoreError(error: unknown): void {
+  try {
+    services.reportError(error);
+  } catch {
+    // Reporting must never break the caller.
+  }
+}

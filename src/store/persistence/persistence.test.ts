@@ -1,0 +1,213 @@
+import type { Persistor } from 'redux-persist';
+
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
+import { BASE_DOWNLOADS_PATH } from '@/common/constants';
+import { createAppStore, type AppStoreOptions } from '../createAppStore';
+import { LOG_OUT } from '../rootActions';
+import { rootReducer } from '../rootReducer';
+import { addActionToQueue } from '../queue/queueSlice';
+import { updateAppSettingsAction } from '../settings/settingsActions';
+import { provideStoreServices, resetStoreServices } from '../storeServices';
+import type { RootState } from '../types';
+import { compressSlice } from './compression';
+
+const bootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+/** Preloaded slices laid over their initial values, as a running app would hold them. */
+const overInitial = (slices: Record<string, object>) => {
+  const initial = rootReducer(undefined, { type: '@@INIT' }) as Record<string, object>;
+  return Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, { ...initial[key], ...value }]));
+};
+
+async function start(storage: FakeKeyValueStorage, options: Omit<AppStoreOptions, 'storage'> = {}, preloaded: Record<string, object> = {}) {
+  const app = createAppStore(overInitial(preloaded) as Partial<RootState>, { storage, ...options });
+  await bootstrapped(app.persistor);
+  return app;
+}
+
+const idle = { loading: false, error: false };
+const note = (id: string, extra: object = {}) => ({ id, notes: `text of ${id}`, state: { tempDeleted: false, ...extra } });
+
+/** A stored record as the persistence writes it: each slice as JSON text, compressed ones compressed first. */
+const storedRecord = (slices: Record<string, unknown>, version: number, compressed: string[] = []) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(slices).map(([key, value]) => [key, JSON.stringify(compressed.includes(key) ? compressSlice(value) : value)]),
+    ),
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  });
+
+const reported: unknown[] = [];
+beforeEach(() => {
+  reported.length = 0;
+  provideStoreServices({ reportError: (error) => reported.push(error) });
+});
+afterEach(resetStoreServices);
+
+describe('a restart', () => {
+  it('brings back every persisted slice unchanged and leaves the others at their initial values', async () => {
+    const storage = createFakeKeyValueStorage();
+    const first = await start(storage, {}, {
+      notes: { notes: [note('temp-1'), note('2')], state: { loading: false } },
+      bookmarks: { bookmarks: [{ id: 3, verse: 4, state: { tempDeleted: false } }], state: {} },
+      highlights: { highlights: [{ id: 5, highlightedColor: 'red', state: { tempDeleted: false } }], state: {} },
+      plans: { USER: { plans: [{ id: '9', name: 'Plan', state: { tempDeleted: false } }] }, FEATURED: { plans: [] }, reminders: { 9: '2026-01-01T08:00:00.000Z' } },
+      playlists: { USER: { playlists: [{ id: '7', state: { tempDeleted: false } }] }, FEATURED: { playlists: [] } },
+      downloads: { queue: [], bibles: { type: 'download', 1: { ENGWEB: { meta: { id: 'ENGWEB' } } } }, currentUserId: 1, state: {} },
+      player: { mode: 'BIBLE', queue: [{ id: 't1' }], currentTrack: { id: 't1' }, state: {} },
+      search: { lastSearch: { searchText: 'gen', currentFilter: 'bibles' }, state: {} },
+      session: { user: { id: 1, name: 'Ann' }, state: {} },
+      bibles: {
+        bibles: { ENGWEB: { id: 'ENGWEB', state: idle }, state: idle },
+        books: { ENGWEB: { GEN: { name: 'Genesis' }, state: idle } },
+        user: { bibleId: 'ENGWEB', bookId: 'GEN', chapter: 3, displayLanguageDefaultBible: 'ENGWEB' },
+        detail: { bibleId: 'ENGWEB', bookId: 'GEN', chapter: 3, shouldPlay: false },
+        languageBibles: { eng: { bibles: [{ id: 'ENGWEB' }], state: {} } },
+        recentVersions: ['ENGWEB'],
+      },
+      countries: { countries: [{ name: 'Not kept' }], state: {} },
+    });
+    first.store.dispatch(updateAppSettingsAction({ theme: '3', fontFamily: 2 }));
+    first.store.dispatch(addActionToQueue({ action: 'createNote', args: [note('temp-1')], filterValue: 'temp-1' }));
+    await first.persistor.flush();
+    const before = first.store.getState();
+
+    const second = await start(storage);
+    const after = second.store.getState();
+    (['notes', 'bookmarks', 'highlights', 'plans', 'playlists', 'downloads', 'player', 'search', 'session', 'settings', 'queue'] as const).forEach(
+      (slice) => expect({ slice, value: after[slice] }).toEqual({ slice, value: before[slice] }),
+    );
+    const { _persist: _marker, ...bibles } = after.bibles as typeof after.bibles & { _persist?: unknown };
+    const { _persist: _firstMarker, ...biblesBefore } = before.bibles as typeof before.bibles & { _persist?: unknown };
+    expect(bibles).toEqual(biblesBefore);
+    expect(after.countries.countries).toEqual([]);
+    expect(second.isPersisting()).toBe(true);
+
+    // Compressed slices are not readable text in storage; the bibles record leaves out the big maps.
+    const root = JSON.parse(storage.items.get('persist:root')!);
+    expect(root.notes).not.toContain('text of');
+    expect(JSON.parse(root.settings).theme).toBe('3');
+    expect(Object.keys(JSON.parse(storage.items.get('persist:bibles')!)).sort()).toEqual(
+      ['_persist', 'detail', 'languageBibles', 'recentVersions', 'user'],
+    );
+  });
+
+  it('repairs an older record: busy flags and undo marks cleared, plans and playlists of another version dropped, chapter files written', async () => {
+    const written: Record<string, string> = {};
+    const folders: string[] = [];
+    const storage = createFakeKeyValueStorage({
+      'persist:root': storedRecord(
+        {
+          queue: { actions: [{ action: 'createNote', args: [], filterValue: 'temp-1' }], state: { loading: true } },
+          notes: { notes: [note('1', { tempDeleted: true })], state: { loading: true, refreshing: true, error: 'kept' } },
+          plans: { USER: { plans: [{ id: '1' }] } },
+          playlists: { USER: { playlists: [{ id: '2' }] } },
+          downloads: {
+            queue: [],
+            bibles: { type: 'download', state: { loading: true } },
+            state: { queuing: true },
+            createFiles: [
+              { extraData: { chapBibleId: 'ENGWEB', chapBookId: 'GEN', chapChapter: 1 }, content: { verses: [1] } },
+              { extraData: { chapBibleId: '..', chapBookId: 'GEN', chapChapter: 2 }, content: {} },
+            ],
+          },
+        },
+        1,
+        ['queue', 'notes', 'plans', 'playlists', 'downloads'],
+      ),
+    });
+    const { store } = await start(storage, {
+      chapterFiles: {
+        makeDirectory: async (path) => void folders.push(path),
+        writeFile: async (path, text) => {
+          written[path] = text;
+        },
+      },
+    });
+    const state = store.getState();
+    expect(state.queue.state.loading).toBe(false);
+    expect(state.queue.actions).toHaveLength(1);
+    expect(state.notes.notes[0].state.tempDeleted).toBe(false);
+    expect(state.notes.state).toMatchObject({ loading: false, refreshing: false, error: 'kept' });
+    expect(state.plans.USER.plans).toEqual([]);
+    expect(state.playlists.USER.playlists).toEqual([]);
+    expect(state.downloads.state.queuing).toBe(false);
+    expect(state.downloads.bibles.state).toEqual({ loading: true });
+    expect(state.downloads.createFiles).toBeUndefined();
+    expect(folders).toEqual([`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1`]);
+    expect(JSON.parse(written[`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1/contents.json`])).toEqual({ verses: [1] });
+  });
+
+  it('a slice that cannot be read starts from its initial value alone', async () => {
+    const storage = createFakeKeyValueStorage({
+      'persist:root': JSON.stringify({
+        notes: JSON.stringify('not compressed text'),
+        settings: JSON.stringify({ theme: '2' }),
+        bookmarks: '{broken json',
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().notes.notes).toEqual([]);
+    expect(store.getState().bookmarks.bookmarks).toEqual([]);
+    expect(store.getState().settings.theme).toBe('2');
+    expect(reported.length).toBeGreaterThan(0);
+  });
+
+  it('never keeps the service token in the persisted session', async () => {
+    const storage = createFakeKeyValueStorage();
+    const { persistor } = await start(storage, {}, {
+      session: { user: { id: 1, apiToken: 'secret-token' }, apiToken: 'secret-token', state: {} },
+    });
+    await persistor.flush();
+    expect(storage.items.get('persist:root')).not.toContain('secret-token');
+  });
+
+  it('a log-out keeps the marker of the slice persisted in its own record', async () => {
+    const { store } = await start(createFakeKeyValueStorage());
+    store.dispatch({ type: LOG_OUT });
+    expect((store.getState().bibles as { _persist?: { rehydrated: boolean } })._persist?.rehydrated).toBe(true);
+  });
+});
+
+describe('a restore that does not finish', () => {
+  const stored = storedRecord({ settings: { theme: '4' } }, 2);
+
+  it.each([
+    {
+      name: 'in time: the app starts with initial values and writes nothing over stored data, even once the read arrives',
+      getItem: (release: Promise<void>, original: string) => release.then(() => original),
+    },
+    {
+      name: 'because storage fails: nothing is written over the data it could not read',
+      getItem: () => Promise.reject(new Error('storage unavailable')),
+    },
+  ])('$name', async ({ getItem }) => {
+    const storage = createFakeKeyValueStorage({ 'persist:root': stored });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realGetItem = storage.getItem;
+    storage.getItem = (key) => (key === 'persist:root' ? getItem(released, stored) : realGetItem(key));
+
+    const app = await start(storage, { restoreTimeoutMs: 20 });
+    expect(app.store.getState().settings.theme).toBe('1');
+    app.store.dispatch(updateAppSettingsAction({ theme: '2' }));
+    release();
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(storage.items.get('persist:root')).toBe(stored);
+    expect(app.isPersisting()).toBe(false);
+  });
+});

@@ -2,7 +2,7 @@ import { checkErrorAndCache, generateCacheTime, generateRetryTime } from './cach
 import { createReducer } from './createReducer';
 import { createItemState, createState } from './createState';
 import { createSliceReducer, processReducers } from './processReducers';
-import { checkTempId, filterTempIds, generateTempId } from './tempIds';
+import { checkTempId, filterTempIds, generateTempId, makeTempId } from './tempIds';
 
 type Bible = { id: string; state: { loading: boolean; error: unknown } };
 type Slice = { bibles: Bible[]; count: number; untouched: { deep: number[] } };
@@ -142,20 +142,12 @@ describe('temporary ids', () => {
     expect(filterTempIds(value)).toBe(kept);
   });
 
-  it('ids of a later run never repeat ids of an earlier one', async () => {
-    const idsOfRun = async (startedAt: number) => {
-      const ids: string[] = [];
-      await jest.isolateModulesAsync(async () => {
-        jest.spyOn(Date, 'now').mockReturnValue(startedAt);
-        const { generateTempId: make } = await import('./tempIds');
-        for (let i = 0; i < 20; i += 1) ids.push(make());
-      });
-      return ids;
-    };
-    const firstRun = new Set(await idsOfRun(1_700_000_000_000));
-    const laterRun = await idsOfRun(1_700_000_050_000);
-    expect(laterRun.filter((id) => firstRun.has(id))).toEqual([]);
-    jest.restoreAllMocks();
+  it('ids of a later run never repeat ids of an earlier one', () => {
+    // Each run's counter starts again at 1; its start time keeps the ids apart.
+    const idsOfRun = (startedAt: number) => Array.from({ length: 120 }, (_, i) => makeTempId(startedAt, i + 1));
+    const firstRun = new Set(idsOfRun(1_700_000_000_000));
+    expect(idsOfRun(1_700_000_000_001).filter((id) => firstRun.has(id))).toEqual([]);
+    expect(generateTempId()).not.toBe(generateTempId());
     expect(checkTempId(generateTempId())).toBe(true);
   });
 });

@@ -6,9 +6,11 @@ const TEMP_MARK = 'temp-';
 // start time is part of every id: an id of an earlier run never comes again.
 const runStamp = Date.now();
 
+export const makeTempId = (startedAt: number, count: number | string): string => `${TEMP_MARK}${startedAt}-${count}`;
+
 /** "temp-<run start ms>-<counter>": unique across runs of the app. */
 export function generateTempId(): string {
-  return `${TEMP_MARK}${runStamp}-${uniqueId()}`;
+  return makeTempId(runStamp, uniqueId());
 }
 
 export function checkTempId(id: unknown = ''): boolean {

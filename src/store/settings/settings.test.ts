@@ -54,7 +54,7 @@ describe('engagement', () => {
   const ratingStore = (settings: SettingsState) =>
     configureStore({
       reducer: { settings: settingsReducer, network: networkReducer },
-      preloadedState: { settings } as never,
+      preloadedState: { settings, network: networkReducer(undefined, { type: '@@INIT' }) },
       middleware: (getDefault) => getDefault({ thunk: { extraArgument: {} } }),
     });
 

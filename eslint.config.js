@@ -7,6 +7,22 @@ const featureIndexOnly = {
   message: 'Reach another feature only through its index: import from "@/features/<name>".',
 };
 
+// Only features/playback imports the audio engine; only features/downloads
+// imports files and the downloader. The one exception is the adapter that
+// reports the documents folder and free disk space to the shared layers.
+const audioEngine = {
+  group: ['react-native-track-player', 'react-native-track-player/*'],
+  message: 'Reach the audio engine through "@/features/playback".',
+};
+const filesAndDownloader = {
+  group: ['expo-file-system', 'expo-file-system/*', '@kesha-antonov/react-native-background-downloader'],
+  message: 'Reach files and the downloader through "@/features/downloads".',
+};
+const sharedLayerFeatures = {
+  group: ['@/features/*', '@/features/**'],
+  message: 'Shared layers must not import a feature; pass what is needed in from the feature.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,25 +32,33 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': ['error', { patterns: [featureIndexOnly] }],
+      'no-restricted-imports': ['error', { patterns: [featureIndexOnly, audioEngine, filesAndDownloader] }],
     },
+  },
+  {
+    files: ['src/features/playback/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexOnly, filesAndDownloader] }] },
+  },
+  {
+    files: ['src/features/downloads/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexOnly, audioEngine] }] },
+  },
+  {
+    files: ['src/common/deviceFiles/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexOnly, audioEngine, sharedLayerFeatures] }] },
   },
   {
     // The shared layers never depend on a feature; the root reducer and the
     // navigators are the two places that assemble the app from features.
-    files: ['src/{common,ui,api,i18n}/**/*.{ts,tsx}'],
+    files: ['src/{common,ui,api,i18n,store}/**/*.{ts,tsx}'],
+    ignores: ['src/store/reducers.ts', 'src/common/deviceFiles/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/features/*', '@/features/**'],
-              message: 'Shared layers must not import a feature; pass what is needed in from the feature.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [sharedLayerFeatures, audioEngine, filesAndDownloader] }],
     },
+  },
+  {
+    // The root reducer assembles the app from each feature's index.
+    files: ['src/store/reducers.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexOnly, audioEngine, filesAndDownloader] }] },
   },
 ]);

@@ -1,7 +1,7 @@
 import { createTransform, type PersistConfig, type StateReconciler, type Transform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/common/keyValueStorage';
-import { compressSlice, decompressSlice } from './compression';
+import { createSliceCompressor } from './compression';
 import type { ChapterFileWriter } from './createJSONChapters';
 import { createGatedStorage, createRecordGate, createRestore, RESTORE_TIMEOUT_MS, type RecordGate } from './recordStorage';
 import { repairRootRecord, ROOT_RECORD_VERSION } from './repairRootRecord';
@@ -28,12 +28,14 @@ export const ROOT_PERSISTED_SLICES = [
 
 export const ROOT_COMPRESSED_SLICES = ['plans', 'playlists', 'downloads', 'bookmarks', 'notes', 'queue', 'search'];
 
-const compressTransform = (slices: string[]) =>
-  createTransform(
-    (value) => compressSlice(value),
-    (stored) => decompressSlice(stored),
+const compressTransform = (slices: string[]) => {
+  const compressor = createSliceCompressor();
+  return createTransform(
+    (value, key) => compressor.compress(String(key), value),
+    (stored, key) => compressor.decompress(String(key), stored),
     { whitelist: slices },
   );
+};
 
 const SECRET_FIELDS = ['apiToken', 'api_token', 'token'];
 const withoutSecrets = (record: any) => {

@@ -43,9 +43,15 @@ export function loadingTransform(slice: unknown): unknown {
 const LISTS_WITH_UNDO = ['bookmarks', 'highlights', 'notes', 'plans', 'playlists'];
 const OWNER_KEYS = ['USER', 'FEATURED'];
 
+// Items already unmarked are kept as they are, so their stored compressed
+// text can be reused by the next write.
 const clearTempDeleted = (list: unknown): unknown =>
   Array.isArray(list)
-    ? list.map((item) => (isRecord(item) ? { ...item, state: { ...item.state, tempDeleted: false } } : item))
+    ? list.map((item) =>
+        isRecord(item) && item.state?.tempDeleted !== false
+          ? { ...item, state: { ...item.state, tempDeleted: false } }
+          : item,
+      )
     : list;
 
 /**

@@ -1,0 +1,52 @@
+import { compressToUTF16 } from 'lz-string';
+
+import { compressSlice, createSliceCompressor } from './compression';
+
+jest.mock('lz-string', () => {
+  const actual = jest.requireActual('lz-string');
+  return { ...actual, compressToUTF16: jest.fn(actual.compressToUTF16) };
+});
+const compress = jest.mocked(compressToUTF16);
+
+const notes = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, notes: `note ${i + 1} é 𝄞` }));
+const slice = { notes, state: { loading: false, meta: { currentPage: 3 } } };
+
+describe('slice compression', () => {
+
+  it('round-trips a slice, including text outside the basic plane', () => {
+    const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
+    expect(createSliceCompressor().decompress('notes', stored)).toEqual(slice);
+  });
+
+  it('compresses again only the pieces whose value changed', () => {
+    const compressor = createSliceCompressor();
+    compressor.compress('notes', slice);
+    compress.mockClear();
+    const edited = { ...slice, notes: notes.map((note, i) => (i === 60 ? { ...note, notes: 'edited' } : note)) };
+    const stored = JSON.parse(JSON.stringify(compressor.compress('notes', edited)));
+    expect(compress).toHaveBeenCalledTimes(1);
+    expect(createSliceCompressor().decompress('notes', stored)).toEqual(edited);
+  });
+
+  it('a restored slice written again unchanged is not compressed again', () => {
+    const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
+    const compressor = createSliceCompressor();
+    const restored = compressor.decompress('notes', stored) as typeof slice;
+    compress.mockClear();
+    compressor.compress('notes', { ...restored });
+    expect(compress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a whole compressed text of an earlier layout', stored: compressSlice(slice), expected: slice },
+    { name: 'a value that is not compressed', stored: { plain: true }, expected: { plain: true } },
+  ])('reads $name', ({ stored, expected }) => {
+    expect(createSliceCompressor().decompress('notes', stored)).toEqual(expected);
+  });
+
+  it('an unreadable piece makes the slice unreadable rather than partly restored', () => {
+    const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
+    stored.v.o.notes.c[1] = 'garbage';
+    expect(() => createSliceCompressor().decompress('notes', stored)).toThrow();
+  });
+});

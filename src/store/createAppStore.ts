@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, isPlain, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
@@ -44,6 +44,9 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
         thunk: { extraArgument: api },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Failure actions and load states carry the error itself, and plan
+          // reminders are dates, by the app's conventions.
+          isSerializable: (value: unknown) => isPlain(value) || value instanceof Error || value instanceof Date,
           warnAfter: 128,
         },
         immutableCheck: { warnAfter: 128 },

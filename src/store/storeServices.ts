@@ -1,3 +1,4 @@
+import { setI18nConfig, translationInfo } from '@/i18n';
 import type { AppThunk } from './conventions';
 
 /** An entry of the display-language table, keyed by its tag. */
@@ -31,8 +32,8 @@ export type StoreServices = {
 
 const defaults: StoreServices = {
   reportError: () => {},
-  setI18nConfig: (tag) => ({ locale: tag || 'en', iso: tag ? '' : 'eng' }),
-  translationInfo: () => ({}),
+  setI18nConfig: (tag) => setI18nConfig(tag),
+  translationInfo: () => translationInfo,
   fireEvent: () => {},
   setPushTag: () => {},
   setBibleDefaults: () => null,

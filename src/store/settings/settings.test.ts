@@ -77,7 +77,7 @@ describe('engagement', () => {
     const send = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({});
     const store = configureStore({
       reducer: { settings: settingsReducer },
-      middleware: (getDefault) => getDefault({ thunk: { extraArgument: { sendReviewMessage: send } } }),
+      middleware: (getDefault) => getDefault({ thunk: { extraArgument: { sendReviewMessage: send } }, serializableCheck: false }),
     });
     await store.dispatch(sendReview('Great app') as unknown as UnknownAction);
     expect(store.getState().settings.engagement.hasRated).toBe(false);

@@ -27,15 +27,11 @@ export const setLanguage =
     if (bibleDefaults) await dispatch(bibleDefaults);
   };
 
-type ReviewEndpoint = (text: string) => Promise<unknown>;
-
 export const sendReview =
   (text: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, api) => {
     try {
-      const send = (api as unknown as { sendReviewMessage?: ReviewEndpoint }).sendReviewMessage;
-      if (typeof send !== 'function') throw new Error('The review endpoint is not available');
-      await send(text);
+      await api.sendReviewMessage(text);
       dispatch(sendReviewSuccessAction());
     } catch (error) {
       dispatch(sendReviewFailedAction(error));

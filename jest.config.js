@@ -5,6 +5,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
+    '^react-native/unstable-internals-do-not-use$': '<rootDir>/jest/reactNativeUnstableInternals.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -1,1 +1,3 @@
-export { GlobalDialog, type GlobalDialogOptions } from './GlobalDialog/GlobalDialog';
+export { GlobalDialog } from './GlobalDialog/GlobalDialog';
+export type { GlobalDialogOptions, GlobalDialogViewProps, TertiaryActionItem } from './GlobalDialog/GlobalDialog.types';
+export { GlobalDialogView } from './GlobalDialog/GlobalDialogView';

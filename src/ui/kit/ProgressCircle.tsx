@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  color: string;
+  size: number;
+  /** One full turn, in milliseconds. */
+  cycleMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A spinning three-quarter ring, drawn the same way on phones and on the web. */
+export function ProgressCircle({ color, size, cycleMs = 1200, style, testID }: Props) {
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn, cycleMs]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const borderWidth = Math.max(2, size / 10);
+
+  return (
+    <Animated.View
+      accessibilityRole="progressbar"
+      testID={testID}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth,
+          borderColor: color,
+          borderTopColor: 'transparent',
+          transform: [{ rotate }],
+        },
+        style,
+      ]}
+    />
+  );
+}

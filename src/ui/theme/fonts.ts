@@ -1,0 +1,7 @@
+/** Font family names as registered by `useAppFonts`. */
+export const fonts = {
+  regular: 'Arimo-Regular',
+  bold: 'Arimo-Bold',
+  verse: 'Roboto-Regular',
+  icons: 'ondrevo-icons',
+} as const;

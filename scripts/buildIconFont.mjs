@@ -1,5 +1,6 @@
 // Builds the app's icon font and its glyph record from scripts/iconFont/glyphs.mjs.
 // Run after changing an outline: node scripts/buildIconFont.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -4,7 +4,6 @@
 import svgpath from 'svgpath';
 
 const cw = (x, y, w, h) => `M${x} ${y}H${x + w}V${y + h}H${x}Z`;
-const ccw = (x, y, w, h) => `M${x} ${y}V${y + h}H${x + w}V${y}Z`;
 
 const ellipse = (cx, cy, rx, ry, clockwise) => {
   const sweep = clockwise ? 1 : 0;

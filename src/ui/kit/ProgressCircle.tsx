@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { canUseNativeDriver } from './canUseNativeDriver';
 
 type Props = {
   color: string;
@@ -12,11 +14,11 @@ type Props = {
 
 /** A spinning three-quarter ring, drawn the same way on phones and on the web. */
 export function ProgressCircle({ color, size, cycleMs = 1200, style, testID }: Props) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: canUseNativeDriver }),
     );
     loop.start();
     return () => loop.stop();
@@ -27,6 +29,7 @@ export function ProgressCircle({ color, size, cycleMs = 1200, style, testID }: P
 
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       testID={testID}
       style={[

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { colors } from '../theme';
 import { FormTextField } from './FormTextField';
 
-const warningGlyph = String.fromCodePoint(MaterialIcons.glyphMap.warning);
+const warningGlyph = String.fromCodePoint(Number(MaterialIcons.glyphMap.warning));
 
 describe('FormTextField', () => {
   it('in error turns its label red and shows the warning mark; the caller cannot lift that', () => {

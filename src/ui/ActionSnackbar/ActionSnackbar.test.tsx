@@ -1,0 +1,121 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentProps, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { testIds } from '../testIds';
+import { ActionSnackbar } from './ActionSnackbar';
+
+type Step = { at: number; event: 'blur' | 'undo' | 'background' | 'next item' };
+
+const blurListeners = new Set<() => void>();
+const fakeNavigation = {
+  addListener: (_event: 'blur', listener: () => void) => {
+    blurListeners.add(listener);
+    return () => blurListeners.delete(listener);
+  },
+} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+let appStateListener: (state: AppStateStatus) => void = () => {};
+let setItem: (item: string | undefined) => void = () => {};
+
+function Owner({ initialItem, log }: { initialItem?: string; log: (entry: string) => void }) {
+  const [visible, setVisible] = useState(true);
+  const [item, setOwnedItem] = useState(initialItem);
+  setItem = setOwnedItem;
+  return (
+    <NavigationContext.Provider value={fakeNavigation}>
+      <ActionSnackbar
+        buttonLabel="Undo"
+        extraData={item}
+        labelText="Note deleted"
+        onButtonPress={(data) => log(`undo ${data}`)}
+        onTimeoutCall={(data) => log(`commit ${data}`)}
+        setIsVisible={(isVisible) => {
+          log(isVisible ? 'show' : 'hide');
+          setVisible(isVisible);
+        }}
+        visible={visible}
+      />
+    </NavigationContext.Provider>
+  );
+}
+
+function runTimeline(steps: Step[], initialItem: string | undefined, until: number) {
+  const log: string[] = [];
+  const start = Date.now();
+  render(<Owner initialItem={initialItem} log={(entry) => log.push(`${Date.now() - start} ${entry}`)} />);
+  let now = 0;
+  for (const step of [...steps, { at: until, event: null }]) {
+    act(() => jest.advanceTimersByTime(step.at - now));
+    now = step.at;
+    act(() => {
+      if (step.event === 'blur') blurListeners.forEach((listener) => listener());
+      if (step.event === 'background') appStateListener('background');
+      if (step.event === 'next item') setItem('b');
+    });
+    if (step.event === 'undo') fireEvent.press(screen.getByTestId(testIds.snackbarAction));
+  }
+  return log;
+}
+
+describe('ActionSnackbar timeline', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    blurListeners.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'times out and commits', item: 'a', steps: [], log: ['6000 hide', '6000 commit a'] },
+    { name: 'times out without an item: hides only', item: undefined, steps: [], log: ['6000 hide'] },
+    {
+      name: 'leaving the screen commits once; the timeout only hides',
+      item: 'a',
+      steps: [{ at: 1000, event: 'blur' }],
+      log: ['1000 commit a', '6000 hide'],
+    },
+    {
+      name: 'going to the background commits once',
+      item: 'a',
+      steps: [
+        { at: 2000, event: 'background' },
+        { at: 3000, event: 'blur' },
+      ],
+      log: ['2000 commit a', '6000 hide'],
+    },
+    {
+      name: 'undo hides and restores; nothing commits afterwards',
+      item: 'a',
+      steps: [
+        { at: 1000, event: 'undo' },
+        { at: 2000, event: 'blur' },
+      ],
+      log: ['1000 hide', '1000 undo a'],
+    },
+    {
+      name: 'undo after a commit only hides',
+      item: 'a',
+      steps: [
+        { at: 1000, event: 'blur' },
+        { at: 2000, event: 'undo' },
+      ],
+      log: ['1000 commit a', '2000 hide'],
+    },
+    {
+      name: 'a second item commits the first and restarts the count',
+      item: 'a',
+      steps: [{ at: 3000, event: 'next item' }],
+      log: ['3000 commit a', '9000 hide', '9000 commit b'],
+    },
+  ] as { name: string; item?: string; steps: Step[]; log: string[] }[])('$name', ({ item, steps, log }) => {
+    expect(runTimeline(steps, item, 12000)).toEqual(log);
+  });
+});

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { testIds } from '../testIds';
@@ -17,12 +17,14 @@ const fakeNavigation = {
 } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
-let setItem: (item: string | undefined) => void = () => {};
+const ownerControls = { setItem: (_item: string | undefined) => {} };
 
 function Owner({ initialItem, log }: { initialItem?: string; log: (entry: string) => void }) {
   const [visible, setVisible] = useState(true);
   const [item, setOwnedItem] = useState(initialItem);
-  setItem = setOwnedItem;
+  useEffect(() => {
+    ownerControls.setItem = setOwnedItem;
+  }, []);
   return (
     <NavigationContext.Provider value={fakeNavigation}>
       <ActionSnackbar
@@ -52,7 +54,7 @@ function runTimeline(steps: Step[], initialItem: string | undefined, until: numb
     act(() => {
       if (step.event === 'blur') blurListeners.forEach((listener) => listener());
       if (step.event === 'background') appStateListener('background');
-      if (step.event === 'next item') setItem('b');
+      if (step.event === 'next item') ownerControls.setItem('b');
     });
     if (step.event === 'undo') fireEvent.press(screen.getByTestId(testIds.snackbarAction));
   }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { AppState, type StyleProp, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';

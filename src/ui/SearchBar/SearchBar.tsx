@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -36,21 +36,14 @@ export function SearchBar({
 }: SearchBarProps) {
   const inputRef = useRef<TextInput>(null);
   const isFocused = useRef(false);
-  const [text, setText] = useState(value);
-
   // The shown text always follows `value`: the owner decides what stays typed.
-  useEffect(() => {
-    if (text !== value) setText(value);
-  });
+  const text = value;
 
   useEffect(() => {
     if (autofocus) inputRef.current?.focus();
   }, [autofocus]);
 
-  const changeText = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-  };
+  const changeText = (next: string) => onChangeText?.(next);
 
   const onSearchIconPress = () => {
     if (isFocused.current) {

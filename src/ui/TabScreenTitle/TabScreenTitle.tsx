@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+
+import { AppIconButton } from '../AppIconButton/AppIconButton';
+import { showSupportFaqs } from '../services/supportFaqs';
+import { appTheme, colors, scale, ScaledSheet } from '../theme';
+
+type Props = { title?: string };
+
+const HELP_BOX = scale(36);
+
+/** The large title of a tab's first screen, with the help button. */
+export const TabScreenTitle = memo(function TabScreenTitle({ title = '' }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate(title)}
+      </Text>
+      <AppIconButton
+        accessibilityLabel={translate('chat')}
+        accessibilityRole="button"
+        analyticsName="support-header"
+        color={colors.white}
+        name="help-outline"
+        onPress={showSupportFaqs}
+        size={scale(20)}
+        style={styles.helpBox}
+      />
+    </View>
+  );
+});
+
+const styles = ScaledSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '24@ms',
+    marginTop: '16@vs',
+    marginBottom: '24@vs',
+  },
+  title: { ...appTheme.headingFour, color: colors.white },
+  helpBox: {
+    width: HELP_BOX,
+    height: HELP_BOX,
+    padding: 0,
+    marginVertical: 0,
+    marginHorizontal: -HELP_BOX / 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,3 +1,46 @@
+export { ActionSnackbar, type ActionSnackbarProps } from './ActionSnackbar/ActionSnackbar';
+export { AppIcon, type AppIconName } from './AppIcon/AppIcon';
+export { AppIconButton, type AppIconButtonProps } from './AppIconButton/AppIconButton';
+export { BottomMenu, type BottomMenuProps, type MenuAction } from './BottomMenu/BottomMenu';
+export { Button, type ButtonProps } from './Button/Button';
+export { DatePickerHeader } from './DatePickerModal/DatePickerHeader';
+export { DatePickerModal } from './DatePickerModal/DatePickerModal';
+export type { DatePickerModalProps, DateShape } from './DatePickerModal/DatePickerModal.types';
+export { EmptyListView, type EmptyListViewProps } from './EmptyListView/EmptyListView';
+export {
+  ButtonTypes,
+  GlobalDialogTypes,
+  IconTypes,
+  type ButtonType,
+  type GlobalDialogType,
+  type IconType,
+} from './enums';
+export { FormTextField, type FormTextFieldProps } from './FormTextField/FormTextField';
 export { GlobalDialog } from './GlobalDialog/GlobalDialog';
 export type { GlobalDialogOptions, GlobalDialogViewProps, TertiaryActionItem } from './GlobalDialog/GlobalDialog.types';
 export { GlobalDialogView } from './GlobalDialog/GlobalDialogView';
+export { useAppFonts } from './hooks/useAppFonts';
+export { CommunityIcon, MaterialIcon, type IconComponent, type IconComponentProps } from './icons/iconSets';
+export { ListItemSkeleton } from './ListSkeleton/ListItemSkeleton';
+export { ListSkeleton, type ListSkeletonProps } from './ListSkeleton/ListSkeleton';
+export { setSkeletonShimmerEnabled } from './ListSkeleton/skeletonShimmer';
+export { ListFooterLoader } from './LoadingScreen/ListFooterLoader';
+export { LoadingScreen } from './LoadingScreen/LoadingScreen';
+export { NavIcon, navIcon } from './NavIcon/NavIcon';
+export { NoConnection } from './NoConnection/NoConnection';
+export { PasswordField } from './PasswordField/PasswordField';
+export { PressableView } from './PressableView/PressableView';
+export { isRtlLayout } from './rtl/isRtlLayout';
+export { RtlIcon } from './RtlIcon/RtlIcon';
+export { SearchBar, type SearchBarProps } from './SearchBar/SearchBar';
+export { SearchBarStyles } from './SearchBar/SearchBarStyles';
+export {
+  fireButtonTap,
+  setButtonTapRecorder,
+  type ButtonTapAttributes,
+  type ButtonTapRecorder,
+} from './services/buttonTapRecorder';
+export { setSupportFaqsOpener, showSupportFaqs } from './services/supportFaqs';
+export { TabScreenTitle } from './TabScreenTitle/TabScreenTitle';
+export * from './testIds';
+export * from './theme';

@@ -13,8 +13,7 @@ const ellipse = (cx, cy, rx, ry, clockwise) => {
 const roundedBar = (x, top, width, bottom) => {
   const r = width / 2;
   return (
-    `M${x} ${top + r}A${r} ${r} 0 0 1 ${x + width} ${top + r}` +
-    `V${bottom - r}A${r} ${r} 0 0 1 ${x} ${bottom - r}Z`
+    `M${x} ${top + r}A${r} ${r} 0 0 1 ${x + width} ${top + r}` + `V${bottom - r}A${r} ${r} 0 0 1 ${x} ${bottom - r}Z`
   );
 };
 

@@ -3,7 +3,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import selection from '../../resources/fonts/ondrevo-icons.selection.json';
 import { fonts } from '../theme/fonts';
 
-export type AppIconName = 'view-notes' | 'marker' | 'view-paragraph' | 'view-playlist' | 'playing-audio' | 'not-available';
+export type AppIconName =
+  'view-notes' | 'marker' | 'view-paragraph' | 'view-playlist' | 'playing-audio' | 'not-available';
 
 const glyphMap = Object.fromEntries(
   selection.icons.map(({ properties }) => [properties.name, properties.code]),

@@ -50,7 +50,9 @@ describe('AppIconButton', () => {
 
   it('while loading shows a spinner in the box and nothing to press', () => {
     const onPress = jest.fn();
-    render(<AppIconButton isLoading name="delete" onPress={onPress} style={{ width: 40, transform: [{ scale: 2 }] }} />);
+    render(
+      <AppIconButton isLoading name="delete" onPress={onPress} style={{ width: 40, transform: [{ scale: 2 }] }} />,
+    );
     expect(screen.queryByTestId('icon-button-delete')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.root).toHaveStyle({ width: 40 });

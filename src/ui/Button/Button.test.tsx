@@ -20,7 +20,12 @@ beforeEach(() => {
 describe('Button', () => {
   it('records the tap with its attributes before running the action', () => {
     render(
-      <Button analyticsName="saveNote" analyticsAttributes={{ noteId: 7 }} onPress={() => order.push('press')} text="Save" />,
+      <Button
+        analyticsName="saveNote"
+        analyticsAttributes={{ noteId: 7 }}
+        onPress={() => order.push('press')}
+        text="Save"
+      />,
     );
     fireEvent.press(screen.getByTestId('button-saveNote'));
     expect(taps).toEqual([{ name: 'saveNote', attributes: { noteId: 7 } }]);
@@ -68,7 +73,9 @@ describe('Button', () => {
       <Button addedContainerStyle={{ marginTop: 99 }} analyticsName="b" text="B" type={ButtonTypes.RAISED_BRAND} />,
     );
     expect(screen.root).toHaveStyle({ marginTop: 99 });
-    rerender(<Button addedContainerStyle={{ marginTop: 99 }} analyticsName="b" text="B" type={ButtonTypes.RAISED_GREY} />);
+    rerender(
+      <Button addedContainerStyle={{ marginTop: 99 }} analyticsName="b" text="B" type={ButtonTypes.RAISED_GREY} />,
+    );
     expect(screen.root).not.toHaveStyle({ marginTop: 99 });
     expect(screen.getByTestId('button-b')).toHaveStyle({ backgroundColor: colors.eightyPercentBlack });
   });

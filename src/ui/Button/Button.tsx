@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type ButtonType, ButtonTypes } from '../enums';
 import { ProgressCircle } from '../kit/ProgressCircle';

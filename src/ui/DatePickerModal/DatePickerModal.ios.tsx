@@ -28,7 +28,12 @@ export function DatePickerModal({
   return (
     <Modal animationType="slide" onRequestClose={cancel} transparent visible={isPickerShown}>
       <View style={styles.overlay}>
-        <Pressable accessibilityElementsHidden onPress={cancel} style={styles.backdrop} testID={testIds.bottomSheetBackdrop} />
+        <Pressable
+          accessibilityElementsHidden
+          onPress={cancel}
+          style={styles.backdrop}
+          testID={testIds.bottomSheetBackdrop}
+        />
         <View style={styles.sheet}>
           <DatePickerHeader
             buttonText={translate(buttonText)}

@@ -19,7 +19,11 @@ function renderPicker(props: Partial<DatePickerModalProps>) {
   const setIsPickerShown = jest.fn();
   const all = { isPickerShown: true, onDateConfirmed, setIsPickerShown, ...props };
   const view = render(<DatePickerModal {...all} />);
-  return { onDateConfirmed, setIsPickerShown, rerender: (next: Partial<DatePickerModalProps>) => view.rerender(<DatePickerModal {...all} {...next} />) };
+  return {
+    onDateConfirmed,
+    setIsPickerShown,
+    rerender: (next: Partial<DatePickerModalProps>) => view.rerender(<DatePickerModal {...all} {...next} />),
+  };
 }
 
 describe('DatePickerModal (phone wheels)', () => {
@@ -72,7 +76,9 @@ describe('DatePickerModal (web input)', () => {
         value={new Date(2026, 4, 10, 9, 30)}
       />,
     );
-    fireEvent(screen.UNSAFE_getByProps({ 'data-testid': testIds.datePickerInput }), 'change', { target: { value: typed } });
+    fireEvent(screen.UNSAFE_getByProps({ 'data-testid': testIds.datePickerInput }), 'change', {
+      target: { value: typed },
+    });
     save();
     expect(onDateConfirmed).toHaveBeenCalledWith(confirmed);
   });

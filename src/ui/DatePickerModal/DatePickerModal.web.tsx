@@ -48,7 +48,12 @@ export function DatePickerModal({
   return (
     <Modal animationType="fade" onRequestClose={cancel} transparent visible={isPickerShown}>
       <View style={styles.overlay}>
-        <Pressable accessibilityElementsHidden onPress={cancel} style={styles.backdrop} testID={testIds.bottomSheetBackdrop} />
+        <Pressable
+          accessibilityElementsHidden
+          onPress={cancel}
+          style={styles.backdrop}
+          testID={testIds.bottomSheetBackdrop}
+        />
         <View style={styles.card}>
           <DatePickerHeader
             buttonText={translate(buttonText)}

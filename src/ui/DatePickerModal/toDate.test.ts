@@ -5,7 +5,11 @@ import { toDate } from './toDate';
 describe('toDate', () => {
   it.each([
     { name: 'date-only text is that local day', value: '2026-03-05', expected: new Date(2026, 2, 5) },
-    { name: 'text with a zone keeps its instant', value: '2026-03-05T12:00:00Z', expected: new Date(Date.UTC(2026, 2, 5, 12)) },
+    {
+      name: 'text with a zone keeps its instant',
+      value: '2026-03-05T12:00:00Z',
+      expected: new Date(Date.UTC(2026, 2, 5, 12)),
+    },
     { name: 'milliseconds', value: Date.UTC(2026, 0, 1, 12), expected: new Date(Date.UTC(2026, 0, 1, 12)) },
   ])('$name', ({ value, expected }) => {
     expect(toDate(value)).toEqual(expected);

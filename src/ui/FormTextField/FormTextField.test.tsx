@@ -12,7 +12,16 @@ describe('FormTextField', () => {
     expect(screen.getByText('Email')).toHaveStyle({ color: 'blue' });
     expect(screen.queryByText(warningGlyph)).toBeNull();
 
-    rerender(<FormTextField error helperText="Not an address" label="Email" labelStyle={{ color: 'blue' }} testID="email" value="x" />);
+    rerender(
+      <FormTextField
+        error
+        helperText="Not an address"
+        label="Email"
+        labelStyle={{ color: 'blue' }}
+        testID="email"
+        value="x"
+      />,
+    );
     expect(screen.getByText('Email')).toHaveStyle({ color: colors.brandRedLight });
     expect(screen.getByText(warningGlyph)).toBeTruthy();
     expect(screen.getByText('Not an address')).toHaveStyle({ position: 'absolute' });

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { type StyleProp, Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcon } from '../icons/iconSets';
 import { isRtlLayout } from '../rtl/isRtlLayout';

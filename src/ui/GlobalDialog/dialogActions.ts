@@ -11,7 +11,12 @@ type Options = {
 };
 
 /** The buttons of a dialog, in the order they are drawn. */
-export function dialogActions({ confirmText, cancelText, hasCancelAction, tertiaryActionItem }: Options): DialogAction[] {
+export function dialogActions({
+  confirmText,
+  cancelText,
+  hasCancelAction,
+  tertiaryActionItem,
+}: Options): DialogAction[] {
   const actions: DialogAction[] = [{ kind: 'confirm', text: confirmText }];
   if (cancelText && hasCancelAction) actions.unshift({ kind: 'cancel', text: cancelText });
   if (tertiaryActionItem) {

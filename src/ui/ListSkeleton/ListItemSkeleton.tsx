@@ -20,6 +20,9 @@ export function ListItemSkeleton({
   hasShimmer = isSkeletonShimmerEnabled(),
 }: Props) {
   const { width } = useWindowDimensions();
-  const shapes = useMemo(() => rowShapes(item, { hasSearchBar, hasFilterCircles }), [item, hasSearchBar, hasFilterCircles]);
+  const shapes = useMemo(
+    () => rowShapes(item, { hasSearchBar, hasFilterCircles }),
+    [item, hasSearchBar, hasFilterCircles],
+  );
   return <SkeletonCanvas hasShimmer={hasShimmer} shapes={shapes} width={width} />;
 }

@@ -54,7 +54,13 @@ export function SkeletonCanvas({ shapes, width, hasShimmer, onLayout }: Props) {
             key={shape.key}
             style={[
               styles.shape,
-              { left: physicalLeft, top: shape.y, width: shape.width, height: shape.height, borderRadius: shape.radius },
+              {
+                left: physicalLeft,
+                top: shape.y,
+                width: shape.width,
+                height: shape.height,
+                borderRadius: shape.radius,
+              },
             ]}
           >
             {hasShimmer ? (

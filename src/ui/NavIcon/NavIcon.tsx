@@ -12,15 +12,7 @@ type Props = {
 /** Header and tab icon; any set other than Material Icons falls back to the community set. */
 export function NavIcon({ name, color, iconType = IconTypes.MATERIAL_COMMUNITY }: Props) {
   const Icon = iconType === IconTypes.MATERIAL ? MaterialIcon : CommunityIcon;
-  return (
-    <Icon
-      color={color}
-      name={name}
-      size={HEADER_ICON_SIZE}
-      style={styles.icon}
-      testID={navIconId(name)}
-    />
-  );
+  return <Icon color={color} name={name} size={HEADER_ICON_SIZE} style={styles.icon} testID={navIconId(name)} />;
 }
 
 /** Plain-function form for the tab bar's icon options. */

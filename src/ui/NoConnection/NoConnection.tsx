@@ -20,6 +20,12 @@ export function NoConnection() {
 
 const styles = ScaledSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: '40@s', paddingTop: '150@vs' },
-  title: { ...appTheme.headingFive, color: colors.white, marginTop: '41@vs', marginBottom: '16@vs', textAlign: 'center' },
+  title: {
+    ...appTheme.headingFive,
+    color: colors.white,
+    marginTop: '41@vs',
+    marginBottom: '16@vs',
+    textAlign: 'center',
+  },
   body: { ...appTheme.bodyTextTwo, color: colors.white, textAlign: 'center' },
 });

@@ -12,7 +12,13 @@ describe('PasswordField', () => {
       label: 'New password',
       secure: true,
     },
-    { name: 'the caller may show the text', props: { secureTextEntry: false }, testID: 'password', label: 'password', secure: false },
+    {
+      name: 'the caller may show the text',
+      props: { secureTextEntry: false },
+      testID: 'password',
+      label: 'password',
+      secure: false,
+    },
   ])('$name', ({ props, testID, label, secure }) => {
     render(<PasswordField value="" {...props} />);
     const field = screen.getByTestId(testID);

@@ -17,7 +17,14 @@ export type BottomSheetProps = {
 const SWIPE_DOWN_DISTANCE = 40;
 
 /** A sheet over a dimmed backdrop, anchored to the bottom of the screen. */
-export function BottomSheet({ visible = false, onBackdropPress, onSwipeDown, children, style, testID }: BottomSheetProps) {
+export function BottomSheet({
+  visible = false,
+  onBackdropPress,
+  onSwipeDown,
+  children,
+  style,
+  testID,
+}: BottomSheetProps) {
   const latestOnSwipeDown = useLatest(onSwipeDown);
   const panResponder = useMemo(
     () =>

@@ -18,7 +18,12 @@ export function ProgressCircle({ color, size, cycleMs = 1200, style, testID }: P
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: canUseNativeDriver }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: Easing.linear,
+        useNativeDriver: canUseNativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

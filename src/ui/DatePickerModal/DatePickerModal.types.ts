@@ -1,4 +1,6 @@
 /** A date as records carry it: a date, milliseconds since the epoch, or a text. */
+import type { TranslationKey } from '@/i18n';
+
 export type DateShape = Date | number | string;
 
 export type DatePickerMode = 'date' | 'time';
@@ -15,5 +17,5 @@ export type DatePickerModalProps = {
   maximumDate?: DateShape;
   containerTitle?: string;
   /** Translation key of the header's button. */
-  buttonText?: string;
+  buttonText?: TranslationKey;
 };

@@ -20,7 +20,7 @@ describe('EmptyListView', () => {
       </NavigationContext.Provider>,
     );
     expect(screen.queryByText('Title')).toBeNull();
-    expect(screen.getByText('logInOrSignUp')).toBeTruthy();
+    expect(screen.getByText('Log In or Sign Up')).toBeTruthy();
     expect(screen.queryByTestId(testIds.emptyButton)).toBeNull();
 
     fireEvent.press(screen.getByTestId(testIds.emptyListLogin));

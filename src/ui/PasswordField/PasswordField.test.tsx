@@ -4,7 +4,7 @@ import { PasswordField } from './PasswordField';
 
 describe('PasswordField', () => {
   it.each([
-    { name: 'defaults', props: {}, testID: 'password', label: 'password', secure: true },
+    { name: 'defaults', props: {}, testID: 'password', label: 'Password', secure: true },
     {
       name: 'another label and test id keep hidden entry',
       props: { label: 'New password', testID: 'new-password' },
@@ -16,7 +16,7 @@ describe('PasswordField', () => {
       name: 'the caller may show the text',
       props: { secureTextEntry: false },
       testID: 'password',
-      label: 'password',
+      label: 'Password',
       secure: false,
     },
   ])('$name', ({ props, testID, label, secure }) => {

@@ -14,7 +14,7 @@ describe('PressableView', () => {
         <Pressable onPress={inner} testID="inner-control" />
       </PressableView>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('inner-control'));
     expect(inner).not.toHaveBeenCalled();

@@ -62,7 +62,7 @@ describe('SearchBar', () => {
 
   it.each([
     { name: 'with a placeholder', placeholder: 'Search notes', label: 'Search notes', shown: 'Search notes' },
-    { name: 'without one', placeholder: undefined, label: 'search', shown: 'search...' },
+    { name: 'without one', placeholder: undefined, label: 'Search', shown: 'Search...' },
   ])('masked bar is one button labelled by the placeholder, $name', ({ placeholder, label, shown }) => {
     render(<SearchBar placeholder={placeholder} touchableMasked />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();

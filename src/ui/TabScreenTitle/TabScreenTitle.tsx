@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { type TranslationKey, translate } from '@/i18n';
 
 import { AppIconButton } from '../AppIconButton/AppIconButton';
 import { showSupportFaqs } from '../services/supportFaqs';
 import { appTheme, colors, scale, ScaledSheet } from '../theme';
 
-type Props = { title?: string };
+/** `title` is a translation key: "discover", "myBible", "myLibrary" or "myAccount" on the four tabs. */
+type Props = { title?: TranslationKey | '' };
 
 const HELP_BOX = scale(36);
 
@@ -16,7 +17,7 @@ export const TabScreenTitle = memo(function TabScreenTitle({ title = '' }: Props
   return (
     <View style={styles.row}>
       <Text accessibilityRole="header" style={styles.title}>
-        {translate(title)}
+        {title ? translate(title) : ''}
       </Text>
       <AppIconButton
         accessibilityLabel={translate('chat')}

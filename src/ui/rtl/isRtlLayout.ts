@@ -1,6 +1,6 @@
-import { I18nManager } from 'react-native';
+import { layoutDirection } from '@/i18n';
 
-/** Whether the app is laid out right to left (forced from the display language at start). */
+/** Whether the running app is laid out right to left (fixed at start from the display language). */
 export function isRtlLayout(): boolean {
-  return I18nManager.getConstants().isRTL;
+  return layoutDirection.isRTL();
 }

@@ -1,7 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps, useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
 import { testIds } from '../testIds';
 import { ActionSnackbar } from './ActionSnackbar';
@@ -119,5 +120,19 @@ describe('ActionSnackbar timeline', () => {
     },
   ] as { name: string; item?: string; steps: Step[]; log: string[] }[])('$name', ({ item, steps, log }) => {
     expect(runTimeline(steps, item, 12000)).toEqual(log);
+  });
+});
+
+describe('ActionSnackbar icon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { width: 390, hasIcon: false },
+    { width: 391, hasIcon: true },
+  ])('window $width wide: icon shown $hasIcon', ({ width, hasIcon }) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    render(<ActionSnackbar icon="delete" labelText="Deleted" setIsVisible={() => {}} visible />);
+    const glyph = String.fromCodePoint(Number(MaterialIcons.glyphMap.delete));
+    expect(!!screen.queryByText(glyph)).toBe(hasIcon);
   });
 });

@@ -14,6 +14,7 @@ describe('key conversion', () => {
   it.each([
     ['verse_start', 'verseStart'],
     ['fileset_id', 'filesetId'],
+    ['qlp-prod', 'qlpProd'],
     ['_links', '_links'],
     ['alreadyCamel', 'alreadyCamel'],
     ['iso', 'iso'],

@@ -21,11 +21,15 @@ function convertKeys(value: unknown, convert: Converter): unknown {
 export const snakeCaseKey: Converter = (key) =>
   key.replace(/[A-Z]/g, (capital) => `_${capital.toLowerCase()}`);
 
-/** `verse_start` → `verseStart`. Leading underscores are kept as they are. */
+/**
+ * `verse_start` → `verseStart`. Hyphens separate words too, as in the asset
+ * keys the filesets are grouped under (`qlp-prod` → `qlpProd`). Leading
+ * separators are kept as they are.
+ */
 export const camelCaseKey: Converter = (key) => {
-  const lead = /^_*/.exec(key)?.[0] ?? '';
+  const lead = /^[-_]*/.exec(key)?.[0] ?? '';
   return (
-    lead + key.slice(lead.length).replace(/_+([a-zA-Z0-9])/g, (_match, next: string) => next.toUpperCase())
+    lead + key.slice(lead.length).replace(/[-_]+([a-zA-Z0-9])/g, (_match, next: string) => next.toUpperCase())
   );
 };
 

@@ -143,6 +143,77 @@ describe('against the local service', () => {
   });
 });
 
+describe('content against the local service', () => {
+  const englishBible = async () => (await endpoints.bibles({ languageCode: 'eng' })).data[0];
+
+  it('a Bible comes with its filesets under camel-cased asset keys, and its copyright', async () => {
+    const { id } = await englishBible();
+    const { data: bible } = await endpoints.bible(id);
+    expect(bible.filesets.qlpProd).toEqual(
+      expect.arrayContaining([expect.objectContaining({ type: expect.stringContaining('audio') })]),
+    );
+    expect(await endpoints.copyright(id)).toBeTruthy();
+  });
+
+  it('the default Bibles keep their language codes as keys', async () => {
+    const all = await endpoints.bibleDefaults('');
+    const [code] = Object.keys(all);
+    expect(all[code]).toEqual(expect.objectContaining({ audio: expect.any(String) }));
+    expect(Object.keys(await endpoints.bibleDefaults(code))).toEqual([code]);
+  });
+
+  it('languages and countries are listed and read one by one', async () => {
+    const languages = await endpoints.languages({ languageName: '', includeAltNames: true });
+    expect(languages.data.length).toBeGreaterThan(0);
+    expect((await endpoints.language(languages.data[0].id)).data).toEqual(
+      expect.objectContaining({ id: languages.data[0].id }),
+    );
+    const countries = await endpoints.countries();
+    expect(countries.meta.pagination.total).toBeGreaterThan(0);
+    expect((await endpoints.country(countries.data[0].id)).data).toEqual(
+      expect.objectContaining({ id: countries.data[0].id, languages: expect.any(Array) }),
+    );
+  });
+
+  it('filesets list their chapters, books and media types, and check passages for audio', async () => {
+    const { id } = await englishBible();
+    const { data: bible } = await endpoints.bible(id);
+    const audio = bible.filesets.qlpProd.find((fileset: { type: string }) => fileset.type.includes('audio'));
+    const { data: chapters } = await endpoints.filesets({ filesetId: audio.id, type: audio.type });
+    expect(chapters[0]).toEqual(expect.objectContaining({ bookId: expect.any(String), chapterStart: 1 }));
+    const { data: books } = await endpoints.filesetBooks({ filesetId: audio.id, filesetType: audio.type });
+    expect(books.length).toBeGreaterThan(0);
+    expect(await endpoints.filesetTypes()).toEqual(expect.objectContaining({ audio: expect.any(String) }));
+
+    const [checked] = await endpoints.searchCheckMedia([
+      { bookId: 'JHN', chapterStart: 3, chapterEnd: 3, verseStart: 16, verseEnd: 16, filesetId: audio.id },
+    ]);
+    expect(checked).toEqual(
+      expect.objectContaining({ bookId: 'JHN', hasAudio: true, duration: expect.any(Number) }),
+    );
+  });
+
+  it('the Bible text search finds verses, page by page', async () => {
+    const { id } = await englishBible();
+    const result = await endpoints.bibleSearch('shepherd', { filesetId: id, page: 1, limit: 25 });
+    expect(result.verses.data[0]).toEqual(
+      expect.objectContaining({ verseText: expect.stringMatching(/shepherd/i) }),
+    );
+    expect(result.verses.meta.pagination).toEqual(expect.objectContaining({ currentPage: 1 }));
+    expect(result.audioFilesets.length).toBeGreaterThan(0);
+  });
+
+  it('the film languages lead to the film chapters', async () => {
+    const languages = await endpoints.filmLanguages();
+    const language = languages[0];
+    expect(language).toEqual(
+      expect.objectContaining({ jesusFilmId: expect.any(Number), iso: expect.any(String) }),
+    );
+    const film = await endpoints.filmChapters(language.iso, language.jesusFilmId);
+    expect(film.chapters.length).toBeGreaterThan(0);
+  });
+});
+
 describe('accounts against the local service', () => {
   const email = 'reader@example.org';
   const password = 'first password';
@@ -505,6 +576,73 @@ describe('the cached layer against the local service', () => {
         }),
       ]);
       view.unsubscribe();
+    } finally {
+      store.dispatch(rtkApi.util.resetApiState());
+    }
+  });
+
+  it('the chapter sources: fileset entries, verse timestamps and film clips', async () => {
+    const store = newStore();
+    try {
+      const { data: bibles } = await endpoints.bibles({ languageCode: 'eng' });
+      const { data: bible } = await endpoints.bible(bibles[0].id);
+      const audio = bible.filesets.qlpProd.find((fileset: { type: string }) =>
+        fileset.type.includes('audio'),
+      );
+      const chapter = { filesetId: audio.id, bookId: 'JHN', chapterId: 3 };
+      const once = { subscribe: false } as const;
+
+      const entries = await store.dispatch(
+        rtkApi.endpoints.getChapterFileset.initiate({ ...chapter, type: audio.type }, once),
+      );
+      expect(entries.data?.[0]).toEqual(
+        expect.objectContaining({ bookId: 'JHN', chapterStart: 3, path: expect.stringContaining('.mp3') }),
+      );
+      expect(entries.data?.[0].bookName).not.toMatch(/[[\]']/);
+
+      const timestamps = await store.dispatch(rtkApi.endpoints.getChapterTimestamps.initiate(chapter, once));
+      expect(timestamps.data?.length).toBeGreaterThan(1);
+      expect(timestamps.data?.[0]).toEqual(expect.objectContaining({ timestamp: expect.any(Number) }));
+
+      const clips = await store.dispatch(
+        rtkApi.endpoints.getJesusFilmByChapter.initiate(
+          { languageIso: 'eng', bookId: 'LUK', chapterId: 2 },
+          once,
+        ),
+      );
+      expect(clips.error).toBeUndefined();
+      expect(clips.data?.length).toBeGreaterThan(0);
+      for (const clip of clips.data ?? []) {
+        expect(clip).toEqual({
+          title: expect.any(String),
+          path: expect.any(String),
+          thumbnail: expect.any(String),
+          videoChapterId: expect.any(String),
+        });
+      }
+    } finally {
+      store.dispatch(rtkApi.util.resetApiState());
+    }
+  });
+
+  it('the Discover lists and searches', async () => {
+    const store = newStore();
+    const once = { subscribe: false } as const;
+    try {
+      const results = await Promise.all([
+        store.dispatch(rtkApi.endpoints.getLanguages.initiate({ page: 1, limit: 6 }, once)),
+        store.dispatch(rtkApi.endpoints.getCountries.initiate({ page: 1, limit: 6 }, once)),
+        store.dispatch(rtkApi.endpoints.searchBibles.initiate({ searchText: 'English' }, once)),
+        store.dispatch(rtkApi.endpoints.searchCountries.initiate({ searchText: 'a' }, once)),
+        store.dispatch(rtkApi.endpoints.searchLanguages.initiate({ searchText: 'Eng' }, once)),
+      ]);
+      for (const { data, error } of results) {
+        expect(error).toBeUndefined();
+        expect(data?.data.length).toBeGreaterThan(0);
+        expect(data?.meta.pagination).toEqual(expect.objectContaining({ currentPage: 1 }));
+      }
+      const film = await store.dispatch(rtkApi.endpoints.getFilmLanguages.initiate(undefined, once));
+      expect(film.data?.[0]).toEqual(expect.objectContaining({ jesusFilmId: expect.any(Number) }));
     } finally {
       store.dispatch(rtkApi.util.resetApiState());
     }

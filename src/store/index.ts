@@ -3,6 +3,7 @@
 // `@/store/createAppStore`, so importing this entry never loads a feature.
 export * from './conventions';
 export * from './network/networkSlice';
+export { listenToNetwork } from './network/listenToNetwork';
 export * from './queue/queueSlice';
 export type { QueuedAction } from './queue/queueTypes';
 export { applyQueuedAction } from './queue/queueRules';

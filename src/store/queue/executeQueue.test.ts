@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { createThunk } from '../conventions';
 import { networkReducer, setNetworkState } from '../network/networkSlice';
@@ -13,13 +13,19 @@ type Script = 'ok' | '4xx' | '408' | '5xx' | 'transport' | 'requeue';
 const statusError = (code: number) => Object.assign(new Error(`HTTP ${code}`), { code });
 
 function makeStore(userId = 1) {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: {
       network: networkReducer,
       queue: queueReducer,
       session: placeholderReducer<{ user: { id: number } }>(() => ({ user: { id: userId } })) as (state: unknown) => { user: { id: number } },
     },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: {} }, serializableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: {} }, serializableCheck: false }).concat(recorder),
   });
   const calls: string[] = [];
   // One operation scripted per entry: what the service answers on replay.
@@ -46,7 +52,7 @@ function makeStore(userId = 1) {
     throw new Error('rejected');
   };
   registerQueueableOperations({ replayed, rejecting });
-  return { store, calls };
+  return { store, calls, seen };
 }
 
 const queue = (store: ReturnType<typeof makeStore>['store'], entries: [string, string, Script?][]) =>
@@ -81,7 +87,7 @@ describe('executeQueue', () => {
   });
 
   it('a run with a failing, a re-queued, an unknown and a broken entry keeps what is unsent and goes on', async () => {
-    const { store, calls } = makeStore();
+    const { store, calls, seen } = makeStore();
     queue(store, [
       ['replayed', 'fails', '5xx'],
       ['replayed', 'offline-again', 'requeue'],
@@ -97,6 +103,10 @@ describe('executeQueue', () => {
     expect(left.map((entry) => entry.filterValue)).toEqual(['fails', 'broken', 'offline-again']);
     // The re-queued entry is the new one, to be replayed as it was queued again.
     expect(left[2].args).toEqual([{ id: 'offline-again', script: 'ok' }]);
+    // The slices that drop offline-made items on success keep those still queued.
+    expect(seen.find((action) => action.type === 'EXECUTE_QUEUE_SUCCESS')?.payload).toMatchObject({
+      pendingFilterValues: ['fails', 'broken', 'offline-again'],
+    });
     expect(reported.map((error) => (error as Error).message)).toEqual([
       expect.stringContaining('noSuchOperation'),
       'rejected',

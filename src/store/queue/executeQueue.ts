@@ -70,7 +70,11 @@ export const executeQueue = (): AppThunk<Promise<void>> => async (dispatch, getS
       if (entry.userId !== undefined && entry.userId !== null && !sameId(entry.userId, userId)) continue;
       if ((await replay(entry, dispatch)) === 'done' && entry.queueId) doneIds.push(entry.queueId);
     }
-    dispatch(executeQueueSuccess(doneIds));
+    const done = new Set(doneIds);
+    const pending = getState()
+      .queue.actions.filter((entry) => !entry.queueId || !done.has(entry.queueId))
+      .map((entry) => entry.filterValue);
+    dispatch(executeQueueSuccess(doneIds, pending));
   } catch (error) {
     reportStoreError(error);
     dispatch(executeQueueFailed(doneIds));

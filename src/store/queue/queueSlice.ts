@@ -27,10 +27,14 @@ export const addActionToQueue = (entry: QueuedAction) => ({
 
 export const executeQueueStart = () => ({ type: EXECUTE_QUEUE_START });
 
-/** `doneIds`: the entries of the run that succeeded or were refused for good; only they leave. */
-export const executeQueueSuccess = (doneIds: string[] = []) => ({
+/**
+ * `doneIds`: the entries of the run that succeeded or were refused for good;
+ * only they leave. `pendingFilterValues`: the item ids that still have queued
+ * changes, so a slice that drops its offline-made items keeps those.
+ */
+export const executeQueueSuccess = (doneIds: string[] = [], pendingFilterValues: unknown[] = []) => ({
   type: EXECUTE_QUEUE_SUCCESS,
-  payload: { doneIds },
+  payload: { doneIds, pendingFilterValues },
 });
 
 export const executeQueueFailed = (doneIds: string[] = []) => ({

@@ -1,0 +1,16 @@
+import { networkMonitor as defaultMonitor, type NetworkMonitor } from '@/common/network';
+import { executeQueue } from '../queue/executeQueue';
+import type { AppDispatch } from '../types';
+import { setNetworkState } from './networkSlice';
+
+/**
+ * Records every reachability report and replays the offline queue after it
+ * (the replay itself does nothing while offline or already running).
+ * Returns the unsubscribe.
+ */
+export function listenToNetwork(dispatch: AppDispatch, monitor: NetworkMonitor = defaultMonitor): () => void {
+  return monitor.subscribe((report) => {
+    dispatch(setNetworkState(report));
+    dispatch(executeQueue());
+  });
+}

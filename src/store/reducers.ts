@@ -2,7 +2,7 @@ import { rtkApi } from '@/api';
 // Each feature registers its queueable operations when its index loads; the
 // store reaches features only here, through their public index.
 import '@/features/account';
-import '@/features/bible';
+import { biblesReducer } from '@/features/bible';
 import '@/features/discover';
 import '@/features/downloads';
 import '@/features/library';
@@ -10,7 +10,6 @@ import '@/features/plans';
 import '@/features/playback';
 import { networkReducer } from './network/networkSlice';
 import {
-  initialBiblesState,
   initialBookmarksState,
   initialCountriesState,
   initialDownloadedChaptersState,
@@ -31,7 +30,7 @@ import { settingsReducer } from './settings/settingsSlice';
 
 /** The slice map: one update function per key of the store's state. */
 export const reducers = {
-  bibles: placeholderReducer(initialBiblesState),
+  bibles: biblesReducer,
   bookmarks: placeholderReducer(initialBookmarksState),
   countries: placeholderReducer(initialCountriesState),
   downloads: placeholderReducer(initialDownloadsState),

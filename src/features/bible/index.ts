@@ -1,2 +1,9 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-export {};
+export * from './records/bibleTypes';
+export * from './records/bibleBuilders';
+export * from './records/chapterBuilders';
+export * from './slice/bibleActionTypes';
+export { biblesReducer } from './slice/biblesSlice';
+export { initialState as initialBiblesSliceState, RECENT_VERSIONS_LIMIT } from './slice/biblesState';
+export type { BiblesState, DetailBibleLocation, SliceBooksMap, UserBibleLocation } from './slice/biblesState';
+export * from './slice/selectors';

@@ -18,7 +18,8 @@ export type DetailBibleLocation = {
   shouldPlay: boolean;
 };
 
-export type SliceBooksMap = Partial<BooksMap> & { state: LoadState; [bookId: string]: any };
+/** Its `state` is set from the first `BIBLE_BOOKS_START` on. */
+export type SliceBooksMap = Partial<BooksMap> & { state?: LoadState; [bookId: string]: any };
 
 export type BiblesState = {
   bibles: BibleMap;

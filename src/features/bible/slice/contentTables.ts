@@ -6,7 +6,7 @@ import type { ServiceRecord } from '../records/bibleTypes';
 import * as types from './bibleActionTypes';
 import { initialState, type BiblesState } from './biblesState';
 
-type WithState = { state: LoadState };
+type WithState = { state?: LoadState };
 
 const startLoading = (item: WithState) => {
   item.state = { ...initialLoadState, ...item.state, loading: true, error: false, retryTime: 0 };
@@ -101,7 +101,7 @@ export const contentTable = createReducer<BiblesState>({
   },
   [types.BIBLE_BOOKS_FAILED]: (slice, { bibleId }: { bibleId: string }) => {
     const current = isGivenId(bibleId) ? slice.books[bibleId] : undefined;
-    if (current) current.state = { ...current.state, loading: false, retryTime: generateRetryTime() };
+    if (current) current.state = { ...initialLoadState, ...current.state, loading: false, retryTime: generateRetryTime() };
   },
 
   [types.LANGUAGE_BIBLES_START]: (slice, { id }: { id: string }) => {

@@ -1,19 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as Device from 'expo-device';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appInfo } from './appInfo';
+import { analyticsClient } from '@/common/analytics';
+import { LoadingScreen } from '@/ui';
 
-/** Placeholder root until the store, navigators and start screen are mounted. */
+import { AppContent } from './AppContent';
+import { persistor, store } from './rootModule';
+
+/** The root view: the store, the persistence gate, the safe area, then the app. */
 export function App() {
+  useEffect(() => {
+    (async () => {
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      await analyticsClient.updateEndpoint({ make: Device.manufacturer ?? '' });
+    })().catch(() => undefined);
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        {appInfo.displayName}
-      </Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+        <SafeAreaProvider>
+          <AppContent />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 28, fontWeight: '600' },
-});

@@ -1,2 +1,2 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-export {};
+export { MiniPlayerProvider, MiniPlayerStateManager } from './MiniPlayerProvider';

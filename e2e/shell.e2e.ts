@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+
+test('the app passes its start route and moves between the four tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  for (const [tab, screen] of [
+    ['TABS_BIBLE', 'MY_BIBLE'],
+    ['TABS_LIBRARY', 'MY_LIBRARY'],
+    ['TABS_ACCOUNT', 'ACCOUNT'],
+    ['TABS_DISCOVER', 'DISCOVER'],
+  ]) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+  }
+});
+
+test('a shared chapter link opens the reader over the tabs, and back returns to them', async ({ page }) => {
+  const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
+  await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
+  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toBeVisible();
+  // The link is read once: the address moves back to the app's root.
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByTestId('arrow-back').click();
+  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MY_BIBLE')).toBeVisible();
+});
+
+test('a link with unsafe params goes nowhere and says so', async ({ page }) => {
+  const params = JSON.stringify({ bibleId: '../../etc', bookId: 'JHN', chapter: 3 });
+  await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}`);
+  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
+});

@@ -1,0 +1,56 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { deepLinkService, handleDeepLink } from '@/common/deepLinks';
+import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback';
+import { TutorialModal } from '@/features/account';
+import { navigationRef } from '@/navigation/navigationRef';
+import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
+import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
+import { updateAppSettingsAction, type RootState } from '@/store';
+import { colors, GlobalDialog } from '@/ui';
+
+import { useRootListeners } from './useRootListeners';
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.black } };
+
+/** The inner root view: navigation, the mini player, the dialog host and the tutorial. */
+export function AppContent() {
+  const store = useStore<RootState>();
+  const hasSubscribedToLinks = useRef(false);
+  useRootListeners();
+
+  const onReady = useCallback(() => {
+    if (hasSubscribedToLinks.current || !navigationRef.isReady()) return;
+    hasSubscribedToLinks.current = true;
+    const launchedCounter = store.getState().settings.engagement?.launchedCounter ?? 0;
+    // Lives as long as the app.
+    deepLinkService.subscribe((event) =>
+      handleDeepLink(event, store.dispatch as never, navigationRef as never, launchedCounter),
+    );
+  }, [store]);
+
+  const onStateChange = useCallback(
+    () =>
+      onNavigationStateChange(navigationRef as never, {
+        dispatch: store.dispatch as never,
+        store,
+        updateAppSettings: updateAppSettingsAction,
+      }),
+    [store],
+  );
+
+  return (
+    <>
+      <MiniPlayerProvider navigation={navigationRef}>
+        <MiniPlayerStateManager />
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+          <RootSwitchNavigator />
+        </NavigationContainer>
+      </MiniPlayerProvider>
+      <GlobalDialog />
+      <TutorialModal navigation={navigationRef} />
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+// Everything the root module does when it first loads, in this order, before
+// the entry's own statements run.
+import { Text, TextInput } from 'react-native';
+
+import { fireEvent } from '@/common/analytics';
+import { notifyBugsnag } from '@/common/errorReporter';
+import { pushService } from '@/common/notifications';
+import { setI18nConfig, translationInfo } from '@/i18n';
+import { provideStoreServices } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+
+import { installExceptionHandlers } from './exceptionHandlers';
+
+type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
+
+// The layouts are drawn for fixed sizes; system font scaling would break them.
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+}
+
+installExceptionHandlers();
+
+provideStoreServices({
+  reportError: notifyBugsnag,
+  setI18nConfig,
+  translationInfo: () => translationInfo,
+  fireEvent: (name, attributes) => void fireEvent(name as never, attributes),
+  setPushTag: (key, value) => pushService.addTag(key, value),
+});
+
+export const { store, persistor } = createAppStore();
+export const dispatch = store.dispatch;

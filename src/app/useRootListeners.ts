@@ -1,0 +1,96 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getAppAction } from '@/common/appActions';
+import { useAppState } from '@/common/hooks/useAppState';
+import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
+import { getIsOldDevice } from '@/common/utils';
+import { translate } from '@/i18n';
+import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
+import { executeQueue, setNetworkState, shouldShowRatingPrompt, updateAppSettingsAction, type RootState } from '@/store';
+import { GlobalDialog } from '@/ui';
+
+import { handleNotification } from './handleNotification';
+
+const KEEP_APP_IN_DELAY_MS = 5000;
+
+type AnyDispatch = (action: unknown) => unknown;
+
+/** A feature action that is not in the app yet does nothing. */
+function runAppAction(dispatch: AnyDispatch, name: 'processDownloadsQueue'): void {
+  try {
+    dispatch(getAppAction(name)());
+  } catch {
+    // Not registered: the feature is not part of this build yet.
+  }
+}
+
+/** The listeners the inner root view keeps for the app's whole life, in their start-up order. */
+export function useRootListeners(): void {
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AnyDispatch;
+  const currentUser = useRef<unknown>(undefined);
+  const hasOpenedRatingPrompt = useRef(false);
+
+  useLayoutEffect(
+    () =>
+      NetInfo.addEventListener((report) => {
+        dispatch(setNetworkState(report));
+        dispatch(executeQueue());
+        runAppAction(dispatch, 'processDownloadsQueue');
+      }),
+    [dispatch],
+  );
+
+  usePushNotifications(handleNotification);
+
+  const onActive = useCallback(() => runAppAction(dispatch, 'processDownloadsQueue'), [dispatch]);
+  const onBackground = useCallback(() => {
+    const queue = (store.getState() as { downloads?: { queue?: unknown[] } }).downloads?.queue ?? [];
+    if (Platform.OS !== 'ios' || queue.length === 0) return;
+    void (async () => {
+      await localNotifications.cancel(KEEP_APP_IN_ID);
+      await localNotifications.schedule(
+        createNotification({
+          id: KEEP_APP_IN_ID,
+          message: translate('pleaseKeepTheAppIn'),
+          date: new Date(Date.now() + KEEP_APP_IN_DELAY_MS),
+          data: { type: 'LOCAL', route: DOWNLOADS_INDEX },
+        }),
+      );
+    })().catch(() => undefined);
+  }, [store]);
+  useAppState({ onActive, onBackground });
+
+  useEffect(() => {
+    const keepUser = store.subscribe(() => {
+      currentUser.current = store.getState().session?.user ?? {};
+    });
+    // The prompt opens at most once per launch, and never over a dialog the user is reading.
+    const rating = store.subscribe(() => {
+      if (hasOpenedRatingPrompt.current || GlobalDialog.isShowing?.()) return;
+      if (!shouldShowRatingPrompt(store.getState())) return;
+      hasOpenedRatingPrompt.current = true;
+      try {
+        getAppAction('showRatingDialog')(dispatch as never);
+      } catch {
+        hasOpenedRatingPrompt.current = false;
+      }
+    });
+    return () => {
+      keepUser();
+      rating();
+    };
+  }, [store, dispatch]);
+
+  useEffect(() => {
+    const { settings } = store.getState();
+    getIsOldDevice()
+      .then((isOldDevice) => {
+        if (isOldDevice !== settings.isOldDevice) dispatch(updateAppSettingsAction({ isOldDevice }));
+      })
+      .catch(() => undefined);
+  }, [store, dispatch]);
+}

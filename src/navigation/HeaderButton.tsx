@@ -1,0 +1,69 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
+
+import { NavButtonTypes, type NavButtonType } from '@/common/enumerations';
+import { translate } from '@/i18n';
+import { AppIconButton, colors, HEADER_ICON_SIZE, sharedStyles } from '@/ui';
+
+import { DISCOVER_SEARCH, MY_BIBLE } from './routeNames';
+
+type Navigation = {
+  goBack(): void;
+  popToTop?(): void;
+  navigate(name: string, params?: object): void;
+  getState?(): { routes: { name: string; params?: Record<string, unknown> }[]; index: number } | undefined;
+};
+
+export type HeaderButtonProps = {
+  navigation: Navigation;
+  buttonType: NavButtonType;
+  color?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  route?: { name: string; params?: Record<string, unknown> };
+  onPress?: () => void;
+  [prop: string]: unknown;
+};
+
+const KINDS = {
+  [NavButtonTypes.CLOSE]: { icon: 'close', label: 'close', side: 'left' },
+  [NavButtonTypes.BACK]: { icon: 'arrow-back', label: 'back', side: 'left' },
+  [NavButtonTypes.SHARE]: { icon: 'share', label: 'share', side: 'right' },
+} as const;
+
+/** The header's icon button: close, back or share. */
+export function HeaderButton({ navigation, buttonType, color, containerStyle, route, ...props }: HeaderButtonProps) {
+  const kind = KINDS[buttonType as keyof typeof KINDS] ?? KINDS[NavButtonTypes.BACK];
+
+  const defaultPress = () => {
+    if (buttonType === NavButtonTypes.CLOSE) {
+      navigation.popToTop?.();
+      return;
+    }
+    if (buttonType === NavButtonTypes.BACK && route?.name === DISCOVER_SEARCH && route.params?.lastRoute === MY_BIBLE) {
+      navigation.popToTop?.();
+      navigation.navigate(MY_BIBLE);
+      return;
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <AppIconButton
+      name={kind.icon}
+      accessibilityLabel={translate(kind.label)}
+      size={HEADER_ICON_SIZE}
+      color={color ?? colors.seventyPercentWhite}
+      onPress={defaultPress}
+      {...props}
+      accessibilityRole="button"
+      testID={kind.icon}
+      style={[sharedStyles.headerButtonContainer, containerStyle, kind.side === 'left' ? styles.left : styles.right]}
+    />
+  );
+}
+
+export const headerButtonStyles = ScaledSheet.create({
+  left: { marginHorizontal: 0, marginStart: '24@s', marginEnd: '16@ms' },
+  right: { marginHorizontal: 0, marginEnd: '24@s', marginStart: '16@ms' },
+});
+const styles = headerButtonStyles;

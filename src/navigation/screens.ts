@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+
+import { StartScreen } from '@/features/account';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * Every screen the navigators mount, by name. A feature replaces its entries
+ * with the screens it exports from its index; the rest stand in until then.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+export const screens = {
+  StartScreen,
+  AuthScreen: PlaceholderScreen,
+  ChapterSettings: PlaceholderScreen,
+  NoteEditContainer: PlaceholderScreen,
+  ChapterDetail: PlaceholderScreen,
+  PlaylistsContainer: PlaceholderScreen,
+  PlaylistEditContainer: PlaceholderScreen,
+  PlansContainer: PlaceholderScreen,
+  AddToPlanDayContainer: PlaceholderScreen,
+  PlanEditContainer: PlaceholderScreen,
+  VideoScreen: PlaceholderScreen,
+  ChapterCopyrightContainer: PlaceholderScreen,
+  DownloadBibleDetailContainer: PlaceholderScreen,
+  DownloadBookDetailContainer: PlaceholderScreen,
+  PlaylistDetailContainer: PlaceholderScreen,
+  PlanDetailContainer: PlaceholderScreen,
+  PlanPlaylistReaderScreen: PlaceholderScreen,
+  DiscoverComponent: PlaceholderScreen,
+  DiscoverSearchContainer: PlaceholderScreen,
+  AllCountriesContainer: PlaceholderScreen,
+  AllLanguagesContainer: PlaceholderScreen,
+  FeaturedPlaylistsContainer: PlaceholderScreen,
+  FeaturedPlansContainer: PlaceholderScreen,
+  CountryDetailContainer: PlaceholderScreen,
+  LanguageDetailContainer: PlaceholderScreen,
+  DonateContainer: PlaceholderScreen,
+  FilmDescriptionContainer: PlaceholderScreen,
+  FilmDetailContainer: PlaceholderScreen,
+  MyBibleContainer: PlaceholderScreen,
+  SearchContainer: PlaceholderScreen,
+  ChapterSelectContainer: PlaceholderScreen,
+  MyLibraryComponent: PlaceholderScreen,
+  NotesContainer: PlaceholderScreen,
+  NoteDetailsContainer: PlaceholderScreen,
+  BookmarksContainer: PlaceholderScreen,
+  HighlightsContainer: PlaceholderScreen,
+  DownloadsContainer: PlaceholderScreen,
+  AccountContainer: PlaceholderScreen,
+  EditAccountContainer: PlaceholderScreen,
+  ResetPasswordContainer: PlaceholderScreen,
+  AboutContainer: PlaceholderScreen,
+  DisplayLanguageContainer: PlaceholderScreen,
+  SelectBibleIndexContainer: PlaceholderScreen,
+} satisfies Record<string, Screen>;

@@ -2,8 +2,8 @@ import { expect, test } from './fixtures';
 
 test('the app opens on a phone-sized screen and renders its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Ondrevo')).toBeVisible();
+  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await expect(page.getByTestId('tab-TABS_DISCOVER')).toBeVisible();
   const viewport = page.viewportSize();
   expect(viewport && viewport.width < 500).toBe(true);
 });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { deepLinkService, handleDeepLink } from '@/common/deepLinks';
 import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback';
 import { TutorialModal } from '@/features/account';
+import { whenAppStarted } from '@/navigation/appStarted';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
 import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
@@ -27,7 +28,9 @@ export function AppContent() {
     const launchedCounter = store.getState().settings.engagement?.launchedCounter ?? 0;
     // Lives as long as the app.
     deepLinkService.subscribe((event) =>
-      handleDeepLink(event, store.dispatch as never, navigationRef as never, launchedCounter),
+      void whenAppStarted().then(() =>
+        handleDeepLink(event, store.dispatch as never, navigationRef as never, launchedCounter),
+      ),
     );
   }, [store]);
 

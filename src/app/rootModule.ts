@@ -10,6 +10,7 @@ import { provideStoreServices } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 
 import { installExceptionHandlers } from './exceptionHandlers';
+import { registerFeatureActions } from './registerAppActions';
 
 type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
 
@@ -19,6 +20,7 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
 }
 
 installExceptionHandlers();
+registerFeatureActions();
 
 provideStoreServices({
   reportError: notifyBugsnag,

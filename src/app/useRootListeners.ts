@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getAppAction } from '@/common/appActions';
+import { networkMonitor } from '@/common/network';
 import { useAppState } from '@/common/hooks/useAppState';
 import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
 import { getIsOldDevice } from '@/common/utils';
@@ -36,7 +36,7 @@ export function useRootListeners(): void {
 
   useLayoutEffect(
     () =>
-      NetInfo.addEventListener((report) => {
+      networkMonitor.subscribe((report) => {
         dispatch(setNetworkState(report));
         dispatch(executeQueue());
         runAppAction(dispatch, 'processDownloadsQueue');
@@ -70,7 +70,7 @@ export function useRootListeners(): void {
     });
     // The prompt opens at most once per launch, and never over a dialog the user is reading.
     const rating = store.subscribe(() => {
-      if (hasOpenedRatingPrompt.current || GlobalDialog.isShowing?.()) return;
+      if (hasOpenedRatingPrompt.current || GlobalDialog.isVisible) return;
       if (!shouldShowRatingPrompt(store.getState())) return;
       hasOpenedRatingPrompt.current = true;
       try {

@@ -1,21 +1,22 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import { NavButtonTypes, type NavButtonType } from '@/common/enumerations';
+import { NavButtonTypes, type ValueOf } from '@/common/enumerations';
 import { translate } from '@/i18n';
 import { AppIconButton, colors, HEADER_ICON_SIZE, sharedStyles } from '@/ui';
 
 import { DISCOVER_SEARCH, MY_BIBLE } from './routeNames';
 
-type Navigation = {
+export type NavButtonType = ValueOf<typeof NavButtonTypes>;
+
+export type HeaderNavigation = {
   goBack(): void;
   popToTop?(): void;
   navigate(name: string, params?: object): void;
-  getState?(): { routes: { name: string; params?: Record<string, unknown> }[]; index: number } | undefined;
 };
 
 export type HeaderButtonProps = {
-  navigation: Navigation;
+  navigation: HeaderNavigation;
   buttonType: NavButtonType;
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -47,18 +48,20 @@ export function HeaderButton({ navigation, buttonType, color, containerStyle, ro
     navigation.goBack();
   };
 
+  // The wrapper carries the button's own test id: the icon name of its kind,
+  // whatever icon a caller draws in its place.
   return (
-    <AppIconButton
-      name={kind.icon}
-      accessibilityLabel={translate(kind.label)}
-      size={HEADER_ICON_SIZE}
-      color={color ?? colors.seventyPercentWhite}
-      onPress={defaultPress}
-      {...props}
-      accessibilityRole="button"
-      testID={kind.icon}
-      style={[sharedStyles.headerButtonContainer, containerStyle, kind.side === 'left' ? styles.left : styles.right]}
-    />
+    <View testID={kind.icon} style={[sharedStyles.headerButtonContainer, containerStyle, kind.side === 'left' ? styles.left : styles.right]}>
+      <AppIconButton
+        name={kind.icon}
+        accessibilityLabel={translate(kind.label)}
+        size={HEADER_ICON_SIZE}
+        color={color ?? colors.seventyPercentWhite}
+        onPress={defaultPress}
+        {...props}
+        accessibilityRole="button"
+      />
+    </View>
   );
 }
 

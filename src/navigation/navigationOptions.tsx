@@ -2,17 +2,17 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { CardStyleInterpolators, TransitionPresets, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { IconTypes, NavButtonTypes, type NavButtonType } from '@/common/enumerations';
-import { translate } from '@/i18n';
+import { IconTypes, NavButtonTypes } from '@/common/enumerations';
+import { translate, type TranslationKey } from '@/i18n';
 import { colors, NavIcon, sharedStyles } from '@/ui';
 
-import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+import { HeaderButton, type HeaderNavigation, type NavButtonType } from './HeaderButton';
 import { TABS_ACCOUNT, TABS_BIBLE, TABS_LIBRARY } from './routeNames';
 
 export const headerTypes = { CLOSE_HEADER: 'CLOSE_HEADER', BACK_HEADER: 'BACK_HEADER' } as const;
 export type HeaderType = (typeof headerTypes)[keyof typeof headerTypes];
 
-type Navigation = HeaderButtonProps['navigation'];
+type Navigation = HeaderNavigation;
 
 type NavigationOptionsConfig = {
   type?: HeaderType;
@@ -57,12 +57,12 @@ export const getTabConfig = () => ({
   tabBarShowLabel: false,
 });
 
-const TAB_ICONS: Record<string, { icon: string; iconType: string; label: string }> = {
+const TAB_ICONS: Record<string, { icon: string; iconType: string; label: TranslationKey }> = {
   [TABS_BIBLE]: { icon: 'book-open-page-variant', iconType: IconTypes.MATERIAL_COMMUNITY, label: 'myBible' },
   [TABS_LIBRARY]: { icon: 'book-multiple', iconType: IconTypes.MATERIAL_COMMUNITY, label: 'myLibrary' },
   [TABS_ACCOUNT]: { icon: 'account', iconType: IconTypes.MATERIAL_COMMUNITY, label: 'myAccount' },
 };
-const DISCOVER_TAB_ICON = { icon: 'search', iconType: IconTypes.MATERIAL, label: 'discover' };
+const DISCOVER_TAB_ICON = { icon: 'search', iconType: IconTypes.MATERIAL, label: 'discover' as TranslationKey };
 
 export function getBottomTabNavOptions({ route }: { route: RouteProp<ParamListBase> }) {
   const tab = TAB_ICONS[route.name] ?? DISCOVER_TAB_ICON;

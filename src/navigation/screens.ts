@@ -8,7 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * Every screen the navigators mount, by name. A feature replaces its entries
  * with the screens it exports from its index; the rest stand in until then.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Screen = ComponentType<any>;
 
 export const screens = {

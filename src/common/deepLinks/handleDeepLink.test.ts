@@ -13,11 +13,14 @@ const link = (type: string | undefined, params: unknown, extra: Record<string, s
 describe('handleDeepLink', () => {
   const dispatch = jest.fn();
   const navigate = jest.fn();
+  const navigationDispatch = jest.fn();
+  const navigation = { navigate, dispatch: navigationDispatch };
   const showDialog = jest.spyOn(GlobalDialog, 'show');
 
   beforeEach(() => {
     dispatch.mockReset();
     navigate.mockReset();
+    navigationDispatch.mockReset();
     showDialog.mockReset();
     (fireEvent as jest.Mock).mockClear();
     registerAppActions({
@@ -27,38 +30,45 @@ describe('handleDeepLink', () => {
     });
   });
 
-  const lastNavigation = () => navigate.mock.calls.at(-1);
+  const openedRoute = () => {
+    const reset = navigationDispatch.mock.calls[0]?.[0];
+    if (reset) {
+      const modal = reset.payload.routes[0].state;
+      return { tab: modal.routes[0].state.routes[0].name, route: modal.routes[1].name, params: modal.routes[1].params };
+    }
+    const [, { params }] = navigate.mock.calls[0];
+    return { tab: params.screen, route: params.params.screen, params: params.params.params };
+  };
 
   it.each([
     {
       type: 'chapter',
       params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' },
       tab: 'TABS_BIBLE',
-      last: ['SWITCH_APP', { screen: 'CHAPTER_DETAIL', params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' } }],
+      route: 'CHAPTER_DETAIL',
     },
     {
       type: 'plan',
       params: { planId: 42, user: { id: 5, name: 'Ann' } },
       tab: 'TABS_DISCOVER',
-      last: ['SWITCH_APP', { screen: 'TABBED_APP', params: { screen: 'TABS_DISCOVER', params: { screen: 'DISCOVER_PLAN_DETAILS', params: { planId: 42, user: { id: 5, name: 'Ann' } } } } }],
+      route: 'DISCOVER_PLAN_DETAILS',
     },
     {
       type: 'language',
       params: { language: { id: 6414 }, showHeader: true },
       tab: 'TABS_DISCOVER',
-      last: ['SWITCH_APP', { screen: 'TABBED_APP', params: { screen: 'TABS_DISCOVER', params: { screen: 'DISCOVER_LANGUAGE_DETAIL', params: { language: { id: 6414 }, showHeader: true } } } }],
+      route: 'DISCOVER_LANGUAGE_DETAIL',
     },
-  ])('opens a $type link on its tab', ({ type, params, tab, last }) => {
-    handleDeepLink(link(type, params), dispatch, { navigate }, 4);
-    expect(navigate).toHaveBeenNthCalledWith(1, 'SWITCH_APP', { screen: 'TABBED_APP', params: { screen: tab } });
-    expect(lastNavigation()).toEqual(last);
+  ])('opens a $type link on its tab', ({ type, params, tab, route }) => {
+    handleDeepLink(link(type, params), dispatch, navigation, 4);
+    expect(openedRoute()).toEqual({ tab, route, params });
     expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_APP_SETTINGS', settings: { areTabsShown: false, showTutorial: false } });
     expect(dispatch).toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
     expect(fireEvent).not.toHaveBeenCalled();
   });
 
   it('puts the player in Bible mode at a shared chapter, without its title', () => {
-    handleDeepLink(link('chapter', { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' }), dispatch, { navigate }, 4);
+    handleDeepLink(link('chapter', { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' }), dispatch, navigation, 4);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'SET_PLAYER_MODE',
       params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, mode: 'BIBLE' },
@@ -73,15 +83,16 @@ describe('handleDeepLink', () => {
     { name: 'an unknown film type', type: 'video_detail', params: { filmType: 'OTHER' } },
     { name: 'params that are not JSON', type: 'plan', params: '{nope' },
   ])('refuses $name with a message and goes nowhere', ({ type, params }) => {
-    handleDeepLink(link(type, params), dispatch, { navigate }, 4);
+    handleDeepLink(link(type, params), dispatch, navigation, 4);
     expect(navigate).not.toHaveBeenCalled();
+    expect(navigationDispatch).not.toHaveBeenCalled();
     expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ supportingText: 'Error opening link' }));
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
   });
 
   it('records the first run for an ordinary first launch only', () => {
-    handleDeepLink({ params: null }, dispatch, { navigate }, 0);
-    handleDeepLink({ params: null }, dispatch, { navigate }, 1);
+    handleDeepLink({ params: null }, dispatch, navigation, 0);
+    handleDeepLink({ params: null }, dispatch, navigation, 1);
     expect(fireEvent).toHaveBeenCalledTimes(1);
     expect(fireEvent).toHaveBeenCalledWith('firstRun');
   });
@@ -90,7 +101,7 @@ describe('handleDeepLink', () => {
     handleDeepLink(
       link('plan', { planId: 42 }, { '~referring_link': 'https://x.test/link?id=plan-42', '~id': '9', '~feature': 'PLAN', source: 'link' }),
       dispatch,
-      { navigate },
+      navigation,
       0,
     );
     expect(fireEvent).toHaveBeenCalledWith('firstRun', {
@@ -101,14 +112,14 @@ describe('handleDeepLink', () => {
   });
 
   it('handles the user but navigates nowhere for the app card and unknown types', () => {
-    handleDeepLink(link('something', { a: 1 }), dispatch, { navigate }, 0);
+    handleDeepLink(link('something', { a: 1 }), dispatch, navigation, 0);
     expect(navigate).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
     expect((fireEvent as jest.Mock).mock.calls[0][1].strNavAction).toBeUndefined();
   });
 
   it('changes nothing for an event with an error', () => {
-    handleDeepLink({ ...link('plan', { planId: 1 }), error: new Error('x') }, dispatch, { navigate }, 0);
+    handleDeepLink({ ...link('plan', { planId: 1 }), error: new Error('x') }, dispatch, navigation, 0);
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

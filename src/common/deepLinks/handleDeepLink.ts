@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { translate } from '@/i18n';
@@ -21,7 +22,7 @@ import { getAppAction } from '../appActions';
 import type { LinkEvent } from './deepLinkTypes';
 import { isKnownLinkType, validateLinkParams } from './validateLinkParams';
 
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = { navigate(name: string, params?: object): void; dispatch(action: object): void };
 type Dispatch = (action: never) => unknown;
 
 /** Where each link type opens: the tab, the route, and whether it is a route of the modal stack. */
@@ -66,13 +67,32 @@ export function handleDeepLink(event: LinkEvent, dispatch: Dispatch, navigation:
         const { title: _title, ...location } = routeParams;
         dispatch(getAppAction('setPlayerMode')({ ...location, mode: 'BIBLE' }) as never);
       }
-      navigation.navigate(SWITCH_APP, { screen: TABBED_APP, params: { screen: target.tab } });
-      navigation.navigate(
-        SWITCH_APP,
-        target.isModal
-          ? { screen: target.route, params: routeParams }
-          : { screen: TABBED_APP, params: { screen: target.tab, params: { screen: target.route, params: routeParams } } },
-      );
+      if (target.isModal) {
+        // The tab and the modal route above it are set in one step; two
+        // navigations would race inside the nested navigators.
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [
+              {
+                name: SWITCH_APP,
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: TABBED_APP, state: { index: 0, routes: [{ name: target.tab }] } },
+                    { name: target.route, params: routeParams },
+                  ],
+                },
+              },
+            ],
+          } as never),
+        );
+      } else {
+        navigation.navigate(SWITCH_APP, {
+          screen: TABBED_APP,
+          params: { screen: target.tab, params: { screen: target.route, params: routeParams } },
+        });
+      }
       navigationRecord = { routeName: target.route, params: routeParams };
     }
 

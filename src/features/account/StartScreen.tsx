@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { readLastRoute } from '@/navigation/lastRoute';
+import { markAppStarted } from '@/navigation/appStarted';
 import { navigationRef } from '@/navigation/navigationRef';
 import { nestedNavigation } from '@/navigation/routePaths';
 import { SWITCH_APP, TABBED_APP } from '@/navigation/routeNames';
@@ -33,6 +34,7 @@ export function StartScreen() {
       if (lastRoute?.current && lastRoute.routeParams !== undefined) {
         navigationRef.navigate(...nestedNavigation(lastRoute.current, lastRoute.routeParams));
       }
+      markAppStarted();
     })();
     return () => {
       isCurrent = false;

@@ -1,0 +1,13 @@
+import { registerAppActions } from '@/common/appActions';
+import { handleDeepLinkUser } from '@/features/account';
+import { setPlayerMode } from '@/features/playback';
+import { updateAppSettingsAction } from '@/store';
+
+/** Hands the shared layers the feature actions they start. */
+export function registerFeatureActions(): void {
+  registerAppActions({
+    updateAppSettings: updateAppSettingsAction,
+    handleDeepLinkUser,
+    setPlayerMode,
+  });
+}

@@ -2,12 +2,13 @@
 // the entry's own statements run.
 import { Text, TextInput } from 'react-native';
 
-import { fireEvent } from '@/common/analytics';
+import { fireButtonTap, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { pushService } from '@/common/notifications';
 import { setI18nConfig, translationInfo } from '@/i18n';
 import { provideStoreServices } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
+import { setButtonTapRecorder } from '@/ui';
 
 import { installExceptionHandlers } from './exceptionHandlers';
 import { registerFeatureActions } from './registerAppActions';
@@ -21,6 +22,8 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
 
 installExceptionHandlers();
 registerFeatureActions();
+
+setButtonTapRecorder(fireButtonTap);
 
 provideStoreServices({
   reportError: notifyBugsnag,

@@ -1,20 +1,30 @@
-import { type NotificationClickEvent, type NotificationWillDisplayEvent, OneSignal } from 'react-native-onesignal';
+import type { NotificationClickEvent, NotificationWillDisplayEvent, OneSignal } from 'react-native-onesignal';
 
 import type { PushService } from './pushService.types';
 
-let isInitialized = false;
+type OneSignalModule = typeof OneSignal;
+
+// Loaded only when an app id is configured: the native module is absent from
+// builds without the push service, and loading it there would throw.
+let client: OneSignalModule | undefined;
 
 export const pushService: PushService = {
   initialize(appId) {
-    if (!appId) return;
-    OneSignal.initialize(appId);
+    if (!appId || client) return;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      client = (require('react-native-onesignal') as { OneSignal: OneSignalModule }).OneSignal;
+    } catch {
+      return;
+    }
+    client.initialize(appId);
     // Notifications that arrive in the foreground are shown as usual.
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => event.getNotification().display());
-    isInitialized = true;
+    client.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) =>
+      event.getNotification().display(),
+    );
   },
   onOpened(handler) {
-    if (!isInitialized) return;
-    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+    client?.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
       handler({
         ...event.notification,
         additionalData: (event.notification.additionalData ?? {}) as Record<string, unknown>,
@@ -22,9 +32,9 @@ export const pushService: PushService = {
     );
   },
   addTag(key, value) {
-    if (isInitialized) OneSignal.User.addTag(key, value);
+    client?.User.addTag(key, value);
   },
   removeTag(key) {
-    if (isInitialized) OneSignal.User.removeTag(key);
+    client?.User.removeTag(key);
   },
 };

@@ -1,0 +1,53 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nestedNavigation } from '../routePaths';
+import AppModalStackNavigator from './AppModalStackNavigator';
+
+function renderApp() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <AppModalStackNavigator />
+    </NavigationContainer>,
+  );
+  // The tree here starts at the modal stack, one level below the root.
+  const go = (route: string, params?: object) => {
+    const [, nested] = nestedNavigation(route, params) as [string, { screen: string; params?: object }];
+    act(() => ref.navigate(nested.screen, nested.params));
+  };
+  return { ref, go };
+}
+
+const tabBar = () => screen.getByTestId('tab-TABS_LIBRARY');
+
+describe('navigators', () => {
+  it('shows the tab bar only on the first screen of a tab stack', async () => {
+    const { ref, go } = renderApp();
+    go('MY_LIBRARY');
+    expect(await screen.findByTestId('screen-MY_LIBRARY')).toBeTruthy();
+    expect(tabBar()).toBeVisible();
+
+    go('NOTES_INDEX');
+    expect(await screen.findByTestId('screen-NOTES_INDEX')).toBeTruthy();
+    expect(screen.queryByTestId('tab-TABS_LIBRARY')).not.toBeVisible();
+
+    act(() => ref.goBack());
+    expect(tabBar()).toBeVisible();
+  });
+
+  it('opens a modal route over the tabs and returns with its back button', async () => {
+    const { ref, go } = renderApp();
+    go('CHAPTER_DETAIL', { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3 });
+    expect(await screen.findByTestId('screen-CHAPTER_DETAIL')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon-button-arrow-back'));
+    expect(ref.getCurrentRoute()?.name).toBe('DISCOVER');
+  });
+
+  it('gives a route its fixed params under the call params', async () => {
+    const { ref, go } = renderApp();
+    go('AUTH_MODAL', { type: 'signUp' });
+    await screen.findByTestId('screen-AUTH_MODAL');
+    expect(ref.getCurrentRoute()?.params).toEqual({ isModal: true, type: 'signUp' });
+  });
+});

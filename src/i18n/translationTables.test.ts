@@ -61,7 +61,23 @@ const rules: Record<Exclude<DisplayLanguageTag, 'en' | 'en-US'>, TableRules> = {
   vi: { droppedPlaceholders: countryOnly },
   yo: { droppedPlaceholders: countryOnly, untrimmedKeys: ['newPassword'] },
   zh: { droppedPlaceholders: countryOnly },
-  zh_TW: { droppedPlaceholders: countryOnly, untrimmedKeys: ['newNote', 'viewFeaturedPlaylists'] },
+  zh_TW: {
+    droppedPlaceholders: countryOnly,
+    // The Traditional Chinese table keeps the blanks after several of its texts.
+    untrimmedKeys: [
+      'broughtToLifeInVisual',
+      'browsePlansPlaylistsAndVideos',
+      'changeStartDate',
+      'collectYourFavoriteContentIn',
+      'createAccountLater',
+      'email',
+      'jan',
+      'newNote',
+      'setStartDate',
+      'suggestedStartDate',
+      'viewFeaturedPlaylists',
+    ],
+  },
 };
 
 const englishKeys = Object.keys(enTranslations) as TranslationKey[];

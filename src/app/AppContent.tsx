@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
 import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
 import { updateAppSettingsAction, type RootState } from '@/store';
-import { colors, GlobalDialog } from '@/ui';
+import { colors, GlobalDialog, useAppFonts } from '@/ui';
 
 import { useRootListeners } from './useRootListeners';
 
@@ -21,6 +21,7 @@ export function AppContent() {
   const store = useStore<RootState>();
   const hasSubscribedToLinks = useRef(false);
   useRootListeners();
+  useAppFonts();
 
   const onReady = useCallback(() => {
     if (hasSubscribedToLinks.current || !navigationRef.isReady()) return;

@@ -1,5 +1,6 @@
 import { registerAppActions } from '@/common/appActions';
 import { handleDeepLinkUser } from '@/features/account';
+import { setDetailBible } from '@/features/bible';
 import { setPlayerMode } from '@/features/playback';
 import { updateAppSettingsAction } from '@/store';
 
@@ -9,5 +10,6 @@ export function registerFeatureActions(): void {
     updateAppSettings: updateAppSettingsAction,
     handleDeepLinkUser,
     setPlayerMode,
+    setDetailBible: setDetailBible as (params: Record<string, unknown>) => unknown,
   });
 }

@@ -9,10 +9,11 @@ import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifica
 import { getIsOldDevice } from '@/common/utils';
 import { translate } from '@/i18n';
 import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
-import { executeQueue, setNetworkState, shouldShowRatingPrompt, updateAppSettingsAction, type RootState } from '@/store';
+import { executeQueue, setNetworkState, updateAppSettingsAction, type RootState } from '@/store';
 import { GlobalDialog } from '@/ui';
 
 import { handleNotification } from './handleNotification';
+import { subscribeRatingPrompt } from './subscribeRatingPrompt';
 
 const KEEP_APP_IN_DELAY_MS = 5000;
 
@@ -32,7 +33,6 @@ export function useRootListeners(): void {
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AnyDispatch;
   const currentUser = useRef<unknown>(undefined);
-  const hasOpenedRatingPrompt = useRef(false);
 
   useLayoutEffect(
     () =>
@@ -68,17 +68,11 @@ export function useRootListeners(): void {
     const keepUser = store.subscribe(() => {
       currentUser.current = store.getState().session?.user ?? {};
     });
-    // The prompt opens at most once per launch, and never over a dialog the user is reading.
-    const rating = store.subscribe(() => {
-      if (hasOpenedRatingPrompt.current || GlobalDialog.isVisible) return;
-      if (!shouldShowRatingPrompt(store.getState())) return;
-      hasOpenedRatingPrompt.current = true;
-      try {
-        getAppAction('showRatingDialog')(dispatch as never);
-      } catch {
-        hasOpenedRatingPrompt.current = false;
-      }
-    });
+    const rating = subscribeRatingPrompt(
+      store,
+      () => getAppAction('showRatingDialog')(dispatch as never),
+      () => GlobalDialog.isVisible,
+    );
     return () => {
       keepUser();
       rating();

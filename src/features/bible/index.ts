@@ -26,3 +26,22 @@ export {
 // The display-language change in the store starts this operation without
 // importing a feature.
 provideStoreServices({ setBibleDefaults });
+export { getPrimaryFilesetMeta } from './helpers/getPrimaryFilesetMeta';
+export type { ChapterSourceArgs } from './hooks/chapterSourceTypes';
+export { useChapterIdentifier } from './hooks/useChapterIdentifier';
+export { useGetAllBibles } from './hooks/useGetAllBibles';
+export { useGetAudioChapter, type AudioChapter, type AudioChapterEntry } from './hooks/useGetAudioChapter';
+export { useGetBible } from './hooks/useGetBible';
+export { useGetBook } from './hooks/useGetBook';
+export { useGetBooks, type BookOrders } from './hooks/useGetBooks';
+export { useGetChapter } from './hooks/useGetChapter';
+export { useGetChapterTimestamps, type TimedVerse } from './hooks/useGetChapterTimestamps';
+export { useGetDefaultBible } from './hooks/useGetDefaultBible';
+export { useGetDetailBible } from './hooks/useGetDetailBible';
+export { useGetDetailBibleIds } from './hooks/useGetDetailBibleIds';
+export { useGetIsBibleRTL } from './hooks/useGetIsBibleRTL';
+export { useGetLanguageBibles } from './hooks/useGetLanguageBibles';
+export { useGetMyBible } from './hooks/useGetMyBible';
+export { useGetMyBibleId } from './hooks/useGetMyBibleId';
+export { useGetTextChapter, type TextChapter } from './hooks/useGetTextChapter';
+export { useGetVideoChapter } from './hooks/useGetVideoChapter';

@@ -1,0 +1,22 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
+
+import { useGetChapterFilesetQuery } from '@/api';
+
+import { isQueryableFileset } from '../helpers/getPrimaryFilesetMeta';
+import type { FilesetRef } from '../records/bibleTypes';
+
+/**
+ * One chapter of a chosen fileset, skipped unless the fileset has an id and
+ * a type and the chapter is named. `entries` belong to this chapter only: a
+ * previous chapter's answer is never handed out while the next one loads.
+ */
+export function useChapterFilesetQuery(fileset: FilesetRef | undefined, bookId: string, chapterId: string | number) {
+  const isAsked = isQueryableFileset(fileset) && !!bookId && chapterId !== '' && chapterId !== undefined;
+  const query = useGetChapterFilesetQuery(
+    isAsked ? { filesetId: fileset.id, bookId, chapterId, type: fileset.type } : skipToken,
+  );
+  const entries = isAsked ? query.currentData : undefined;
+  const isLoading = isAsked && query.isFetching;
+  return useMemo(() => ({ isAsked, entries, isLoading }), [isAsked, entries, isLoading]);
+}

@@ -1,6 +1,8 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+import { registerAppActions } from '@/common/appActions';
 import { provideStoreServices } from '@/store';
 
+import { setDetailBible } from './operations/bibleLocations';
 import { setBibleDefaults } from './operations/bibleOperations';
 
 export * from './records/bibleTypes';
@@ -23,9 +25,10 @@ export {
   setMyBible,
 } from './operations/bibleOperations';
 
-// The display-language change in the store starts this operation without
-// importing a feature.
+// The shared layers start these without importing a feature: the store on a
+// display-language change, the chapter opener when the player is in Bible mode.
 provideStoreServices({ setBibleDefaults });
+registerAppActions({ setDetailBible });
 export { getPrimaryFilesetMeta } from './helpers/getPrimaryFilesetMeta';
 export type { ChapterSourceArgs } from './hooks/chapterSourceTypes';
 export { useChapterIdentifier } from './hooks/useChapterIdentifier';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/store';
 
 import type { Bible } from '../records/bibleTypes';
-import { useCheckStateCallback } from '../neighbours/useCheckStateCallback';
+import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import { getBibles } from '../operations/bibleOperations';
 import { selectBibles } from '../slice/selectors';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/store';
 
 import { selectDownloadedBible } from '../neighbours/downloads';
-import { useHasConnection } from '../neighbours/useHasConnection';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { getBibleBooks } from '../operations/bibleOperations';
 import { selectBooksMap } from '../slice/selectors';
 import { EMPTY_BOOKS_MAP, EMPTY_LIST } from './emptyRecords';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/store';
 
-import { useCheckStateCallback } from '../neighbours/useCheckStateCallback';
+import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import { getLanguageBibles } from '../operations/bibleOperations';
 import { selectLanguageBibleList } from '../slice/selectors';
 import { EMPTY_LIST } from './emptyRecords';

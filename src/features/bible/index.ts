@@ -1,8 +1,6 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-import { registerAppActions } from '@/common/appActions';
 import { provideStoreServices } from '@/store';
 
-import { setDetailBible } from './operations/bibleLocations';
 import { setBibleDefaults } from './operations/bibleOperations';
 
 export * from './records/bibleTypes';
@@ -25,10 +23,8 @@ export {
   setMyBible,
 } from './operations/bibleOperations';
 
-// The shared layers start these without importing a feature: the store on a
-// display-language change, the chapter opener when the player is in Bible mode.
+// The store starts this on a display-language change without importing a feature.
 provideStoreServices({ setBibleDefaults });
-registerAppActions({ setDetailBible });
 export { getPrimaryFilesetMeta } from './helpers/getPrimaryFilesetMeta';
 export type { ChapterSourceArgs } from './hooks/chapterSourceTypes';
 export { useChapterIdentifier } from './hooks/useChapterIdentifier';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import type { AppDispatch } from '@/store';
 
 import type { Bible } from '../records/bibleTypes';
-import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import { getBibles } from '../operations/bibleOperations';
 import { selectBibles } from '../slice/selectors';
 

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useHasConnection } from '@/common/hooks/useHasConnection';
 import type { AppDispatch, RootState } from '@/store';
 
 import { selectDownloadedBible } from '../neighbours/downloads';
-import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { getBible } from '../operations/bibleOperations';
 import { selectBible } from '../slice/selectors';
 import { EMPTY_BIBLE } from './emptyRecords';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useHasConnection } from '@/common/hooks/useHasConnection';
 import type { AppDispatch, RootState } from '@/store';
 
 import { selectDownloadedBible } from '../neighbours/downloads';
-import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { getBibleBooks } from '../operations/bibleOperations';
 import { selectBooksMap } from '../slice/selectors';
 import { EMPTY_BOOKS_MAP, EMPTY_LIST } from './emptyRecords';

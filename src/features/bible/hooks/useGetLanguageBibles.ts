@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import type { AppDispatch, RootState } from '@/store';
 
-import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import { getLanguageBibles } from '../operations/bibleOperations';
 import { selectLanguageBibleList } from '../slice/selectors';
 import { EMPTY_LIST } from './emptyRecords';

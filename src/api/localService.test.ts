@@ -5,9 +5,6 @@
  * service grows one.
  */
 import { configureStore } from '@reduxjs/toolkit';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import path from 'node:path';
 
 import { config } from '@/common/config';
 import { GlobalDialog } from '@/ui';
@@ -17,6 +14,7 @@ import * as endpoints from './endpoints';
 import { rtkApi } from './rtkApi';
 import { testSecureStore } from './testing/mockTokenStore';
 import { nodeHttpFetch } from './testing/nodeHttpFetch';
+import { LOCAL_SERVICE_START_TIMEOUT_MS, startLocalService, type RunningService } from './testing/startLocalService';
 
 jest.mock('@/common/config', () => {
   const actual = jest.requireActual('@/common/config');
@@ -26,68 +24,15 @@ jest.mock('@/common/secureStore', () => ({
   secureStore: jest.requireActual('./testing/mockTokenStore').testSecureStore,
 }));
 
-const SERVICE_DIR = path.resolve(__dirname, '../../local-service');
-const START_TIMEOUT_MS = 90_000;
-
-let service: ChildProcess | undefined;
-let serviceOutput = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
-async function waitForHealth(origin: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`Local service exited early:\n${serviceOutput}`);
-    try {
-      if ((await nodeHttpFetch(`${origin}/health`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Local service did not answer /health in time:\n${serviceOutput}`);
-}
+let service: RunningService | undefined;
 
 beforeAll(async () => {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  // Its own process group, so stopping it also stops the runner npm starts.
-  service = spawn('npm', ['start'], {
-    cwd: SERVICE_DIR,
-    env: {
-      ...process.env,
-      LOCAL_SERVICE_PORT: String(port),
-      LOCAL_SERVICE_DB: ':memory:',
-      LOCAL_SERVICE_USER_DB: ':memory:',
-    },
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  service.stdout?.on('data', (chunk) => (serviceOutput += chunk));
-  service.stderr?.on('data', (chunk) => (serviceOutput += chunk));
-  await waitForHealth(origin, service);
+  service = await startLocalService();
   global.fetch = nodeHttpFetch as typeof fetch;
-  (config as { apiBaseUrl: string }).apiBaseUrl = `${origin}/api`;
-}, START_TIMEOUT_MS + 5_000);
+  (config as { apiBaseUrl: string }).apiBaseUrl = `${service.origin}/api`;
+}, LOCAL_SERVICE_START_TIMEOUT_MS + 5_000);
 
-afterAll(async () => {
-  const child = service;
-  if (!child?.pid || child.exitCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  process.kill(-child.pid, 'SIGTERM');
-  await exited;
-});
+afterAll(() => service?.stop());
 
 let show: jest.SpyInstance;
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { initialChapterState } from '../records/chapterBuilders';
 import { getBible } from '../operations/bibleOperations';
 import { createBibleTestStore, type BibleTestStore } from '../testing/createBibleTestStore';
 import { storeWrapper } from '../testing/storeWrapper';
-import { LOCAL_SERVICE_START_TIMEOUT_MS, startLocalService, type RunningService } from '../testing/localService';
+import { LOCAL_SERVICE_START_TIMEOUT_MS, startLocalService, type RunningService } from '@/api/testing/startLocalService';
 import { useGetAudioChapter } from './useGetAudioChapter';
 import { useGetBible } from './useGetBible';
 import { useGetChapter } from './useGetChapter';

@@ -2,9 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { nodeHttpFetch } from '@/api/testing/nodeHttpFetch';
+import { nodeHttpFetch } from './nodeHttpFetch';
 
-const SERVICE_DIR = path.resolve(__dirname, '../../../../local-service');
+const SERVICE_DIR = path.resolve(__dirname, '../../../local-service');
 export const LOCAL_SERVICE_START_TIMEOUT_MS = 90_000;
 
 export type RunningService = { origin: string; stop: () => Promise<void> };

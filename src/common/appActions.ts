@@ -8,6 +8,8 @@ export type AppActions = {
   /** Makes a person who has not signed in an unregistered user. */
   handleDeepLinkUser(): unknown;
   setPlayerMode(params: Record<string, unknown>): unknown;
+  /** Changes the user's own Bible and location. */
+  setMyBible(params: Record<string, unknown>): unknown;
   setDetailBible(params: Record<string, unknown>): unknown;
   processDownloadsQueue(): unknown;
   showRatingDialog(dispatch: (action: never) => unknown): unknown;

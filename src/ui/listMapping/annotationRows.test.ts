@@ -19,7 +19,14 @@ describe('annotation rows', () => {
       { id: 2, bookName: 'John', chapter: 3, verseStart: 17, highlightedColor: '#fCe600', verseText: 'For God sent' },
       { id: 3, bookName: 'John', chapter: 3, verseStart: 18, highlightedColor: '#7fd713' },
       { id: 4, bookName: 'John', chapter: 3, verseStart: 19 },
-      { id: 5, bookName: 'John', chapter: 3, verseStart: 20, highlightedColor: '#fce600', state: { tempDeleted: true } },
+      {
+        id: 5,
+        bookName: 'John',
+        chapter: 3,
+        verseStart: 20,
+        highlightedColor: '#fce600',
+        state: { tempDeleted: true },
+      },
     ];
     const ids = (...args: Parameters<typeof getMappedHighlights>) => getMappedHighlights(...args).map((row) => row.id);
 
@@ -33,15 +40,26 @@ describe('annotation rows', () => {
 
     it('hands the colour on and filters on the verse text', () => {
       const [row] = getMappedHighlights(highlights, 'sent');
-      expect(row).toMatchObject({ id: 2, title: 'John 3:17', description: 'For God sent', color: '#fCe600', type: 'HIGHLIGHT' });
+      expect(row).toMatchObject({
+        id: 2,
+        title: 'John 3:17',
+        description: 'For God sent',
+        color: '#fCe600',
+        type: 'HIGHLIGHT',
+      });
     });
   });
 
   it('getMappedBookmarks titles with the bookmarked verse and shows the version', () => {
-    const rows = getMappedBookmarks([
-      { id: 2, bookName: 'Acts', chapter: 2, verse: 4, bibleId: 'ENGWEB' },
-      { id: 11, bookName: 'Mark', chapter: 1, verse: 1, bibleId: 'SPNRVR' },
-    ], 'id', true, 'rvr');
+    const rows = getMappedBookmarks(
+      [
+        { id: 2, bookName: 'Acts', chapter: 2, verse: 4, bibleId: 'ENGWEB' },
+        { id: 11, bookName: 'Mark', chapter: 1, verse: 1, bibleId: 'SPNRVR' },
+      ],
+      'id',
+      true,
+      'rvr',
+    );
     expect(rows.map((row) => [row.title, row.description, row.type])).toEqual([['Mark 1:1', 'RVR', 'BOOKMARK']]);
   });
 });

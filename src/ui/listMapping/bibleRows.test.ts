@@ -6,11 +6,22 @@ describe('getMappedBibles', () => {
   it('keeps Bibles with content and gives their availability in video, audio, text order', () => {
     const rows = getMappedBibles([
       { abbr: 'ENGWEB', vname: 'World English', hasFilesets: true, hasAudio: true },
-      { abbr: 'SPNRVR', name: 'Reina', filesets: { qlpProd: [{ type: 'text_plain' }, { type: 'audio_drama' }], qlpVid: [] } },
+      {
+        abbr: 'SPNRVR',
+        name: 'Reina',
+        filesets: { qlpProd: [{ type: 'text_plain' }, { type: 'audio_drama' }], qlpVid: [] },
+      },
       { abbr: 'FRNLSG', name: 'Louis Segond', filesets: { qlpVid: [{ type: 'video_stream' }] } },
       { abbr: 'NONE', name: 'No content' },
     ]);
-    expect(rows.map(({ abbr, title, description, hasIconSecondaryText }) => [abbr, title, description, hasIconSecondaryText])).toEqual([
+    expect(
+      rows.map(({ abbr, title, description, hasIconSecondaryText }) => [
+        abbr,
+        title,
+        description,
+        hasIconSecondaryText,
+      ]),
+    ).toEqual([
       ['ENGWEB', 'World English', { video: false, audio: true, text: false }, true],
       ['SPNRVR', 'Reina', { video: false, audio: true, text: true }, true],
       ['FRNLSG', 'Louis Segond', { video: true, audio: false, text: false }, true],
@@ -34,7 +45,10 @@ describe('getMappedBibles', () => {
   });
 
   it('filters on the title', () => {
-    const bibles = [{ name: 'Biblia Española', hasFilesets: true }, { name: 'Bible', hasFilesets: true }];
+    const bibles = [
+      { name: 'Biblia Española', hasFilesets: true },
+      { name: 'Bible', hasFilesets: true },
+    ];
     expect(getMappedBibles(bibles, 'espanola').map((row) => row.title)).toEqual(['Biblia Española']);
   });
 });

@@ -52,7 +52,9 @@ describe('getMappedPlaylistItems', () => {
       [true, true, false],
       [false, false, false],
     ]);
-    expect(renderActionItem).toHaveBeenCalledWith(expect.objectContaining({ id: 7, isCurrentTrack: true, isPlaying: true, isForPlans: true }));
+    expect(renderActionItem).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 7, isCurrentTrack: true, isPlaying: true, isForPlans: true }),
+    );
   });
 
   it('pairs each temporary item with a different stored twin, in the temporary order', () => {

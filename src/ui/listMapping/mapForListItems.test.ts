@@ -27,8 +27,9 @@ describe('mapForListItems', () => {
   });
 
   it('takes a static description before the named field, and generated fields with their position', () => {
-    expect(mapForListItems({ items: [{ name: 'a', autonym: 'b' }], staticDesc: 'S', descPropName: 'autonym' })[0])
-      .toMatchObject({ title: 'a', description: 'S' });
+    expect(
+      mapForListItems({ items: [{ name: 'a', autonym: 'b' }], staticDesc: 'S', descPropName: 'autonym' })[0],
+    ).toMatchObject({ title: 'a', description: 'S' });
     expect(
       mapForListItems({
         items: [{ n: 'x' }, { n: 'y' }],
@@ -46,16 +47,47 @@ describe('mapForListItems', () => {
       mapForListItems({ items, sortValue, reverse, titlePropName: 'name' }).map((row) => row.title);
 
     it.each([
-      { name: 'ids that are numbers, as numbers', items: [{ id: '10', name: 'ten' }, { id: '9', name: 'nine' }, { id: 100, name: 'hundred' }], want: ['nine', 'ten', 'hundred'] },
-      { name: 'dates as text', items: [{ id: '2024-05-01', name: 'may' }, { id: '2023-12-31', name: 'dec' }], want: ['dec', 'may'] },
-      { name: 'temporary ids after numbers by text', items: [{ id: 'temp-b', name: 'b' }, { id: 2, name: 'two' }, { id: 'temp-a', name: 'a' }], want: ['two', 'temp-a', 'temp-b'].map((t) => t.replace('temp-', '')) },
-      { name: 'equal values keep their order, missing ones last', items: [{ name: 'none' }, { id: 1, name: 'first' }, { id: 1, name: 'second' }], want: ['first', 'second', 'none'] },
+      {
+        name: 'ids that are numbers, as numbers',
+        items: [
+          { id: '10', name: 'ten' },
+          { id: '9', name: 'nine' },
+          { id: 100, name: 'hundred' },
+        ],
+        want: ['nine', 'ten', 'hundred'],
+      },
+      {
+        name: 'dates as text',
+        items: [
+          { id: '2024-05-01', name: 'may' },
+          { id: '2023-12-31', name: 'dec' },
+        ],
+        want: ['dec', 'may'],
+      },
+      {
+        name: 'temporary ids after numbers by text',
+        items: [
+          { id: 'temp-b', name: 'b' },
+          { id: 2, name: 'two' },
+          { id: 'temp-a', name: 'a' },
+        ],
+        want: ['two', 'temp-a', 'temp-b'].map((t) => t.replace('temp-', '')),
+      },
+      {
+        name: 'equal values keep their order, missing ones last',
+        items: [{ name: 'none' }, { id: 1, name: 'first' }, { id: 1, name: 'second' }],
+        want: ['first', 'second', 'none'],
+      },
     ])('$name', ({ items, want }) => {
       expect(titles(items, 'id')).toEqual(want);
     });
 
     it('reverses after sorting, and also without a sort field', () => {
-      const items = [{ id: 2, name: 'b' }, { id: 10, name: 'c' }, { id: 1, name: 'a' }];
+      const items = [
+        { id: 2, name: 'b' },
+        { id: 10, name: 'c' },
+        { id: 1, name: 'a' },
+      ];
       expect(titles(items, 'id', true)).toEqual(['c', 'b', 'a']);
       expect(titles(items, undefined, true)).toEqual(['a', 'c', 'b']);
     });

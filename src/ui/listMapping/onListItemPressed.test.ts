@@ -17,13 +17,55 @@ describe('onListItemPressed', () => {
   };
 
   it.each([
-    { name: 'plan from Discover', item: { type: 'PLAN', id: 4 }, searchType: SearchTypes.DISCOVER, want: [['TABS_DISCOVER', { screen: 'DISCOVER_PLAN_DETAILS', params: { planId: 4 } }]] },
-    { name: 'plan in progress from the library', item: { type: 'PLAN_IN_PROGRESS', id: 4 }, searchType: SearchTypes.MY_LIBRARY, want: [['TABS_LIBRARY', { screen: 'PLAN_DETAILS', params: { planId: 4 } }]] },
-    { name: 'playlist from Discover', item: { type: 'PLAYLIST', id: 'p' }, searchType: SearchTypes.DISCOVER, want: [['TABS_DISCOVER', { screen: 'DISCOVER_PLAYLIST_DETAILS', params: { playlistId: 'p' } }]] },
-    { name: 'playlist from the Bible search', item: { type: 'PLAYLIST', id: 'p' }, searchType: SearchTypes.MY_BIBLE, want: [['TABS_LIBRARY', { screen: 'PLAYLIST_DETAILS', params: { playlistId: 'p' } }]] },
-    { name: 'language', item: { type: 'LANGUAGE', id: 1 }, want: [['TABS_DISCOVER', { screen: 'DISCOVER_LANGUAGE_DETAIL', params: { language: { type: 'LANGUAGE', id: 1 }, showHeader: true } }]] },
-    { name: 'country', item: { type: 'COUNTRY', id: 2 }, want: [['TABS_DISCOVER', { screen: 'DISCOVER_COUNTRY_DETAIL', params: { country: { type: 'COUNTRY', id: 2 }, showHeader: true } }]] },
-    { name: 'book', item: { type: 'BOOK', bibleId: 'ENGWEB', bookId: 'JHN', bookName: 'John' }, want: [['TABS_BIBLE', { screen: 'CHAPTER_SELECT', params: { bibleId: 'ENGWEB', bookId: 'JHN', title: 'John' } }]] },
+    {
+      name: 'plan from Discover',
+      item: { type: 'PLAN', id: 4 },
+      searchType: SearchTypes.DISCOVER,
+      want: [['TABS_DISCOVER', { screen: 'DISCOVER_PLAN_DETAILS', params: { planId: 4 } }]],
+    },
+    {
+      name: 'plan in progress from the library',
+      item: { type: 'PLAN_IN_PROGRESS', id: 4 },
+      searchType: SearchTypes.MY_LIBRARY,
+      want: [['TABS_LIBRARY', { screen: 'PLAN_DETAILS', params: { planId: 4 } }]],
+    },
+    {
+      name: 'playlist from Discover',
+      item: { type: 'PLAYLIST', id: 'p' },
+      searchType: SearchTypes.DISCOVER,
+      want: [['TABS_DISCOVER', { screen: 'DISCOVER_PLAYLIST_DETAILS', params: { playlistId: 'p' } }]],
+    },
+    {
+      name: 'playlist from the Bible search',
+      item: { type: 'PLAYLIST', id: 'p' },
+      searchType: SearchTypes.MY_BIBLE,
+      want: [['TABS_LIBRARY', { screen: 'PLAYLIST_DETAILS', params: { playlistId: 'p' } }]],
+    },
+    {
+      name: 'language',
+      item: { type: 'LANGUAGE', id: 1 },
+      want: [
+        [
+          'TABS_DISCOVER',
+          { screen: 'DISCOVER_LANGUAGE_DETAIL', params: { language: { type: 'LANGUAGE', id: 1 }, showHeader: true } },
+        ],
+      ],
+    },
+    {
+      name: 'country',
+      item: { type: 'COUNTRY', id: 2 },
+      want: [
+        [
+          'TABS_DISCOVER',
+          { screen: 'DISCOVER_COUNTRY_DETAIL', params: { country: { type: 'COUNTRY', id: 2 }, showHeader: true } },
+        ],
+      ],
+    },
+    {
+      name: 'book',
+      item: { type: 'BOOK', bibleId: 'ENGWEB', bookId: 'JHN', bookName: 'John' },
+      want: [['TABS_BIBLE', { screen: 'CHAPTER_SELECT', params: { bibleId: 'ENGWEB', bookId: 'JHN', title: 'John' } }]],
+    },
     { name: 'download', item: { type: 'DOWNLOAD', id: 1 }, want: [] },
     { name: 'a row without a type', item: {}, want: [] },
   ])('$name', async ({ item, searchType, want }) => {
@@ -33,13 +75,25 @@ describe('onListItemPressed', () => {
   });
 
   it('opens a Bible as the user’s own, then the Bible tab', async () => {
-    const { navigations, dispatched } = await press({ type: 'BIBLE', abbr: 'ENGWEB', bibleId: 'other', bookId: 'GEN', chapterStart: 2 });
+    const { navigations, dispatched } = await press({
+      type: 'BIBLE',
+      abbr: 'ENGWEB',
+      bibleId: 'other',
+      bookId: 'GEN',
+      chapterStart: 2,
+    });
     expect(dispatched).toEqual([{ type: 'SET_MY_BIBLE', params: { bibleId: 'ENGWEB', bookId: 'GEN', chapter: 2 } }]);
     expect(navigations).toEqual([['TABS_BIBLE', { screen: 'MY_BIBLE' }]]);
   });
 
   it.each(['NOTE', 'BOOKMARK', 'HIGHLIGHT', 'VERSE'] as const)('%s opens the reader at its chapter', async (type) => {
-    const { navigations, dispatched } = await press({ type, defaultBibleId: 'ENGKJV', bookId: 'JHN', chapter: 3, chapterStart: 1 });
+    const { navigations, dispatched } = await press({
+      type,
+      defaultBibleId: 'ENGKJV',
+      bookId: 'JHN',
+      chapter: 3,
+      chapterStart: 1,
+    });
     expect(dispatched).toEqual([
       { type: 'SET_PLAYER_MODE', params: { bibleId: 'ENGKJV', bookId: 'JHN', chapter: 3, mode: 'BIBLE' } },
     ]);

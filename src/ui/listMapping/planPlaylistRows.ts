@@ -94,4 +94,3 @@ export function getMappedPlanDays(days: readonly PlanDayRecord[] = [], actionIte
     ],
   });
 }
-

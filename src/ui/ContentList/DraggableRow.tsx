@@ -1,0 +1,47 @@
+import { type ReactNode, useMemo } from 'react';
+import { Animated } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+export const DRAG_DELAY_MS = 300;
+
+export const dragRowGestureId = (index: number) => `drag-row-${index}`;
+
+type Props = {
+  index: number;
+  isActive: boolean;
+  shift: number;
+  activeOffset: Animated.Value;
+  onBegin: (index: number, absoluteY: number) => void;
+  onMove: (translationY: number, absoluteY: number) => void;
+  onEnd: () => void;
+  children: ReactNode;
+};
+
+/** A row that a long press picks up and a drag moves. */
+export function DraggableRow({ index, isActive, shift, activeOffset, onBegin, onMove, onEnd, children }: Props) {
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .activateAfterLongPress(DRAG_DELAY_MS)
+        // Reordering changes React state on every step, so it runs where React does.
+        .runOnJS(true)
+        .withTestId(dragRowGestureId(index))
+        .onStart((event) => onBegin(index, event.absoluteY))
+        .onUpdate((event) => onMove(event.translationY, event.absoluteY))
+        .onFinalize((_event, didActivate) => {
+          if (didActivate) onEnd();
+        }),
+    [index, onBegin, onMove, onEnd],
+  );
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        style={
+          isActive ? { transform: [{ translateY: activeOffset }], zIndex: 1 } : { transform: [{ translateY: shift }] }
+        }
+      >
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,126 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { type ListItemType, ListItemTypes } from '@/common/enumerations';
+
+import { listItemIcons } from '../listMapping/listItemIcons';
+import { colors, fonts, scale, ScaledSheet } from '../theme';
+import { getCountryFlag } from './countryFlags';
+import { PlanProgressRing } from './PlanProgressRing';
+import { TableIcon } from './TableIcon';
+
+export type ListItemMediaProps = {
+  type?: ListItemType;
+  abbr?: string;
+  countryCode?: string;
+  iconColor?: string;
+  isSelected?: boolean;
+  percentageCompleted?: number;
+  thumbnail?: string;
+  isTextOnlyPlaylistItem?: boolean;
+};
+
+// Bible abbreviations start with the three-letter language code.
+const LANGUAGE_PART = 3;
+
+/** The leading picture of a row, chosen by the row's type; nothing for types without one. */
+export function ListItemMedia({
+  type,
+  abbr = '',
+  countryCode = '',
+  iconColor = '',
+  isSelected = false,
+  percentageCompleted = 0,
+  thumbnail,
+  isTextOnlyPlaylistItem = false,
+}: ListItemMediaProps) {
+  const icon = type ? listItemIcons[type] : undefined;
+
+  if (type === ListItemTypes.PLAN_IN_PROGRESS) {
+    return (
+      <View style={styles.box}>
+        <PlanProgressRing percentage={percentageCompleted} size={scale(30)} thickness={scale(9)} />
+      </View>
+    );
+  }
+
+  if (type === ListItemTypes.VIDEO_THUMBNAIL) {
+    return (
+      <View style={styles.box}>
+        {thumbnail ? <Image resizeMode="cover" source={{ uri: thumbnail }} style={styles.thumbnail} /> : null}
+        <LinearGradient colors={[colors.fiftyPercentBlack, colors.transparent]} style={styles.fill} />
+        {icon ? (
+          <TableIcon
+            color={isSelected ? colors.white : iconColor || colors.sixtyPercentWhite}
+            icon={icon}
+            size={scale(24)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const version = type === ListItemTypes.BIBLE ? abbr.slice(LANGUAGE_PART) : '';
+  if (version) {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.bibleAbbr} testID="bible-abbr">
+          {version}
+        </Text>
+      </View>
+    );
+  }
+
+  if (!icon) return null;
+
+  if (countryCode) {
+    const flag = getCountryFlag(countryCode);
+    return (
+      <View style={styles.box}>
+        {flag ? (
+          <SvgXml height="100%" preserveAspectRatio="xMidYMid slice" testID="country-flag" width="100%" xml={flag} />
+        ) : (
+          <View style={[styles.fill, styles.emptyFlag]} testID="country-flag-empty" />
+        )}
+      </View>
+    );
+  }
+
+  const color =
+    isSelected && !isTextOnlyPlaylistItem
+      ? colors.white
+      : isTextOnlyPlaylistItem
+        ? colors.twentyFourPercentWhite
+        : iconColor || icon.color || colors.sixtyPercentWhite;
+  return (
+    <View style={styles.box}>
+      <TableIcon color={color} icon={icon} size={scale(24)} testID="list-item-icon" />
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  box: {
+    width: '52@s',
+    height: '52@s',
+    borderRadius: 5,
+    backgroundColor: colors.blackSecondary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: '4@s',
+  },
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  emptyFlag: { backgroundColor: colors.blackSecondary },
+  thumbnail: {
+    position: 'absolute',
+    width: '64@s',
+    height: '64@s',
+    top: '-3@s',
+    end: '6@s',
+    start: '-6@s',
+    bottom: '-9@s',
+  },
+  bibleAbbr: { fontFamily: fonts.bold, fontSize: scale(14), color: colors.sixtyPercentWhite, textAlign: 'center' },
+});

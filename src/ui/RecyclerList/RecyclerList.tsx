@@ -1,0 +1,96 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { memo, type ReactElement, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+
+import { LayoutUtil } from './LayoutUtil';
+
+/** All rows share one layout, so they recycle into each other. */
+export const ROW_LAYOUT_TYPE = 'ROW';
+
+type PassedOn<T> = Omit<FlashListProps<T>, 'data' | 'renderItem' | 'onEndReachedThreshold' | 'drawDistance'>;
+
+export type RecyclerListProps<T> = PassedOn<T> & {
+  data: readonly T[];
+  /** Whether a row must be drawn again for a new record. */
+  shouldRowUpdate: (previous: T, next: T) => boolean;
+  renderItem: (layoutType: string, record: T, index: number) => ReactElement | null;
+  rowHeight?: number;
+  /** How far beyond the visible area rows are prepared, in pixels. */
+  renderAheadOffset?: number;
+  /** How far from the end the end-reached call fires, in pixels. */
+  onEndReachedThreshold?: number;
+  renderFooter?: () => ReactElement | null;
+};
+
+type RowProps<T> = {
+  record: T;
+  index: number;
+  width: number;
+  height: number;
+  renderItem: RecyclerListProps<T>['renderItem'];
+  shouldRowUpdate: RecyclerListProps<T>['shouldRowUpdate'];
+  extraData: unknown;
+};
+
+function RowView<T>({ record, index, width, height, renderItem }: RowProps<T>) {
+  return <View style={{ width, height }}>{renderItem(ROW_LAYOUT_TYPE, record, index)}</View>;
+}
+
+const Row = memo(
+  RowView,
+  (previous, next) =>
+    previous.index === next.index &&
+    previous.extraData === next.extraData &&
+    !next.shouldRowUpdate(previous.record, next.record),
+) as typeof RowView;
+
+/** A list that reuses its row views, for long lists of rows of one height. */
+export function RecyclerList<T>({
+  data,
+  shouldRowUpdate,
+  renderItem,
+  rowHeight,
+  renderAheadOffset,
+  onEndReachedThreshold,
+  renderFooter,
+  onLayout,
+  ...passedOn
+}: RecyclerListProps<T>) {
+  // The row size is fixed at the first drawing; a later row height does not apply.
+  const [layout] = useState(() => ({
+    width: LayoutUtil.getWindowWidth(),
+    height: rowHeight ?? LayoutUtil.getRowHeight(),
+  }));
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const defaultDistance = 2 * LayoutUtil.getRowHeight();
+  const endDistance = onEndReachedThreshold ?? defaultDistance;
+  // The list counts its threshold in visible lengths; the rows' callers think in pixels.
+  const endThreshold = viewportHeight > 0 ? endDistance / viewportHeight : 0.5;
+  const rows = useMemo(() => [...data], [data]);
+
+  return (
+    <FlashList<T>
+      ListFooterComponent={renderFooter ? renderFooter() : undefined}
+      {...passedOn}
+      data={rows}
+      drawDistance={renderAheadOffset ?? defaultDistance}
+      getItemType={() => ROW_LAYOUT_TYPE}
+      onEndReachedThreshold={endThreshold}
+      onLayout={(event: LayoutChangeEvent) => {
+        setViewportHeight(event.nativeEvent.layout.height);
+        onLayout?.(event);
+      }}
+      renderItem={({ item, index }) => (
+        <Row
+          height={layout.height}
+          index={index}
+          extraData={passedOn.extraData}
+          record={item}
+          renderItem={renderItem}
+          shouldRowUpdate={shouldRowUpdate}
+          width={layout.width}
+        />
+      )}
+    />
+  );
+}

@@ -13,3 +13,11 @@ jest.mock('expo-font', () => ({
 // Animated rows and gestures run on the JavaScript thread under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Under the worklets mock the swipeable row's own callbacks are half marked as
+// worklets, which the gesture library reports on every drawing; nothing of ours is wrong.
+const reportError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
+  reportError(...args);
+});

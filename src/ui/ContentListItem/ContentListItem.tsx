@@ -4,7 +4,6 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import type { SharedValue } from 'react-native-reanimated';
 
 import { type ListItemType, ListItemTypes } from '@/common/enumerations';
-import { usePrevious } from '@/common/hooks/usePrevious';
 import { translate } from '@/i18n';
 
 import { AppIcon } from '../AppIcon/AppIcon';
@@ -76,7 +75,6 @@ export function ContentListItem(props: ContentListItemProps) {
     isStopping,
   } = props;
   const swipeRef = useRef<SwipeableMethods>(null);
-  const wasSwipeable = usePrevious(itemsCanSwipe);
   const isBusy = Boolean(isDeleting || isStopping);
   const wasBusy = useRef(isBusy);
 
@@ -160,7 +158,7 @@ export function ContentListItem(props: ContentListItemProps) {
 
   return (
     <ReanimatedSwipeable
-      enabled={itemsCanSwipe || wasSwipeable}
+      enabled={itemsCanSwipe}
       friction={2}
       ref={swipeRef}
       renderLeftActions={renderSide('left', leftSide)}

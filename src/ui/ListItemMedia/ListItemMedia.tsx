@@ -95,7 +95,7 @@ export function ListItemMedia({
         : iconColor || icon.color || colors.sixtyPercentWhite;
   return (
     <View style={styles.box}>
-      <TableIcon color={color} icon={icon} size={scale(24)} testID="list-item-icon" />
+      <TableIcon color={color} icon={icon} size={scale(24)} testID="row-icon" />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { layoutDirection } from '@/i18n';
+
 import { colors } from '../theme';
 import { ContentListItem, type ContentListItemProps } from './ContentListItem';
 
@@ -114,10 +116,7 @@ describe('ContentListItem', () => {
     });
 
     it('puts each list on the other side right to left', () => {
-      const { I18nManager } = jest.requireActual('react-native');
-      const spy = jest
-        .spyOn(I18nManager, 'getConstants')
-        .mockReturnValue({ ...I18nManager.getConstants(), isRTL: true });
+      const spy = jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
       try {
         render(<ContentListItem {...row} itemsCanSwipe leftActions={[actions[1]]} rightActions={[actions[0]]} />);
         expect(screen.getByTestId('left-side')).toContainElement(screen.getByTestId('swipe-action-delete'));

@@ -11,9 +11,8 @@ import {
   PLAN_DETAILS,
   PLAYLIST_DETAILS,
   TABS_BIBLE,
-  TABS_DISCOVER,
-  TABS_LIBRARY,
 } from '@/navigation/routeNames';
+import { nestedNavigation } from '@/navigation/routePaths';
 
 import type { ListRow } from './listRow.types';
 
@@ -27,10 +26,12 @@ export type OnListItemPressedOptions = {
   searchType?: string;
 };
 
-// A route inside a tab is opened through the tab, so the tab's own stack
-// gets it whichever tab the press came from.
-const openInTab = (navigation: Navigation, tab: string, screen: string, params?: Record<string, unknown>) =>
-  navigation.navigate(tab, params === undefined ? { screen } : { screen, params });
+// A route inside a tab is reached through every navigator above it, so the
+// stack that holds it gets it whichever tab the press came from.
+const open = (navigation: Navigation, route: string, params?: Record<string, unknown>) => {
+  const [root, nested] = nestedNavigation(route, params);
+  navigation.navigate(root, nested as Record<string, unknown> | undefined);
+};
 
 /** What a press on a search or library row opens. */
 export async function onListItemPressed({ item = {}, navigation, dispatch, searchType }: OnListItemPressedOptions) {
@@ -41,25 +42,25 @@ export async function onListItemPressed({ item = {}, navigation, dispatch, searc
   switch (item.type) {
     case ListItemTypes.BIBLE:
       await dispatch(getAppAction('setMyBible')({ bibleId, bookId: item.bookId, chapter }) as never);
-      openInTab(navigation, TABS_BIBLE, MY_BIBLE);
+      open(navigation, MY_BIBLE);
       return;
     case ListItemTypes.PLAN:
     case ListItemTypes.PLAN_IN_PROGRESS:
-      if (isFromDiscover) openInTab(navigation, TABS_DISCOVER, DISCOVER_PLAN_DETAILS, { planId: item.id });
-      else openInTab(navigation, TABS_LIBRARY, PLAN_DETAILS, { planId: item.id });
+      if (isFromDiscover) open(navigation, DISCOVER_PLAN_DETAILS, { planId: item.id });
+      else open(navigation, PLAN_DETAILS, { planId: item.id });
       return;
     case ListItemTypes.PLAYLIST:
-      if (isFromDiscover) openInTab(navigation, TABS_DISCOVER, DISCOVER_PLAYLIST_DETAILS, { playlistId: item.id });
-      else openInTab(navigation, TABS_LIBRARY, PLAYLIST_DETAILS, { playlistId: item.id });
+      if (isFromDiscover) open(navigation, DISCOVER_PLAYLIST_DETAILS, { playlistId: item.id });
+      else open(navigation, PLAYLIST_DETAILS, { playlistId: item.id });
       return;
     case ListItemTypes.LANGUAGE:
-      openInTab(navigation, TABS_DISCOVER, DISCOVER_LANGUAGE_DETAIL, { language: item, showHeader: true });
+      open(navigation, DISCOVER_LANGUAGE_DETAIL, { language: item, showHeader: true });
       return;
     case ListItemTypes.COUNTRY:
-      openInTab(navigation, TABS_DISCOVER, DISCOVER_COUNTRY_DETAIL, { country: item, showHeader: true });
+      open(navigation, DISCOVER_COUNTRY_DETAIL, { country: item, showHeader: true });
       return;
     case ListItemTypes.BOOK:
-      openInTab(navigation, TABS_BIBLE, CHAPTER_SELECT, { bibleId, bookId: item.bookId, title: item.bookName });
+      open(navigation, CHAPTER_SELECT, { bibleId, bookId: item.bookId, title: item.bookName });
       return;
     case ListItemTypes.NOTE:
     case ListItemTypes.BOOKMARK:
@@ -68,9 +69,8 @@ export async function onListItemPressed({ item = {}, navigation, dispatch, searc
       await dispatch(
         getAppAction('setPlayerMode')({ bibleId, bookId: item.bookId, chapter, mode: AudioSourceTypes.BIBLE }) as never,
       );
-      navigation.navigate(TABS_BIBLE);
-      // The reader is a modal route over the tabs, so it is opened by its own name.
-      navigation.navigate(CHAPTER_DETAIL);
+      open(navigation, TABS_BIBLE);
+      open(navigation, CHAPTER_DETAIL);
       return;
     default:
   }

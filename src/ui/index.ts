@@ -2,6 +2,7 @@ export { ActionSnackbar, type ActionSnackbarProps } from './ActionSnackbar/Actio
 export { AppIcon, type AppIconName } from './AppIcon/AppIcon';
 export { AppIconButton, type AppIconButtonProps } from './AppIconButton/AppIconButton';
 export { BottomMenu, type BottomMenuProps, type MenuAction } from './BottomMenu/BottomMenu';
+export { BottomSheet, type BottomSheetProps } from './kit/BottomSheet';
 export { Button, type ButtonProps } from './Button/Button';
 export { DatePickerHeader } from './DatePickerModal/DatePickerHeader';
 export { DatePickerModal } from './DatePickerModal/DatePickerModal';

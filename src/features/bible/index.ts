@@ -44,3 +44,18 @@ export { useGetMyBible } from './hooks/useGetMyBible';
 export { useGetMyBibleId } from './hooks/useGetMyBibleId';
 export { useGetTextChapter, type TextChapter } from './hooks/useGetTextChapter';
 export { useGetVideoChapter } from './hooks/useGetVideoChapter';
+
+// The chapter reader's parts that other readers and lists reuse.
+export {
+  brandColorTheme,
+  CHAPTER_DETAIL_THEMES,
+  defaultTheme,
+  whiteTheme,
+  type ReaderTheme,
+} from './reader/themes/readerThemes';
+export { VerseView, type VerseViewProps } from './reader/VerseView/VerseView';
+export { FormattedChapterText } from './reader/FormattedChapterText/FormattedChapterText';
+export { HighlightColorPicker } from './reader/HighlightColorPicker/HighlightColorPicker';
+export { SwipeNavigator } from './reader/SwipeNavigator/SwipeNavigator';
+export { VerseTooltip } from './reader/VerseTooltip/VerseTooltip';
+export { AddToMenu } from './reader/AddToMenu/AddToMenu';

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PanGestureHandler, State } from 'react-native-gesture-handler';
+
+import { swipeDestination } from './swipeDestination';
+import { SwipeNavigator } from './SwipeNavigator';
+
+describe('swipeDestination', () => {
+  it.each([
+    { name: 'a short drag springs back', translation: 100, velocity: 0, to: 0 },
+    { name: 'past half the width to the right', translation: 160, velocity: 0, to: 300 },
+    { name: 'past half the width to the left', translation: -160, velocity: 0, to: -300 },
+    { name: 'a fast short flick', translation: -60, velocity: -2000, to: -300 },
+    { name: 'a flick against the drag', translation: 160, velocity: -400, to: 0 },
+  ])('$name', ({ translation, velocity, to }) => {
+    expect(swipeDestination(translation, velocity, 300)).toBe(to);
+  });
+});
+
+describe('SwipeNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function release(translationX: number, velocityX = 0) {
+    const handler = screen.UNSAFE_getByType(PanGestureHandler);
+    act(() => {
+      handler.props.onHandlerStateChange({
+        nativeEvent: { oldState: State.ACTIVE, state: State.END, translationX, velocityX },
+      });
+    });
+    act(() => jest.runAllTimers());
+  }
+
+  function renderSwiper() {
+    const onSwipeLeft = jest.fn();
+    const onSwipeRight = jest.fn();
+    render(
+      <SwipeNavigator onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
+        <Text>verses</Text>
+      </SwipeNavigator>,
+    );
+    fireEvent(screen.getByTestId('containerView'), 'layout', { nativeEvent: { layout: { width: 300, height: 600 } } });
+    return { onSwipeLeft, onSwipeRight };
+  }
+
+  it('a drag to the left asks for the next chapter and waits for it', () => {
+    const { onSwipeLeft, onSwipeRight } = renderSwiper();
+    release(-200);
+    expect(onSwipeLeft).not.toHaveBeenCalled();
+    expect(onSwipeRight).toHaveBeenCalledWith(expect.any(Function));
+    expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 0 });
+
+    act(() => onSwipeRight.mock.calls[0][0]());
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+  });
+
+  it('a drag to the right asks for the previous chapter; a short one asks nothing', () => {
+    const { onSwipeLeft, onSwipeRight } = renderSwiper();
+    release(40);
+    expect(onSwipeLeft).not.toHaveBeenCalled();
+    release(200);
+    expect(onSwipeLeft).toHaveBeenCalledTimes(1);
+    expect(onSwipeRight).not.toHaveBeenCalled();
+  });
+});

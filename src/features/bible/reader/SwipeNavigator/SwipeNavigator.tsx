@@ -1,0 +1,109 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  GestureHandlerRootView,
+  type HandlerStateChangeEvent,
+  PanGestureHandler,
+  type PanGestureHandlerEventPayload,
+  type PanGestureHandlerProps,
+  State,
+} from 'react-native-gesture-handler';
+
+import { swipeDestination } from './swipeDestination';
+
+export type SwipeDone = () => void;
+
+export type SwipeNavigatorProps = Omit<PanGestureHandlerProps, 'children'> & {
+  /** The text left towards the right: usually the previous chapter. */
+  onSwipeLeft: (done: SwipeDone) => void;
+  /** The text left towards the left: usually the next chapter. */
+  onSwipeRight: (done: SwipeDone) => void;
+  children: ReactNode;
+};
+
+const FADE_MS = 100;
+const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
+// Animated runs on the JavaScript side on every platform here: the web has no native driver.
+const useNativeDriver = false;
+
+export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProps }: SwipeNavigatorProps) {
+  const [width, setWidth] = useState(0);
+  const [animation] = useState(() => {
+    const offset = new Animated.Value(0);
+    const drag = new Animated.Value(0);
+    return {
+      offset,
+      drag,
+      opacity: new Animated.Value(1),
+      translateX: Animated.add(offset, drag),
+      onGestureEvent: Animated.event([{ nativeEvent: { translationX: drag } }], { useNativeDriver }),
+    };
+  });
+  const handlers = useRef({ onSwipeLeft, onSwipeRight });
+  useEffect(() => {
+    handlers.current = { onSwipeLeft, onSwipeRight };
+  }, [onSwipeLeft, onSwipeRight]);
+
+  const move = useMemo(() => {
+    const { offset, drag, opacity } = animation;
+    const fade = (from: number, to: number) => {
+      opacity.setValue(from);
+      Animated.timing(opacity, { toValue: to, duration: FADE_MS, useNativeDriver }).start();
+    };
+    const moveTo = (from: number, to: number, velocity: number) => {
+      if (to !== 0) fade(1, 0);
+      drag.setValue(0);
+      offset.setValue(from);
+      Animated.spring(offset, {
+        toValue: to,
+        velocity,
+        bounciness: 0,
+        restSpeedThreshold: 1.7,
+        restDisplacementThreshold: 0.4,
+        useNativeDriver,
+      }).start(({ finished }) => {
+        if (!finished || to === 0) return;
+        // The owner calls this once the new chapter is in: the text comes back from the other side.
+        const done = () => {
+          moveTo(-to, 0, velocity);
+          fade(0, 1);
+        };
+        if (to > 0) handlers.current.onSwipeLeft(done);
+        else handlers.current.onSwipeRight(done);
+      });
+    };
+    return moveTo;
+  }, [animation]);
+
+  const onHandlerStateChange = useCallback(
+    ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {
+      if (nativeEvent.oldState !== State.ACTIVE) return;
+      const to = swipeDestination(nativeEvent.translationX, nativeEvent.velocityX, width);
+      move(nativeEvent.translationX, to, nativeEvent.velocityX);
+    },
+    [move, width],
+  );
+
+  return (
+    // Its own root, so the swipe works wherever the reader or My Bible mounts it.
+    <GestureHandlerRootView style={styles.swiperContainer}>
+      <Animated.View
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        style={{ opacity: animation.opacity, transform: [{ translateX: width ? animation.translateX : 0 }] }}
+        testID="containerView"
+      >
+        <PanGestureHandler
+          activeOffsetX={ACTIVE_OFFSET_X}
+          onGestureEvent={animation.onGestureEvent}
+          onHandlerStateChange={onHandlerStateChange}
+          testID="gestureHandler"
+          {...panProps}
+        >
+          <View>{children}</View>
+        </PanGestureHandler>
+      </Animated.View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ swiperContainer: { overflow: 'hidden' } });

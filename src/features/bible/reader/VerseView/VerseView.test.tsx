@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui';
+
+import { defaultTheme } from '../themes/readerThemes';
+import { VerseView, type VerseViewProps } from './VerseView';
+
+const baseState = { currentTheme: defaultTheme, fontSize: 16, oneVersePerLine: false };
+
+function renderVerse(props: Partial<VerseViewProps> = {}, state = {}) {
+  const onPress = jest.fn();
+  render(<VerseView number={3} onPress={onPress} text="In the beginning" {...props} state={{ ...baseState, ...state }} />);
+  return onPress;
+}
+
+const verseStyle = (number = 3) => StyleSheet.flatten(screen.getByTestId(`verse-text-${number}`).props.style);
+const verseText = (number = 3) => {
+  const children = [screen.getByTestId(`verse-text-${number}`).props.children].flat(3);
+  return children.filter((child) => typeof child === 'string').join('');
+};
+
+describe('VerseView', () => {
+  it.each([
+    { name: 'verse 1 without a highlight', number: 1, highlight: false as const, readerMode: false, text: 'In the beginning' },
+    { name: 'verse 1 with a highlight', number: 1, highlight: { highlightedColor: '#fce600' }, readerMode: false, text: ' In the beginning' },
+    { name: 'any other verse', number: 3, highlight: false as const, readerMode: false, text: ' In the beginning' },
+    { name: 'reader mode', number: 3, highlight: false as const, readerMode: true, text: 'In the beginning' },
+  ])('$name: leading space and number', ({ number, highlight, readerMode, text }) => {
+    renderVerse({ number, highlight }, { readerMode });
+    expect(verseText(number)).toBe(text);
+    expect(screen.queryAllByTestId(`verse-super-script-${number}`)).toHaveLength(readerMode ? 0 : 1);
+  });
+
+  it('writes the number in superscript digits', () => {
+    renderVerse({ number: 12 });
+    expect(screen.getByTestId('verse-super-script-12')).toHaveTextContent('¹² ');
+  });
+
+  it.each([
+    { bookmark: { id: 4 }, note: { id: 9 }, marks: ['verse-bookmark-mark', 'verse-note-mark'] },
+    { bookmark: { verse: 3 }, note: false as const, marks: [] },
+    { bookmark: false as const, note: null, marks: [] },
+  ])('marks bookmark $bookmark and note $note', ({ bookmark, note, marks }) => {
+    renderVerse({ bookmark, note });
+    for (const mark of ['verse-bookmark-mark', 'verse-note-mark']) {
+      expect(screen.queryAllByTestId(mark)).toHaveLength((marks as string[]).includes(mark) ? 1 : 0);
+    }
+  });
+
+  it('colours a highlight black on its colour, and underlines a selected verse', () => {
+    renderVerse({ highlight: { highlightedColor: colors.greenHighlight }, isSelected: true });
+    expect(verseStyle()).toMatchObject({
+      backgroundColor: colors.greenHighlight,
+      color: colors.black,
+      textDecorationLine: 'underline',
+    });
+  });
+
+  it('in running text the verse being read shows its mark instead of the highlight, and none under a film', () => {
+    const highlight = { highlightedColor: colors.greenHighlight };
+    renderVerse({ highlight, isCurrentPlayingVerse: true });
+    expect(verseStyle().backgroundColor).toBe(defaultTheme.currentVerse.backgroundColor);
+    screen.unmount();
+    renderVerse({ isCurrentPlayingVerse: true }, { isVideoPlayerVisible: true });
+    expect(verseStyle().backgroundColor).toBe(defaultTheme.background.backgroundColor);
+  });
+
+  it('one verse per line hands on the block position, not the finger position', () => {
+    const onPress = renderVerse({}, { oneVersePerLine: true });
+    const block = screen.getByTestId('one-verse-per-line').parent!.parent!;
+    fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 210, width: 300, height: 40 } } });
+    fireEvent.press(screen.getByTestId('one-verse-per-line'), { nativeEvent: { locationY: 7 } });
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ locationY: 210 }) });
+  });
+});

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import { useGetChapterNotes } from '@/features/library';
+import { CHAPTER_DETAIL_NOTE_EDIT } from '@/navigation/routeNames';
+
+import { getBibleLocationDescription } from './bibleLocationDescription';
+import { findVerseAnnotation } from './selectionRules';
+import type { SelectedVerse } from './useVerseSelection';
+
+type Args = {
+  navigate: (route: string, params: object) => void;
+  userId?: number | string;
+  currentSelectedVerse: SelectedVerse;
+};
+
+/** Opens the note on the selection, or a new one titled by the passage and the Bible. */
+export function useNoteAction({ navigate, userId, currentSelectedVerse }: Args) {
+  const { bibleId, bookId, chapterStart } = currentSelectedVerse;
+  const { notes } = useGetChapterNotes({ userId, bibleId, bookId, chapterId: chapterStart });
+
+  return useCallback(
+    (selection: SelectedVerse) => {
+      const found = findVerseAnnotation(notes, selection);
+      if (found.id !== undefined) {
+        navigate(CHAPTER_DETAIL_NOTE_EDIT, { noteId: found.id, note: found });
+        return;
+      }
+      const passage = getBibleLocationDescription({
+        bookName: selection.bookName,
+        chapter: selection.chapterStart,
+        verseStart: selection.verseStart,
+        verseEnd: selection.verseEnd,
+      });
+      const title = `${passage} • ${(selection.bibleId ?? '').slice(3)}`;
+      navigate(CHAPTER_DETAIL_NOTE_EDIT, {
+        isNew: true,
+        note: { title, notes: '', ...selection },
+      });
+    },
+    [navigate, notes],
+  );
+}

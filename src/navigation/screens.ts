@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { StartScreen } from '@/features/account';
+import { ChapterSettings } from '@/features/bible';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -14,7 +15,7 @@ type Screen = ComponentType<any>;
 export const screens = {
   StartScreen,
   AuthScreen: PlaceholderScreen,
-  ChapterSettings: PlaceholderScreen,
+  ChapterSettings,
   NoteEditContainer: PlaceholderScreen,
   ChapterDetail: PlaceholderScreen,
   PlaylistsContainer: PlaceholderScreen,

@@ -59,3 +59,6 @@ export { HighlightColorPicker } from './reader/HighlightColorPicker/HighlightCol
 export { SwipeNavigator } from './reader/SwipeNavigator/SwipeNavigator';
 export { VerseTooltip } from './reader/VerseTooltip/VerseTooltip';
 export { AddToMenu } from './reader/AddToMenu/AddToMenu';
+
+// Screens the navigators mount.
+export { ChapterSettings } from './chapterSettings/ChapterSettings';

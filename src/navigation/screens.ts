@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { StartScreen } from '@/features/account';
-import { ChapterSettings } from '@/features/bible';
+import { ChapterCopyrightContainer, ChapterSettings } from '@/features/bible';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -24,7 +24,7 @@ export const screens = {
   AddToPlanDayContainer: PlaceholderScreen,
   PlanEditContainer: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
-  ChapterCopyrightContainer: PlaceholderScreen,
+  ChapterCopyrightContainer,
   DownloadBibleDetailContainer: PlaceholderScreen,
   DownloadBookDetailContainer: PlaceholderScreen,
   PlaylistDetailContainer: PlaceholderScreen,

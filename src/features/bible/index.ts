@@ -62,3 +62,4 @@ export { AddToMenu } from './reader/AddToMenu/AddToMenu';
 
 // Screens the navigators mount.
 export { ChapterSettings } from './chapterSettings/ChapterSettings';
+export { ChapterCopyrightContainer } from './copyright/ChapterCopyrightContainer';

@@ -1,0 +1,1 @@
+export type CopyrightLogoProps = { page: string; testID?: string };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { StartScreen } from '@/features/account';
-import { ChapterCopyrightContainer, ChapterSettings } from '@/features/bible';
+import { ChapterCopyrightContainer, ChapterSelectContainer, ChapterSettings } from '@/features/bible';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -43,7 +43,7 @@ export const screens = {
   FilmDetailContainer: PlaceholderScreen,
   MyBibleContainer: PlaceholderScreen,
   SearchContainer: PlaceholderScreen,
-  ChapterSelectContainer: PlaceholderScreen,
+  ChapterSelectContainer,
   MyLibraryComponent: PlaceholderScreen,
   NotesContainer: PlaceholderScreen,
   NoteDetailsContainer: PlaceholderScreen,

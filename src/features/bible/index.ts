@@ -63,3 +63,5 @@ export { AddToMenu } from './reader/AddToMenu/AddToMenu';
 // Screens the navigators mount.
 export { ChapterSettings } from './chapterSettings/ChapterSettings';
 export { ChapterCopyrightContainer } from './copyright/ChapterCopyrightContainer';
+export { ChapterSelectContainer } from './chapterSelect/ChapterSelectContainer';
+export { ChapterItem, type ChapterItemProps, type ChapterDownloadState } from './chapterSelect/ChapterItem';

@@ -1,2 +1,3 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-export {};
+export { useGetDownloadedBibles } from './useGetDownloadedBibles';
+export { useUserDownloadState } from './useUserDownloadState';

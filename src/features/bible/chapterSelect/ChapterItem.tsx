@@ -1,0 +1,52 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, type GestureResponderEvent, Pressable, Text } from 'react-native';
+
+import { chapterItemStyles as styles } from './chapterItemStyles';
+
+export type ChapterDownloadState = { downloaded?: boolean; downloading?: boolean; percentageDownloaded?: number };
+
+export type ChapterItemProps = {
+  chapter: number | { id: number | string; [field: string]: unknown };
+  onPress: (press: { chapter: ChapterItemProps['chapter']; event: GestureResponderEvent }) => void;
+  isDisabled?: boolean;
+  state?: ChapterDownloadState;
+};
+
+const FILL_MS = 1000;
+// A chapter that has started downloading shows a sliver, so the start is visible.
+const DOWNLOADING_SHARE = 0.01;
+
+const fillTarget = ({ downloading, downloaded }: ChapterDownloadState) =>
+  downloading ? DOWNLOADING_SHARE : downloaded ? 1 : 0;
+
+export function ChapterItem({ chapter, onPress, isDisabled = false, state = {} }: ChapterItemProps) {
+  const { downloaded, downloading, percentageDownloaded = 0 } = state;
+  const [share] = useState(() => new Animated.Value(percentageDownloaded));
+  const target = fillTarget({ downloaded, downloading });
+
+  useEffect(() => {
+    const animation = Animated.timing(share, { toValue: target, duration: FILL_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [share, target]);
+
+  const number = typeof chapter === 'number' ? chapter : chapter.id;
+  const width = useMemo(
+    () => share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }),
+    [share],
+  );
+
+  return (
+    <Pressable
+      testID="chapter-item"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={(event) => onPress({ chapter, event })}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      {target !== 0 ? <Animated.View testID="chapter-item-fill" style={[styles.fill, { width }]} /> : null}
+      <Text style={[styles.number, isDisabled && styles.disabledNumber]}>{number}</Text>
+    </Pressable>
+  );
+}

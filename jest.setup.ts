@@ -21,3 +21,9 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
   reportError(...args);
 });
+
+// The web view's native module is absent under Jest; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});

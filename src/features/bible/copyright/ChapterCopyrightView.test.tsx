@@ -3,11 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChapterCopyrightView } from './ChapterCopyrightView';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const organization = (name: string, urlWebsite: string, logoUrl?: string) => ({
   phone: name,
   urlWebsite,

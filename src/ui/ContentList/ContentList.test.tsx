@@ -204,12 +204,17 @@ describe('ContentList drag to reorder', () => {
     },
   ])('moves a row $name', ({ index, offset, order, to }) => {
     const onDragEnd = jest.fn();
-    render(<ContentList data={[null, ...rows(4)]} onDragEnd={onDragEnd} />);
+    const data = [null, ...rows(4)];
+    const { rerender } = render(<ContentList data={data} onDragEnd={onDragEnd} />);
     act(() => drag(index, offset));
     expect(onDragEnd).toHaveBeenCalledWith(expect.objectContaining({ from: index, to }));
-    expect(onDragEnd.mock.calls[0][0].data.map((row: ListRow) => row.title)).toEqual(order);
-    // Until the caller hands over the new order, the dropped one stays.
+    const dropped = onDragEnd.mock.calls[0][0].data;
+    expect(dropped.map((row: ListRow) => row.title)).toEqual(order);
+    // Until the caller hands over the new order, the dropped one stays, also through redraws.
+    rerender(<ContentList data={data} onDragEnd={() => undefined} />);
     expect(shownRowTitles()).toEqual(order);
+    rerender(<ContentList data={rows(4)} onDragEnd={onDragEnd} />);
+    expect(shownRowTitles()).toEqual(rows(4).map((row) => row.title));
   });
 
   it('turns swiping off while a row is held', () => {

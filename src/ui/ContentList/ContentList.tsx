@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useCallback, useState } from 'react';
+import { type ReactElement, type Ref, useCallback, useMemo, useState } from 'react';
 import { SectionList, type SectionListProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ContentListItem, type RippleProps } from '../ContentListItem/ContentListItem';
@@ -71,6 +71,9 @@ export function ContentList({
   ...passedOn
 }: ContentListProps) {
   const [isDragging, setIsDragging] = useState(false);
+  // One array per data, so the draggable list can tell the caller's new order from a redraw.
+  const isDraggable = Boolean(onDragEnd);
+  const dragRows = useMemo(() => (isDraggable ? keptRows(data as readonly ListRow[]) : []), [data, isDraggable]);
   const { refreshControl, refreshHeader } = listRefreshProps(onRefresh, isRefreshing);
   const onEndReached = onLoadMore
     ? () => {
@@ -143,7 +146,7 @@ export function ContentList({
           }) as ReactElement
         }
         rowLength={ROW_LENGTH}
-        rows={keptRows(data as readonly ListRow[])}
+        rows={dragRows}
         testID={testID}
       />
     );

@@ -1,0 +1,94 @@
+// A page with nothing but one long list, so the figures are the list's own.
+// The query picks the list: ?kind=content|flat|recycler|drag&rows=10000; "drag" is a
+// reorderable list with swipe actions, for trying those gestures in a browser.
+import { AppRegistry, FlatList, View } from 'react-native';
+
+import { ContentList } from '@/ui/ContentList/ContentList';
+import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
+import { getMappedNotes } from '@/ui/listMapping/annotationRows';
+import type { ListRow } from '@/ui/listMapping/listRow.types';
+import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
+import { rowKey, rowTestId } from '@/ui/ContentList/sectionRules';
+
+type BenchWindow = Window & { benchFirstRowsMs?: number; benchStart?: number; benchEvents?: string[] };
+
+const query = new URLSearchParams(window.location.search);
+const kind = query.get('kind') ?? 'content';
+const rowCount = Number(query.get('rows') ?? 10000);
+const benchWindow = window as BenchWindow;
+// What the reorderable list reports, for a browser check to read back.
+const events: string[] = [];
+benchWindow.benchEvents = events;
+
+const BOOKS = ['Genesis', 'Exodus', 'Psalms', 'Proverbs', 'Isaiah', 'Matthew', 'Mark', 'Luke', 'John', 'Acts'];
+const rows: ListRow[] = getMappedNotes(
+  Array.from({ length: rowCount }, (_, index) => ({
+    id: index + 1,
+    bookName: BOOKS[index % BOOKS.length],
+    chapter: (index % 50) + 1,
+    verseStart: (index % 30) + 1,
+    verseEnd: (index % 30) + 3,
+    bibleId: 'ENGWEB',
+    notes: `Note number ${index + 1} about this passage, long enough to wrap onto a second line on a phone.`,
+  })),
+);
+
+const renderRow = (row: ListRow) => (
+  <ContentListItem
+    {...row}
+    iconColor={row.color}
+    secondaryText={row.description}
+    testID={rowTestId(row)}
+    text={row.title}
+  />
+);
+
+function BenchList() {
+  if (kind === 'flat') {
+    return <FlatList data={rows} keyExtractor={rowKey} renderItem={({ item }) => renderRow(item)} testID="list" />;
+  }
+  if (kind === 'recycler') {
+    return (
+      <RecyclerList
+        data={rows}
+        renderItem={(_type, row) => renderRow(row)}
+        rowHeight={110}
+        shouldRowUpdate={(previous, next) => previous !== next}
+        testID="list"
+      />
+    );
+  }
+  if (kind === 'drag') {
+    return (
+      <ContentList
+        data={rows}
+        itemsCanSwipe
+        onDragEnd={({ from, to }) => events.push(`moved ${from} to ${to}`)}
+        rightSwipeActions={[{ type: 'DELETE', onPress: (row) => events.push(`delete ${String(row.id)}`) }]}
+      />
+    );
+  }
+  return <ContentList data={[{ title: 'Notes', data: rows }]} hasSections={false} />;
+}
+
+function Root() {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#131418' }}>
+      <BenchList />
+    </View>
+  );
+}
+
+const observer = new MutationObserver(() => {
+  if (!document.querySelector('[data-testid^="list-item-"]')) return;
+  observer.disconnect();
+  // The rows are in the document; the next frame is the first one that shows them.
+  requestAnimationFrame(() => {
+    benchWindow.benchFirstRowsMs = performance.now() - (benchWindow.benchStart ?? 0);
+  });
+});
+observer.observe(document.body, { childList: true, subtree: true });
+
+benchWindow.benchStart = performance.now();
+AppRegistry.registerComponent('bench', () => Root);
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });

@@ -1,6 +1,6 @@
 import { registerAppActions } from '@/common/appActions';
 import { handleDeepLinkUser } from '@/features/account';
-import { setDetailBible } from '@/features/bible';
+import { setDetailBible, setMyBible } from '@/features/bible';
 import { setPlayerMode } from '@/features/playback';
 import { updateAppSettingsAction } from '@/store';
 
@@ -11,5 +11,6 @@ export function registerFeatureActions(): void {
     handleDeepLinkUser,
     setPlayerMode,
     setDetailBible: setDetailBible as (params: Record<string, unknown>) => unknown,
+    setMyBible: setMyBible as (params: Record<string, unknown>) => unknown,
   });
 }

@@ -4,13 +4,13 @@ test('the app passes its start route and moves between the four tabs', async ({ 
   await page.goto('/');
   await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
   for (const [tab, screen] of [
-    ['TABS_BIBLE', 'MY_BIBLE'],
-    ['TABS_LIBRARY', 'MY_LIBRARY'],
-    ['TABS_ACCOUNT', 'ACCOUNT'],
-    ['TABS_DISCOVER', 'DISCOVER'],
+    ['TABS_BIBLE', 'screen-MY_BIBLE'],
+    ['TABS_LIBRARY', 'screen-MY_LIBRARY'],
+    ['TABS_ACCOUNT', 'AccountScreen'],
+    ['TABS_DISCOVER', 'screen-DISCOVER'],
   ]) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
   }
 });
 

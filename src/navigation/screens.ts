@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { StartScreen } from '@/features/account';
+import { AccountContainer, DisplayLanguageContainer, StartScreen } from '@/features/account';
 import { ChapterCopyrightContainer, ChapterSelectContainer, ChapterSettings } from '@/features/bible';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -50,10 +50,10 @@ export const screens = {
   BookmarksContainer: PlaceholderScreen,
   HighlightsContainer: PlaceholderScreen,
   DownloadsContainer: PlaceholderScreen,
-  AccountContainer: PlaceholderScreen,
+  AccountContainer,
   EditAccountContainer: PlaceholderScreen,
   ResetPasswordContainer: PlaceholderScreen,
   AboutContainer: PlaceholderScreen,
-  DisplayLanguageContainer: PlaceholderScreen,
+  DisplayLanguageContainer,
   SelectBibleIndexContainer: PlaceholderScreen,
 } satisfies Record<string, Screen>;

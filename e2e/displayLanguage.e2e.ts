@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { arTranslations } from '../src/i18n/locales/ar';
+import { frTranslations } from '../src/i18n/locales/fr';
+import { jaTranslations } from '../src/i18n/locales/ja';
+import { kuTranslations } from '../src/i18n/locales/ku';
+import { urTranslations } from '../src/i18n/locales/ur';
+import { zhTWTranslations } from '../src/i18n/locales/zh_TW';
+import type { TranslationTable } from '../src/i18n/translationTable';
+import { expect, test } from './fixtures';
+
+// Each case switches from English; `row` is the language's English name, which titles its row.
+const cases: { tag: string; row: string; autonym: string; isRTL: boolean; table: TranslationTable }[] = [
+  { tag: 'ar', row: 'Arabic Standard', autonym: 'العربية', isRTL: true, table: arTranslations },
+  { tag: 'fr', row: 'French', autonym: 'Français', isRTL: false, table: frTranslations },
+  { tag: 'ja', row: 'Japanese', autonym: '日本語', isRTL: false, table: jaTranslations },
+  { tag: 'ku', row: 'Kurdish Kurmanji', autonym: 'Kurmancî', isRTL: false, table: kuTranslations },
+  { tag: 'ur', row: 'Urdu', autonym: 'اردو', isRTL: true, table: urTranslations },
+  { tag: 'zh_TW', row: 'Chinese, Traditional', autonym: '繁體中文', isRTL: false, table: zhTWTranslations },
+];
+
+const TAB_LABELS = [
+  ['TABS_DISCOVER', 'discover'],
+  ['TABS_BIBLE', 'myBible'],
+  ['TABS_LIBRARY', 'myLibrary'],
+  ['TABS_ACCOUNT', 'myAccount'],
+] as const;
+
+function text(table: TranslationTable, key: keyof TranslationTable): string {
+  const found = table[key];
+  if (found === undefined) throw new Error(`the table lacks ${key}`);
+  return found;
+}
+
+const askedFor = (table: TranslationTable, language: string) =>
+  text(table, 'updateAllAppTextTo').replace('{{language}}', language);
+
+async function openDisplayLanguage(page: Page) {
+  await page.getByTestId('tab-TABS_ACCOUNT').click();
+  await page.getByTestId('account-display-language').click();
+  await expect(page.getByTestId('display-language-list')).toBeVisible();
+}
+
+for (const { tag, row, autonym, isRTL, table } of cases) {
+  test(`switching the display language to ${tag}`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+    await openDisplayLanguage(page);
+
+    await page.getByTestId(`list-item-${row}`).click();
+    await expect(page.getByText(`Update all app text to ${row}?`, { exact: true })).toBeVisible();
+    await page.getByTestId('global-dialog-confirm').click();
+
+    if (isRTL) {
+      // A new text direction restarts the app (a reload here) five seconds later.
+      await expect(page.getByTestId('display-language-list')).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+      await expect(page.getByTestId('tab-TABS_ACCOUNT')).toBeVisible();
+    } else {
+      await expect(page.getByTestId('AccountScreen')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    }
+
+    for (const [tab, key] of TAB_LABELS) {
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-label', text(table, key));
+    }
+
+    await page.getByTestId('tab-TABS_ACCOUNT').click();
+    await expect(page.getByTestId('account-display-language')).toContainText(text(table, 'displayLanguage'));
+    await expect(page.getByTestId('account-display-language')).toContainText(autonym);
+
+    await openDisplayLanguage(page);
+    await page.getByTestId('list-item-English').click();
+    await expect(page.getByText(askedFor(table, 'English'), { exact: true })).toBeVisible();
+    await expect(page.getByTestId('global-dialog-confirm')).toHaveText(text(table, 'update'));
+    await page.getByTestId('global-dialog-cancel').click();
+    await expect(page.getByText(askedFor(table, 'English'), { exact: true })).toHaveCount(0);
+  });
+}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AccountContainer, DisplayLanguageContainer, StartScreen } from '@/features/account';
-import { ChapterCopyrightContainer, ChapterSelectContainer, ChapterSettings } from '@/features/bible';
+import { ChapterCopyrightContainer, ChapterSelectContainer, ChapterSettings, MyBibleContainer } from '@/features/bible';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -41,7 +41,7 @@ export const screens = {
   DonateContainer: PlaceholderScreen,
   FilmDescriptionContainer: PlaceholderScreen,
   FilmDetailContainer: PlaceholderScreen,
-  MyBibleContainer: PlaceholderScreen,
+  MyBibleContainer,
   SearchContainer: PlaceholderScreen,
   ChapterSelectContainer,
   MyLibraryComponent: PlaceholderScreen,

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { AccountContainer, DisplayLanguageContainer, StartScreen } from '@/features/account';
-import { ChapterCopyrightContainer, ChapterSelectContainer, ChapterSettings, MyBibleContainer } from '@/features/bible';
+import {
+  ChapterCopyrightContainer,
+  ChapterSelectContainer,
+  ChapterSettings,
+  MyBibleContainer,
+  SelectBibleIndexContainer,
+} from '@/features/bible';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -54,6 +60,12 @@ export const screens = {
   EditAccountContainer: PlaceholderScreen,
   ResetPasswordContainer: PlaceholderScreen,
   AboutContainer: PlaceholderScreen,
-  DisplayLanguageContainer,
-  SelectBibleIndexContainer: PlaceholderScreen,
+import { AccountContainer, DisplayLanguageContainer, StartScreen } from '@/features/account';
+import {
+  ChapterCopyrightContainer,
+  ChapterSelectContainer,
+  ChapterSettings,
+  MyBibleContainer,
+  SelectBibleIndexContainer,
+} from '@/features/bible';
 } satisfies Record<string, Screen>;

@@ -63,6 +63,7 @@ export { AddToMenu } from './reader/AddToMenu/AddToMenu';
 // Screens the navigators mount.
 export { ChapterSettings } from './chapterSettings/ChapterSettings';
 export { MyBibleContainer } from './myBible/MyBibleContainer';
+export { SelectBibleIndexContainer } from './offlinePicker/SelectBibleIndexContainer';
 export { ChapterCopyrightContainer } from './copyright/ChapterCopyrightContainer';
 export { ChapterSelectContainer } from './chapterSelect/ChapterSelectContainer';
 export { ChapterItem, type ChapterItemProps, type ChapterDownloadState } from './chapterSelect/ChapterItem';

@@ -1,2 +1,3 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-export {};
+export { BibleRow, type BibleRowProps } from './BibleRow';
+export { useSelectBibleIndex } from './useSelectBibleIndex';

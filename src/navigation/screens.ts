@@ -60,12 +60,6 @@ export const screens = {
   EditAccountContainer: PlaceholderScreen,
   ResetPasswordContainer: PlaceholderScreen,
   AboutContainer: PlaceholderScreen,
-import { AccountContainer, DisplayLanguageContainer, StartScreen } from '@/features/account';
-import {
-  ChapterCopyrightContainer,
-  ChapterSelectContainer,
-  ChapterSettings,
-  MyBibleContainer,
+  DisplayLanguageContainer,
   SelectBibleIndexContainer,
-} from '@/features/bible';
 } satisfies Record<string, Screen>;

@@ -1,3 +1,5 @@
+import { iconButtonId } from '../src/ui/testIds';
+
 import { expect, test } from './fixtures';
 
 test('the app passes its start route and moves between the four tabs', async ({ page }) => {
@@ -20,7 +22,7 @@ test('a shared chapter link opens the reader over the tabs, and back returns to 
   await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toBeVisible();
   // The link is read once: the address moves back to the app's root.
   await expect(page).toHaveURL(/\/$/);
-  await page.getByTestId('arrow-back').click();
+  await page.getByTestId(iconButtonId('chevron-down')).click();
   await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
   await expect(page.getByTestId('screen-MY_BIBLE')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AccountContainer, DisplayLanguageContainer, StartScreen } from '@/features/account';
 import {
   ChapterCopyrightContainer,
+  ChapterDetail,
   ChapterSelectContainer,
   ChapterSettings,
   MyBibleContainer,
@@ -23,7 +24,7 @@ export const screens = {
   AuthScreen: PlaceholderScreen,
   ChapterSettings,
   NoteEditContainer: PlaceholderScreen,
-  ChapterDetail: PlaceholderScreen,
+  ChapterDetail,
   PlaylistsContainer: PlaceholderScreen,
   PlaylistEditContainer: PlaceholderScreen,
   PlansContainer: PlaceholderScreen,

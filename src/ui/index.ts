@@ -24,6 +24,8 @@ export { useAppFonts } from './hooks/useAppFonts';
 export { CommunityIcon, MaterialIcon, type IconComponent, type IconComponentProps } from './icons/iconSets';
 export { ListItemSkeleton } from './ListSkeleton/ListItemSkeleton';
 export { ListSkeleton, type ListSkeletonProps } from './ListSkeleton/ListSkeleton';
+export { SkeletonCanvas } from './ListSkeleton/SkeletonCanvas';
+export type { SkeletonShape } from './ListSkeleton/skeletonShapes';
 export { setSkeletonShimmerEnabled } from './ListSkeleton/skeletonShimmer';
 export { ListFooterLoader } from './LoadingScreen/ListFooterLoader';
 export { LoadingScreen } from './LoadingScreen/LoadingScreen';

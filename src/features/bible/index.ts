@@ -67,3 +67,6 @@ export { SelectBibleIndexContainer } from './offlinePicker/SelectBibleIndexConta
 export { ChapterCopyrightContainer } from './copyright/ChapterCopyrightContainer';
 export { ChapterSelectContainer } from './chapterSelect/ChapterSelectContainer';
 export { ChapterItem, type ChapterItemProps, type ChapterDownloadState } from './chapterSelect/ChapterItem';
+export { ChapterDetail } from './reader/ChapterDetail/ChapterDetail';
+export { fontFamilies } from './reader/ChapterDetail/chapterDetailStyles';
+export { useChapterDetail } from './reader/chapterDetail/useChapterDetail';

@@ -1,7 +1,15 @@
 import type { AppThunk } from '@/store';
 
-/** Stand-in until the player lands: switching the player's mode does nothing yet. */
+export const PLAYER_SET_MODE = 'PLAYER_SET_MODE';
+
+/**
+ * Stand-in until the player lands: with no audio engine there is nothing to
+ * pause, so the mode and location go straight to the store, where the
+ * reader's location follows them.
+ */
 export const setPlayerMode =
-  (_params: Record<string, unknown>): AppThunk<void> =>
-  () =>
-    undefined;
+  (params: Record<string, unknown>): AppThunk<void> =>
+  (dispatch) => {
+    const payload = params.planId ? { ...params, playlistId: null } : params;
+    dispatch({ type: PLAYER_SET_MODE, payload });
+  };

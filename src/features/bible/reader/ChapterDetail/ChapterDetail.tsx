@@ -1,0 +1,270 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { events, fireEvent } from '@/common/analytics';
+import { FileSetTypes, TooltipTypes } from '@/common/enumerations';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { useGetUser } from '@/common/hooks/useGetUser';
+import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
+import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
+import { vibrate } from '@/common/utils';
+import { MiniPlayer, playerSeekTo } from '@/features/playback';
+import { useGetChapterBookmarks, useGetChapterHighlights, useGetChapterNotes } from '@/features/library';
+import {
+  ADD_TO_PLAN,
+  ADD_TO_PLAYLIST,
+  CHAPTER_COPYRIGHT,
+  CHAPTER_SETTINGS,
+  DOWNLOAD_BIBLE_DETAIL,
+  DOWNLOAD_BOOK_DETAIL,
+  MY_BIBLE,
+} from '@/navigation/routeNames';
+import { getNavigationOptions } from '@/navigation/navigationOptions';
+import { CHAPTER_DETAIL_HEADER_HEIGHT, sharedStyles, verticalScale } from '@/ui';
+
+import { useGetChapterTimestamps } from '../../hooks/useGetChapterTimestamps';
+import { AddToMenu } from '../AddToMenu/AddToMenu';
+import { useChapterDetail } from '../chapterDetail/useChapterDetail';
+import { chapterKeyOf } from '../chapterDetail/useSwipeLoading';
+import { findCovering } from '../selection/selectionRules';
+import type { TooltipType } from '../VerseTooltip/VerseTooltip';
+import { ChapterContent, type DisplayVerse } from './ChapterContent';
+import { chapterDetailStyles as styles, fontFamilies } from './chapterDetailStyles';
+import { ChapterHeaderTitle } from './ChapterHeaderTitle';
+import { CollapseButton } from './CollapseButton';
+import { FilmButton } from './FilmButton';
+import { hasPlainText as hasPlainVerses, showsFormattedText } from './textChoice';
+
+type Open = Record<string, any>;
+
+const LARGE_FONT = 25;
+const SEEK_LEAD_SECONDS = 0.1;
+
+/** The chapter reader. */
+export function ChapterDetail() {
+  const model = useChapterDetail();
+  const { navigation, chapter, textChapter, state, fontSize, filesetId } = model;
+  const route = useRoute();
+  const params = (route.params ?? {}) as Open;
+  const { isConnected } = useHasConnection();
+  const user = useGetUser() as Open;
+
+  // One chapter identity for every annotation list, so all three come from the same records.
+  const annotationLocation = { userId: user.id, bibleId: chapter.bibleId, bookId: chapter.bookId, chapterId: chapter.id };
+  const { bookmarks } = useGetChapterBookmarks(annotationLocation);
+  const highlights = useGetChapterHighlights(annotationLocation);
+  const { notes } = useGetChapterNotes(annotationLocation);
+  const annotations = useMemo(
+    () => (isConnected ? { bookmarks, highlights, notes } : (chapter.annotations ?? {})),
+    [isConnected, bookmarks, highlights, notes, chapter.annotations],
+  );
+
+  const isFormattedText = showsFormattedText(textChapter, chapter.bibleId, state.autoScroll);
+  const hasPlainText = hasPlainVerses(textChapter, chapter.bibleId);
+  const { currentSelectedVerse, currentPlayingVerse } = state;
+
+  const verses = useMemo<DisplayVerse[]>(
+    () =>
+      ((textChapter?.verses ?? []) as Open[]).map((verse) => {
+        const number = Number(verse.verseStart);
+        const { verseStart, verseEnd } = currentSelectedVerse;
+        return {
+          ...verse,
+          verseStart: number,
+          verseText: verse.verseText ?? '',
+          bookmark: (annotations.bookmarks ?? []).find((bookmark: Open) => Number(bookmark.verse) === number) ?? false,
+          highlight: findCovering(annotations.highlights, number) ?? false,
+          note: findCovering(annotations.notes, number) ?? false,
+          isSelected: Boolean(verseStart) && number >= verseStart && number <= verseEnd,
+          isCurrentPlayingVerse: number === (currentPlayingVerse || 0),
+        };
+      }),
+    [textChapter?.verses, annotations, currentSelectedVerse, currentPlayingVerse],
+  );
+
+  const baseTextStyle = useMemo<TextStyle>(
+    () =>
+      StyleSheet.flatten([
+        sharedStyles.verseText,
+        { fontSize, lineHeight: fontSize + 8 },
+        { fontFamily: state.customFontFamily || fontFamilies[state.fontFamily] },
+        state.isRTL && styles.rtlText,
+        state.justifiedText && styles.justifiedText,
+        state.currentTheme.text,
+      ]),
+    [fontSize, state.customFontFamily, state.fontFamily, state.isRTL, state.justifiedText, state.currentTheme],
+  );
+
+  const { timestamps } = useGetChapterTimestamps({ filesetId, bookId: chapter.bookId, chapterId: chapter.id });
+  const { dispatch, onPlayPress } = model;
+  const onVerseLongPress = useCallback(
+    (verse: { verseStart?: number | string }) => {
+      if (state.isVideoPlayerVisible) return;
+      const found = timestamps?.find((entry) => parseInt(String(entry.verseStart), 10) === Number(verse.verseStart));
+      if (found || !state.isPlaying) vibrate();
+      if (found) dispatch(playerSeekTo(Number(found.timestamp) + SEEK_LEAD_SECONDS) as never);
+      if (!state.isPlaying) onPlayPress();
+    },
+    [state.isVideoPlayerVisible, state.isPlaying, timestamps, dispatch, onPlayPress],
+  );
+
+  const { setIsAnyActionPressed } = state;
+  const { onVersePress } = model;
+  const onReaderVersePress = useCallback(
+    (verse: Open, event: Parameters<typeof onVersePress>[1]) => {
+      setIsAnyActionPressed(true);
+      onVersePress(verse, event);
+    },
+    [setIsAnyActionPressed, onVersePress],
+  );
+
+  const { clearSelection, onSharePress, onAddBookmarkPress, onAddHighlightPress, onAddNotePress } = model;
+  const guardedTooltipAction = useUnregisteredUserCallback((type: TooltipType) => {
+    const selection = currentSelectedVerse;
+    if (type !== TooltipTypes.HIGHLIGHT && type !== TooltipTypes.MORE) clearSelection();
+    if (type === TooltipTypes.BOOKMARK) onAddBookmarkPress(selection);
+    else if (type === TooltipTypes.HIGHLIGHT) onAddHighlightPress(selection);
+    else if (type === TooltipTypes.NOTE) onAddNotePress(selection);
+    else if (type === TooltipTypes.MORE) state.setIsAddToMenuVisible(true);
+  });
+  const onTooltipPress = useCallback(
+    (type: TooltipType) => {
+      if (type === TooltipTypes.SHARE) {
+        // The share is bound to the selection as pressed, before it is cleared.
+        const share = onSharePress;
+        clearSelection();
+        void share();
+        return;
+      }
+      guardedTooltipAction(type);
+    },
+    [onSharePress, clearSelection, guardedTooltipAction],
+  );
+
+  const { navigate } = navigation;
+  const itemToAdd = {
+    filesetId,
+    bookId: chapter.bookId,
+    chapterStart: chapter.id,
+    chapterEnd: chapter.id,
+    verseStart: currentSelectedVerse.verseStart || null,
+    verseEnd: currentSelectedVerse.verseEnd || null,
+  };
+  const addTo = (routeName: string) => () => {
+    state.setIsAddToMenuVisible(false);
+    navigate(routeName, { itemToAdd, isAddMode: true });
+    clearSelection();
+  };
+  const onAddToPlaylist = useNoConnectionCallback(addTo(ADD_TO_PLAYLIST));
+  const onAddToPlan = useNoConnectionCallback(addTo(ADD_TO_PLAN));
+  const onSettingsPress = () =>
+    navigate(CHAPTER_SETTINGS, { isDetailMode: true, isFormattedText, hasPlainText, hasStreamingAudio: state.hasStreamingAudio });
+  const onDownloadPress = useNoConnectionCallback(() => {
+    if (chapter.bibleId) navigate(DOWNLOAD_BIBLE_DETAIL, { bibleId: chapter.bibleId });
+  });
+  const onCopyrightsPress = () => {
+    if (chapter.bibleId) navigate(CHAPTER_COPYRIGHT, { bibleId: chapter.bibleId, hasVideos: model.formattedVideos.length > 0 });
+  };
+
+  const scrollToVerse = useCallback(
+    (y: number) => {
+      const scrollView = state.scrollRef.current;
+      if (!state.isPlaying || !scrollView || !model.appActive) return;
+      if (state.isLandscape) scrollView.scrollTo({ y, animated: true });
+      else scrollView.scrollTo({ y: y - verticalScale(fontSize >= LARGE_FONT ? 15 : 180), animated: true });
+    },
+    [state.isPlaying, state.scrollRef, state.isLandscape, model.appActive, fontSize],
+  );
+
+  const textFilesetId = state.textFilesets.find(
+    (fileset: Open) => fileset.type === (isFormattedText ? FileSetTypes.TEXT_FORMAT : FileSetTypes.TEXT_PLAIN),
+  )?.id;
+  const hasShownText = verses.length > 0 || Boolean(textChapter?.formattedVerses);
+  useEffect(() => {
+    if (!hasShownText || !textFilesetId) return;
+    void fireEvent(events.OPEN_TEXT, { chapter: chapter.id, bookId: chapter.bookId, filesetId: textFilesetId });
+  }, [hasShownText, textFilesetId, chapter.id, chapter.bookId]);
+
+  const { scrollRef, ...readerState } = state;
+  const contentState = { ...readerState, isTextLoading: Boolean(textChapter?.isLoading), scrollToVerse };
+
+  const theme = state.currentTheme;
+  const onCollapse = useCallback(() => {
+    if (params.navigateToMyBible && params.lastRoute !== DOWNLOAD_BOOK_DETAIL) navigation.navigate(MY_BIBLE);
+    else navigation.goBack();
+  }, [navigation, params.navigateToMyBible, params.lastRoute]);
+  const isFilmShown = Boolean(params.isConnected) && Number(params.videosLength) > 0;
+  useLayoutEffect(() => {
+    const Left = () => <CollapseButton onPress={onCollapse} theme={theme} />;
+    const Right = () => (
+      <FilmButton
+        isShown={isFilmShown}
+        isVideoPlayerVisible={state.isVideoPlayerVisible}
+        onPress={() =>
+          state.isVideoPlayerVisible ? state.setIsVideoPlayerVisible(false) : state.setIsClipMenuVisible((shown) => !shown)
+        }
+        theme={theme}
+      />
+    );
+    const base = getNavigationOptions({})({ navigation, route } as never);
+    navigation.setOptions({
+      ...base,
+      headerStyle: [sharedStyles.header, theme.headerBackground, { height: CHAPTER_DETAIL_HEADER_HEIGHT }],
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <ChapterHeaderTitle
+          onPress={params.onTitlePress}
+          shouldForceRTL={state.shouldForceRTL}
+          theme={theme}
+          title={state.chapterTitle || params.title}
+        />
+      ),
+      headerLeft: state.shouldForceRTL ? Right : Left,
+      headerRight: state.shouldForceRTL ? Left : Right,
+    });
+  }, [navigation, route, theme, onCollapse, isFilmShown, state, params.onTitlePress, params.title]);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.container, theme.background]} testID="screen-CHAPTER_DETAIL">
+      <View style={styles.container}>
+        <ChapterContent
+          annotations={annotations}
+          baseTextStyle={baseTextStyle}
+          chapterKey={chapterKeyOf(textChapter)}
+          formattedVerses={textChapter?.formattedVerses}
+          handleScrollPosition={model.handleScrollPosition}
+          isFormattedText={isFormattedText}
+          onCopyrightsPress={onCopyrightsPress}
+          onHighlightColorPress={model.onHighlightColorPress}
+          onNextPress={model.onNextPress}
+          onPreviousPress={model.onPreviousPress}
+          onTooltipPress={onTooltipPress}
+          onVerseLongPress={onVerseLongPress}
+          onVersePress={onReaderVersePress}
+          scrollRef={scrollRef}
+          state={contentState}
+          verses={isFormattedText ? [] : verses}
+        />
+      </View>
+      <AddToMenu
+        onAddToPlan={() => onAddToPlan(undefined)}
+        onAddToPlaylist={() => onAddToPlaylist(undefined)}
+        onBackdropPress={() => state.setIsAddToMenuVisible(false)}
+        onSwipeDown={() => state.setIsAddToMenuVisible(false)}
+        visible={state.isAddToMenuVisible}
+      />
+      {state.isVideoPlayerVisible ? null : (
+        <MiniPlayer
+          onAddToPlan={() => onAddToPlan(undefined)}
+          onAddToPlaylist={() => onAddToPlaylist(undefined)}
+          onDownloadPress={() => onDownloadPress(undefined)}
+          onSettingsPress={onSettingsPress}
+          onSharePress={() => void onSharePress()}
+          state={state}
+        />
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,398 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FileSetTypes } from '@/common/enumerations';
+import { useAppState } from '@/common/hooks/useAppState';
+import { useGetUser } from '@/common/hooks/useGetUser';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { checkFilesetStream } from '@/common/utils';
+import { layoutDirection } from '@/i18n';
+import { playerFunctions, useMiniPlayerContext } from '@/features/playback';
+import { CHAPTER_SELECT, MY_BIBLE, TABBED_APP, TABS_BIBLE } from '@/navigation/routeNames';
+import { selectSettings } from '@/store';
+
+import { useChapterIdentifier } from '../../hooks/useChapterIdentifier';
+import { useGetAudioChapter } from '../../hooks/useGetAudioChapter';
+import { useGetBible } from '../../hooks/useGetBible';
+import { useGetDetailBibleIds } from '../../hooks/useGetDetailBibleIds';
+import { useGetIsBibleRTL } from '../../hooks/useGetIsBibleRTL';
+import { useGetTextChapter } from '../../hooks/useGetTextChapter';
+import { useGetVideoChapter } from '../../hooks/useGetVideoChapter';
+import { useGetDownloadedChapter } from '../../neighbours/useGetDownloadedChapter';
+import { useBookmarkToggle } from '../selection/useBookmarkToggle';
+import { useCustomFont } from '../selection/useCustomFont';
+import { useHighlightActions } from '../selection/useHighlightActions';
+import { useNoteAction } from '../selection/useNoteAction';
+import { useShareChapter } from '../selection/useShareChapter';
+import { useVerseSelection } from '../selection/useVerseSelection';
+import { themeForSetting } from '../themes/readerThemes';
+import { type Clip, formatVideos, neighbourClip } from './clipNavigation';
+import { useChapterNeighbours } from './useChapterNeighbours';
+import { useLeadingDebounce } from './useLeadingDebounce';
+import { useListeningPosition } from './useListeningPosition';
+import { useReaderOrientation } from './useReaderOrientation';
+import { useSwipeLoading } from './useSwipeLoading';
+
+const LOADING_DEBOUNCE_MS = 1500;
+const ACTION_PRESS_MS = 5000;
+const KEEP_AWAKE_TAG = 'chapterDetail';
+
+type Open = Record<string, any>;
+
+const isTextFileset = (fileset: Open) =>
+  fileset?.type === FileSetTypes.TEXT_PLAIN || fileset?.type === FileSetTypes.TEXT_FORMAT;
+
+/** Chooses the plain recording unless only the dramatised one has an address. */
+function chooseAudio(audio: { audio?: Open; audio_drama?: Open }) {
+  if (audio.audio_drama?.path && !audio.audio?.path) return { audioChapter: audio.audio_drama, filesetType: 'audio_drama' as const };
+  return { audioChapter: audio.audio ?? audio.audio_drama, filesetType: 'audio' as const };
+}
+
+/** Everything the chapter reader draws and does, for the chapter at the reader location. */
+export function useChapterDetail() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Open>();
+  const isFocused = useIsFocused();
+  const settings = useSelector(selectSettings);
+  const { audioSpeed, autoScroll: autoScrollSetting, justifiedText, oneVersePerLine, fontFamily, fontSize, readerMode, theme } =
+    settings;
+  const user = useGetUser() as Open;
+  const userId = user.id as number | undefined;
+  const isUnregisteredUser = Boolean(user.isUnregistered);
+  const { isConnected } = useHasConnection();
+
+  const location = useGetDetailBibleIds();
+  const bibleId = location.bibleId ?? '';
+  const { bible, rawBooks } = useGetBible(bibleId);
+  const locationBook = (rawBooks as Open | undefined)?.[location.bookId] as Open | undefined;
+  const testament = locationBook?.testament;
+
+  // The chapter audio controller reports the Bible, book and audio; until it
+  // does, the reader takes them from the store itself.
+  const { isPlaying = false, bibleAudio } = useMiniPlayerContext();
+  const ownAudio = useGetAudioChapter({ bibleId, bookId: location.bookId, chapterId: location.chapter, testament, filesets: bible.filesets });
+  const ownNeighbours = useChapterNeighbours(bibleId, rawBooks as Open, location.bookId, location.chapter);
+  const ownChoice = chooseAudio(ownAudio);
+  const contextBible = bibleAudio?.bible ?? bible;
+  const contextBook = bibleAudio?.book ?? locationBook ?? {};
+  const audioChapter: Open = bibleAudio?.audioChapter ?? ownChoice.audioChapter ?? {};
+  const filesetType = bibleAudio?.filesetType ?? ownChoice.filesetType;
+  const currentPlayingVerse = bibleAudio?.currentPlayingVerse ?? 0;
+  const onNextPress = bibleAudio?.onNextPress ?? ownNeighbours.onNextPress;
+  const onPreviousPress = bibleAudio?.onPreviousPress ?? ownNeighbours.onPreviousPress;
+
+  const downloadedChapter = useGetDownloadedChapter(location) as Open | undefined;
+  const chapter = useMemo<Open>(
+    () => downloadedChapter ?? { ...location, id: location.chapter },
+    [downloadedChapter, location],
+  );
+
+  const textFilesets = useMemo(() => ((bible.filesets?.qlpProd ?? []) as Open[]).filter(isTextFileset), [bible.filesets]);
+  const { text: serviceText } = useGetTextChapter({
+    bibleId,
+    bookId: location.bookId,
+    chapterId: location.chapter,
+    testament,
+    filesets: textFilesets,
+  });
+  const textChapter = useMemo<Open>(
+    () => (downloadedChapter?.text?.verses?.length ? downloadedChapter.text : serviceText),
+    [downloadedChapter, serviceText],
+  );
+
+  const videoChapter = useGetVideoChapter({
+    bibleId,
+    bookId: location.bookId,
+    chapterId: location.chapter,
+    testament,
+    filesets: (bible.filesets?.qlpVid ?? []) as Open[],
+  });
+  const formattedVideos = useMemo(() => formatVideos(videoChapter.video), [videoChapter.video]);
+
+  const chapterNumber = chapter.id ?? chapter.chapter;
+  const chapterTitle = contextBook.name && chapterNumber ? `${contextBook.name} ${chapterNumber}` : '';
+  const chapterIdentifier = useChapterIdentifier(location.bibleId ?? '', location.bookId, location.chapter);
+
+  const [isAddToMenuVisible, setIsAddToMenuVisible] = useState(false);
+  const [isVideoPlayerVisible, setIsVideoPlayerVisible] = useState(false);
+  const [isClipMenuVisible, setIsClipMenuVisible] = useState(false);
+  const [isOptionsVisible, setIsOptionsVisible] = useState(false);
+  const [selectedVideo, setSelectedVideo] = useState<Clip | undefined>(undefined);
+  const [scrollPosition, setScrollPosition] = useState(0);
+  const [userScrolled, setUserScrolled] = useState(false);
+  const [scrollTimeout, setScrollTimeout] = useState<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [scrollContentHeight, setScrollContentHeight] = useState(0);
+  const [isAnyActionPressed, setIsAnyActionPressed] = useState(false);
+  const [appActive, setAppActive] = useState(true);
+  const [isInBackground, setIsInBackground] = useState(false);
+  const [hasJustShared, setHasJustShared] = useState(false);
+  const scrollRef = useRef<ScrollView>(null) as RefObject<ScrollView | null>;
+
+  const isLandscape = useReaderOrientation(isFocused, isVideoPlayerVisible);
+  const { isSwipeLoading, cachedChapterTitle, setCachedChapterTitle } = useSwipeLoading(textChapter);
+
+  // A new chapter starts at its top.
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [chapterIdentifier]);
+
+  useAppState({
+    onBackground: useCallback(() => {
+      setAppActive(false);
+      setIsInBackground(true);
+    }, []),
+    onActive: useCallback(() => {
+      setAppActive(true);
+      setIsInBackground(false);
+      setHasJustShared(false);
+    }, []),
+  });
+
+  const autoScroll = autoScrollSetting && (!isInBackground || hasJustShared);
+
+  const shouldKeepAwake = autoScrollSetting && !isInBackground;
+  useEffect(() => {
+    if (!shouldKeepAwake) return undefined;
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
+    return () => {
+      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+    };
+  }, [shouldKeepAwake]);
+
+  const selectionBase = useMemo(
+    () => ({ chapterStart: chapter.id, bookName: contextBook.name, bookId: location.bookId, bibleId: location.bibleId }),
+    [chapter.id, contextBook.name, location.bookId, location.bibleId],
+  );
+  const selection = useVerseSelection(textChapter?.verses, selectionBase, chapterIdentifier, isLandscape);
+  const { currentSelectedVerse } = selection;
+  const customFontFamily = useCustomFont(contextBible?.fonts);
+  const onAddBookmarkPress = useBookmarkToggle({ userId, currentSelectedVerse });
+  const highlights = useHighlightActions(userId, currentSelectedVerse, chapterIdentifier, selection.resetState);
+  const onAddNotePress = useNoteAction({ navigate: navigation.navigate, userId, currentSelectedVerse });
+
+  const clearSelection = useCallback(() => {
+    selection.resetState();
+    highlights.resetState();
+  }, [selection, highlights]);
+
+  const sharedChapter = useMemo(
+    () => ({
+      bibleId: location.bibleId,
+      bookName: contextBook.name,
+      bookId: contextBook.id ?? contextBook.bookId,
+      chapter: chapter.id,
+    }),
+    [location.bibleId, contextBook.name, contextBook.id, contextBook.bookId, chapter.id],
+  );
+  const onSharePress = useShareChapter(selectedVideo, sharedChapter, currentSelectedVerse, clearSelection, isConnected, setHasJustShared);
+
+  const onPlayPress = useCallback(() => {
+    void playerFunctions.playPauseAction();
+  }, []);
+
+  const rawLoading = Boolean(audioChapter.isLoading) || Boolean(textChapter?.isLoading);
+  const chapterLoading = useLeadingDebounce(rawLoading, LOADING_DEBOUNCE_MS);
+
+  const hideVideoPlayer = useCallback(() => {
+    setIsVideoPlayerVisible(false);
+    setSelectedVideo({});
+  }, []);
+
+  const onNextClipPress = useCallback(() => {
+    if (formattedVideos.length === 0) return;
+    const next = neighbourClip(formattedVideos, selectedVideo, 1);
+    if (next) setSelectedVideo(next);
+    else onNextPress();
+  }, [formattedVideos, selectedVideo, onNextPress]);
+
+  const onPreviousClipPress = useCallback(() => {
+    if (formattedVideos.length === 0) return;
+    const previous = neighbourClip(formattedVideos, selectedVideo, -1);
+    if (previous) setSelectedVideo(previous);
+    else onPreviousPress();
+  }, [formattedVideos, selectedVideo, onPreviousPress]);
+
+  // The new chapter's clips replace a selected clip it does not have.
+  const [seenVideos, setSeenVideos] = useState(formattedVideos);
+  if (seenVideos !== formattedVideos) {
+    setSeenVideos(formattedVideos);
+    if (formattedVideos.length === 0) {
+      if (isVideoPlayerVisible) hideVideoPlayer();
+    } else if (selectedVideo?.id !== undefined && !formattedVideos.some((clip) => clip.id === selectedVideo.id)) {
+      const sameType = formattedVideos.find((clip) => clip.type === selectedVideo.type);
+      if (sameType) setSelectedVideo(sameType);
+      else hideVideoPlayer();
+    }
+  }
+
+  useEffect(() => {
+    if (!isAnyActionPressed) return undefined;
+    const timer = setTimeout(() => setIsAnyActionPressed(false), ACTION_PRESS_MS);
+    return () => clearTimeout(timer);
+  }, [isAnyActionPressed]);
+
+  useListeningPosition(chapterIdentifier, isPlaying, scrollPosition);
+
+  const handleScrollPosition = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrollPosition(event.nativeEvent.contentOffset.y);
+  }, []);
+
+  const isRTL = useGetIsBibleRTL(bibleId);
+  const shouldForceRTL = isRTL !== (layoutDirection.isRTL?.() ?? false);
+
+  const onTitlePress = useCallback(() => {
+    const params = { bibleId: contextBible?.id, bookId: contextBook.id, title: contextBook.name };
+    navigation.navigate(TABBED_APP, {
+      screen: TABS_BIBLE,
+      params: { screen: MY_BIBLE, params: { ...params, screen: CHAPTER_SELECT, params } },
+    });
+  }, [navigation, contextBible?.id, contextBook.id, contextBook.name]);
+
+  const videosLength = formattedVideos.length;
+  const { setParams } = navigation;
+  useEffect(() => {
+    setParams?.({
+      currentTheme: themeForSetting(theme),
+      isConnected,
+      isVideoPlayerVisible,
+      onTitlePress,
+      setIsClipMenuVisible,
+      setIsVideoPlayerVisible,
+      title: chapterTitle,
+      videosLength,
+      shouldForceRTL,
+    });
+  }, [setParams, theme, isConnected, isVideoPlayerVisible, onTitlePress, chapterTitle, videosLength, shouldForceRTL]);
+
+  const { isHighlightsMenuVisible, setIsHighlightsMenuVisible } = highlights.state;
+  const state = useMemo(
+    () => ({
+      audioSpeed,
+      autoScroll,
+      fontFamily,
+      fontSize,
+      justifiedText,
+      oneVersePerLine,
+      readerMode,
+      bibleId: chapter.bibleId,
+      chapterTitle,
+      chapterLoading,
+      audioChapterLoading: Boolean(audioChapter.isLoading),
+      currentTheme: themeForSetting(theme),
+      currentSelectedVerse,
+      tooltipLocation: selection.state.tooltipLocation,
+      currentPlayingVerse,
+      filesetType,
+      isPlaying,
+      customFontFamily,
+      hasStreamingAudio: checkFilesetStream(audioChapter.fileset),
+      hideVideoPlayer,
+      isLandscape,
+      isRTL,
+      shouldForceRTL,
+      isUnregisteredUser,
+      scrollRef,
+      textFilesets,
+      isAnyActionPressed,
+      setIsAnyActionPressed,
+      isAddToMenuVisible,
+      setIsAddToMenuVisible,
+      isClipMenuVisible,
+      setIsClipMenuVisible,
+      isHighlightsMenuVisible,
+      setIsHighlightsMenuVisible,
+      isOptionsVisible,
+      setIsOptionsVisible,
+      isVideoPlayerVisible,
+      setIsVideoPlayerVisible,
+      scrollContentHeight,
+      setScrollContentHeight,
+      scrollPosition,
+      setScrollPosition,
+      userScrolled,
+      setUserScrolled,
+      scrollTimeout,
+      setScrollTimeout,
+      selectedVideo,
+      setSelectedVideo,
+      isSwipeLoading,
+      cachedChapterTitle,
+      setCachedChapterTitle,
+    }),
+    [
+      audioSpeed,
+      autoScroll,
+      fontFamily,
+      fontSize,
+      justifiedText,
+      oneVersePerLine,
+      readerMode,
+      chapter.bibleId,
+      chapterTitle,
+      chapterLoading,
+      audioChapter.isLoading,
+      audioChapter.fileset,
+      theme,
+      currentSelectedVerse,
+      selection.state.tooltipLocation,
+      currentPlayingVerse,
+      filesetType,
+      isPlaying,
+      customFontFamily,
+      hideVideoPlayer,
+      isLandscape,
+      isRTL,
+      shouldForceRTL,
+      isUnregisteredUser,
+      textFilesets,
+      isAnyActionPressed,
+      isAddToMenuVisible,
+      isClipMenuVisible,
+      isHighlightsMenuVisible,
+      setIsHighlightsMenuVisible,
+      isOptionsVisible,
+      isVideoPlayerVisible,
+      scrollContentHeight,
+      scrollPosition,
+      userScrolled,
+      scrollTimeout,
+      selectedVideo,
+      isSwipeLoading,
+      cachedChapterTitle,
+      setCachedChapterTitle,
+    ],
+  );
+
+  return {
+    dispatch,
+    navigation,
+    chapter,
+    textChapter,
+    videoChapter,
+    formattedVideos,
+    fontSize,
+    filesetId: audioChapter.fileset?.id as string | undefined,
+    handleScrollPosition,
+    clearSelection,
+    onVersePress: selection.onVersePress,
+    onAddBookmarkPress,
+    onAddHighlightPress: highlights.onAddHighlightPress,
+    onHighlightColorPress: highlights.onHighlightColorPress,
+    onAddNotePress,
+    onSharePress,
+    onNextPress,
+    onPreviousPress,
+    onPlayPress,
+    onNextClipPress,
+    onPreviousClipPress,
+    appActive,
+    isSwipeLoading,
+    state,
+  };
+}
+
+export type ChapterDetailModel = ReturnType<typeof useChapterDetail>;
+export type ReaderState = ChapterDetailModel['state'];

@@ -38,8 +38,8 @@ describe('navigators', () => {
 
   it('opens a modal route over the tabs and returns with its back button', async () => {
     const { ref, go } = renderApp();
-    go('CHAPTER_DETAIL', { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3 });
-    expect(await screen.findByTestId('screen-CHAPTER_DETAIL')).toBeTruthy();
+    go('ADD_TO_PLAYLIST', { isAddMode: true });
+    expect(await screen.findByTestId('screen-ADD_TO_PLAYLIST')).toBeTruthy();
     fireEvent.press(screen.getByTestId('icon-button-arrow-back'));
     expect(ref.getCurrentRoute()?.name).toBe('DISCOVER');
   });

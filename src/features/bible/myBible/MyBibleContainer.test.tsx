@@ -91,7 +91,6 @@ function renderMyBible({ isConnected = true, downloads = {} as object, downloads
 }
 
 const shownBooks = () => screen.queryAllByTestId(/^my-bible-book-(?!swiper)/).map((row) => row.props.testID);
-const isSelected = (key: string) => screen.getByTestId(`my-bible-tab-${key}`).props.accessibilityState.selected;
 
 describe('MyBibleContainer', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -108,7 +107,8 @@ describe('MyBibleContainer', () => {
     act(() => {
       store.dispatch({ type: 'SET_BIBLE_LOCATION', payload: { type: 'user', bibleId: 'ENGKJV', bookId: 'MAT', chapter: 1 } });
     });
-    expect(isSelected('NT')).toBe(true);
+    expect(screen.getByTestId('my-bible-tab-NT')).toBeSelected();
+    expect(screen.getByTestId('my-bible-tab-AP')).not.toBeSelected();
   });
 
   it('opens the chapter select of a pressed book', () => {

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { NotificationDataTags, SearchTypes } from '@/common/enumerations';
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
-import { pushService } from '@/common/notifications';
+import { pushService } from '@/common/notifications/pushService';
 import { useUserDownloadState } from '@/features/downloads';
 import { navigate } from '@/navigation/navigationRef';
 import { CHAPTER_SELECT, DISCOVER_SEARCH, MY_BIBLE, MY_BIBLE_SEARCH, SELECT_BIBLE } from '@/navigation/routeNames';

@@ -50,6 +50,7 @@ function MyBibleView({
 
   return (
     <ScrollView
+      testID="screen-MY_BIBLE"
       style={styles.screen}
       contentContainerStyle={[
         styles.scrollContent,

@@ -28,7 +28,7 @@ function TabStrip({ tabs, selectedTab, onTabPress }: Props) {
             key={tab.key}
             testID={`my-bible-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onTabPress(index)}
             style={[styles.tab, { width }]}
           >

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('from the My Bible tab a book and a chapter open the reader', async ({ page }) => {
+test('from the My Bible tab a book and a chapter open the reader, and its copyright page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
   await page.getByTestId('tab-TABS_BIBLE').click();
@@ -17,4 +17,24 @@ test('from the My Bible tab a book and a chapter open the reader', async ({ page
   await expect(grid.getByTestId('chapter-item')).toHaveCount(21);
   await grid.getByTestId('chapter-item').nth(2).click();
   await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toBeVisible();
+  await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');
+
+  await page.getByTestId('learn-more').click();
+  const blocks = page.getByTestId('copyright-block');
+  await expect(blocks.first()).toContainText('The Bible Text is brought to you by:');
+  await expect(page.getByText('The World English Bible is in the public domain.').first()).toBeVisible();
+  // Logos are drawn in a frame that may run no script.
+  const logo = page.locator('iframe[data-testid="copyright-logo"]').first();
+  await expect(logo).toHaveAttribute('sandbox', '');
+});
+
+// The reader opens its settings from the mini player's menu, which is not in the app yet; once it is,
+// this journey opens it there, picks the white theme and a larger font, and sees the reader change.
+test.fixme('chapter settings change the reader’s font size and theme', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-TABS_BIBLE').click();
+  await page.getByTestId('my-bible-book-JHN').click();
+  await page.getByTestId('chapterList').getByTestId('chapter-item').nth(2).click();
+  await page.getByTestId('chapter-settings-theme-0').click();
+  await expect(page.getByTestId('chapter-settings-theme-0')).toHaveAttribute('aria-selected', 'true');
 });

@@ -103,7 +103,8 @@ describe('ChapterSettingsScreen switch rows', () => {
   it('greys auto-scroll out when it cannot follow the audio: shown off and a press writes nothing', () => {
     const updateSetting = renderScreen({ autoScroll: true }, { shouldDisableAutoScroll: true });
     const row = screen.getByTestId('chapter-settings-autoScroll');
-    expect(row).toHaveProp('accessibilityState', expect.objectContaining({ checked: false, disabled: true }));
+    expect(row).not.toBeChecked();
+    expect(row).toBeDisabled();
     fireEvent.press(row);
     expect(updateSetting).not.toHaveBeenCalled();
   });
@@ -142,10 +143,8 @@ describe('ChapterSettingsScreen text options', () => {
     fireEvent.press(screen.getByTestId('chapter-settings-theme-1'));
     fireEvent.press(screen.getByTestId('chapter-settings-font-2'));
     expect(updateSetting.mock.calls).toEqual([[{ theme: '1' }], [{ fontFamily: 2 }]]);
-    expect(screen.getByTestId('chapter-settings-theme-0')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByTestId('chapter-settings-theme-0')).toBeSelected();
+    expect(screen.getByTestId('chapter-settings-theme-1')).not.toBeSelected();
   });
 
   it('writes the font size where a slider drag ends', () => {

@@ -24,7 +24,8 @@ export function SettingsSwitchRow({ label, record, isDisabled = false, updateSet
     <Pressable
       testID={`chapter-settings-${firstKey}`}
       accessibilityRole="switch"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       android_ripple={{ color: colors.twentyFourPercentWhite }}
       disabled={isDisabled}
       onPress={onPress}

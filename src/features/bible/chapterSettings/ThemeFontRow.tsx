@@ -26,7 +26,7 @@ export function ThemeFontRow({ theme, fontFamily, onThemeChange, onFontFamilyCha
               key={color}
               testID={`chapter-settings-theme-${position}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.frame, isSelected && styles.selectedFrame]}
               onPress={() => onThemeChange(String(position))}
             >
@@ -43,7 +43,7 @@ export function ThemeFontRow({ theme, fontFamily, onThemeChange, onFontFamilyCha
               key={font}
               testID={`chapter-settings-font-${position}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.frame, isSelected && styles.selectedFrame]}
               onPress={() => onFontFamilyChange(position)}
             >

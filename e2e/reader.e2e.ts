@@ -1,11 +1,41 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
-test('a shared chapter link opens the reader on that chapter, verse by verse', async ({ page }) => {
+const openJohn3 = async (page: Page) => {
   const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
   await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
+};
+
+/** A horizontal drag across the text, in small steps as a finger moves. */
+async function dragAcross(page: Page, testId: string, distance: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  const startX = distance < 0 ? box.x + box.width - 10 : box.x + 10;
+  const y = box.y + 5;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX + (distance * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('a shared chapter link opens the reader on that chapter, verse by verse', async ({ page }) => {
+  await openJohn3(page);
 
   await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toBeVisible();
   await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');
   await expect(page.getByTestId('verse-super-script-16')).toHaveText('¹⁶ ');
   await expect(page.getByTestId('chapter-title')).toHaveText('John 3');
+
+  // Two taps select a run of verses and raise the pop-up over it.
+  await page.getByTestId('verse-block-3').click();
+  await page.getByTestId('verse-block-5').click();
+  await expect(page.getByTestId('tooltipContainer')).toBeVisible();
+  await expect(page.getByTestId('bookmarkButton')).toBeVisible();
+
+  // Dragging the text to the left brings the next chapter, with nothing selected.
+  await dragAcross(page, 'verse-text-8', -300);
+  await expect(page.getByTestId('chapter-title')).toHaveText('John 4');
+  await expect(page.getByTestId('verse-text-1')).toContainText('Therefore when the Lord knew');
+  await expect(page.getByTestId('tooltipContainer')).toHaveCount(0);
 });

@@ -68,7 +68,7 @@ describe('VerseView', () => {
 
   it('one verse per line hands on the block position, not the finger position', () => {
     const onPress = renderVerse({}, { oneVersePerLine: true });
-    const block = screen.getByTestId('one-verse-per-line').parent!.parent!;
+    const block = screen.getByTestId('verse-block-3');
     fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 210, width: 300, height: 40 } } });
     fireEvent.press(screen.getByTestId('one-verse-per-line'), { nativeEvent: { locationY: 7 } });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ locationY: 210 }) });

@@ -128,12 +128,14 @@ export function VerseView({
   return (
     <Pressable
       accessibilityRole="text"
+      // The block's place among the chapter's verses, where the pop-up and the scrolling aim.
+      onLayout={onLayout}
       onLongPress={onLongPress}
       // The pop-up is placed at the verse's block, not where the finger landed in it.
       onPress={(event) => onPress({ nativeEvent: { ...event.nativeEvent, locationY: yPos } })}
+      testID={`verse-block-${number}`}
     >
       <View
-        onLayout={onLayout}
         pointerEvents="box-only"
         ref={blockRef}
         style={[

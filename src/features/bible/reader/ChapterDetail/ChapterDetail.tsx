@@ -36,6 +36,7 @@ import { ChapterHeaderTitle } from './ChapterHeaderTitle';
 import { CollapseButton } from './CollapseButton';
 import { FilmButton } from './FilmButton';
 import { hasPlainText as hasPlainVerses, showsFormattedText } from './textChoice';
+import { runTooltipAction } from './tooltipAction';
 
 type Open = Record<string, any>;
 
@@ -121,14 +122,15 @@ export function ChapterDetail() {
   );
 
   const { clearSelection, onSharePress, onAddBookmarkPress, onAddHighlightPress, onAddNotePress } = model;
-  const guardedTooltipAction = useUnregisteredUserCallback((type: TooltipType) => {
-    const selection = currentSelectedVerse;
-    if (type !== TooltipTypes.HIGHLIGHT && type !== TooltipTypes.MORE) clearSelection();
-    if (type === TooltipTypes.BOOKMARK) onAddBookmarkPress(selection);
-    else if (type === TooltipTypes.HIGHLIGHT) onAddHighlightPress(selection);
-    else if (type === TooltipTypes.NOTE) onAddNotePress(selection);
-    else if (type === TooltipTypes.MORE) state.setIsAddToMenuVisible(true);
-  });
+  const guardedTooltipAction = useUnregisteredUserCallback((type: TooltipType) =>
+    runTooltipAction(type, currentSelectedVerse, {
+      clearSelection,
+      onAddBookmarkPress,
+      onAddHighlightPress,
+      onAddNotePress,
+      openAddToMenu: () => state.setIsAddToMenuVisible(true),
+    }),
+  );
   const onTooltipPress = useCallback(
     (type: TooltipType) => {
       if (type === TooltipTypes.SHARE) {

@@ -5,7 +5,8 @@ import { spawn, spawnSync } from 'node:child_process';
 const webPort = process.env.WEB_PORT || '8080';
 const webHost = process.env.WEB_HOST || '127.0.0.1';
 
-const exported = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+// --clear: Metro's cache keeps EXPO_PUBLIC_* values from an earlier export with other settings.
+const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1' },
 });

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,11 @@ import { colors, GlobalDialog, useAppFonts } from '@/ui';
 
 import { useRootListeners } from './useRootListeners';
 
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.black } };
+// The app is dark throughout; the navigators' own borders would draw light lines.
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.black, card: colors.blackSecondary, border: colors.transparent },
+};
 
 /** The inner root view: navigation, the mini player, the dialog host and the tutorial. */
 export function AppContent() {

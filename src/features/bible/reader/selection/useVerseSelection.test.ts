@@ -69,6 +69,14 @@ describe('useVerseSelection', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.currentSelectedVerse.verseStart).toBe(0);
   });
+
+  it('keeps a selection made just after the reader opened in portrait', () => {
+    jest.useFakeTimers();
+    const { result } = renderSelection({ isLandscape: false });
+    act(() => result.current.onVersePress(...press(7)));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(result.current.currentSelectedVerse.verseStart).toBe(7);
+  });
 });
 
 describe('findVerseAnnotation', () => {

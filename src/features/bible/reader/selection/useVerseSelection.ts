@@ -74,16 +74,24 @@ export function useVerseSelection(
   );
   const tooltipLocation = currentVerseStart === 0 && currentVerseEnd === 0 ? 0 : touchLocation;
 
-  // Turning the phone moves the verses under the selection; in portrait the
-  // pop-up would point at the wrong place, so the selection goes.
+  // Turning the phone moves the verses under the selection, so the pop-up
+  // would point at the wrong place: back in portrait the selection goes.
+  // Only on the turn: a selection made just after opening the reader stays.
+  const [wasLandscape, setWasLandscape] = useState(isLandscape);
+  const [hasTurnedToPortrait, setHasTurnedToPortrait] = useState(false);
+  if (wasLandscape !== isLandscape) {
+    setWasLandscape(isLandscape);
+    setHasTurnedToPortrait(!isLandscape);
+  }
   useEffect(() => {
-    if (isLandscape) return undefined;
+    if (!hasTurnedToPortrait) return undefined;
     const timer = setTimeout(() => {
       resetState();
       setTooltipLocation(0);
+      setHasTurnedToPortrait(false);
     }, PORTRAIT_CLEAR_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isLandscape, resetState]);
+  }, [hasTurnedToPortrait, resetState]);
 
   const { chapterStart, bookName, bookId, bibleId } = base;
   const currentSelectedVerse = useMemo<SelectedVerse>(

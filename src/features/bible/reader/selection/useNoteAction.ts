@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useGetChapterNotes } from '@/features/library';
 import { CHAPTER_DETAIL_NOTE_EDIT } from '@/navigation/routeNames';
 
-import { getBibleLocationDescription } from './bibleLocationDescription';
+import { getBibleLocationDescription } from '@/ui';
 import { findVerseAnnotation } from './selectionRules';
 import type { SelectedVerse } from './useVerseSelection';
 

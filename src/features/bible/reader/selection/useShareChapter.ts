@@ -4,7 +4,7 @@ import { ShareTypes } from '@/common/enumerations';
 import { showNoConnectionDialog } from '@/common/hooks/showNoConnectionDialog';
 import { shareContent, shareVideo } from '@/common/sharing';
 
-import { getBibleLocationDescription } from './bibleLocationDescription';
+import { getBibleLocationDescription } from '@/ui';
 import type { SelectedVerse } from './useVerseSelection';
 
 export type SharedChapter = { bibleId?: string | null; bookId?: string; bookName?: string; chapter?: number | string };

@@ -1,11 +1,9 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Pressable, View } from 'react-native';
 
 import { translate } from '@/i18n';
 
-import { testIds } from '../testIds';
 import { colors, ScaledSheet } from '../theme';
-import { DatePickerHeader } from './DatePickerHeader';
+import { DatePickerFrame } from './DatePickerFrame';
 import type { DatePickerModalProps } from './DatePickerModal.types';
 import { toDate } from './toDate';
 import { useDialledDate } from './useDialledDate';
@@ -26,40 +24,33 @@ export function DatePickerModal({
   const cancel = () => setIsPickerShown(false);
 
   return (
-    <Modal animationType="slide" onRequestClose={cancel} transparent visible={isPickerShown}>
-      <View style={styles.overlay}>
-        <Pressable
-          accessibilityElementsHidden
-          onPress={cancel}
-          style={styles.backdrop}
-          testID={testIds.bottomSheetBackdrop}
-        />
-        <View style={styles.sheet}>
-          <DatePickerHeader
-            buttonText={translate(buttonText)}
-            onSavePress={() => onDateConfirmed(dialled)}
-            title={containerTitle}
-          />
-          <RNDateTimePicker
-            display="spinner"
-            maximumDate={toDate(maximumDate)}
-            minimumDate={toDate(minimumDate)}
-            minuteInterval={1}
-            mode={mode}
-            onDismiss={cancel}
-            onValueChange={(_event, date) => setDialled(date)}
-            textColor={colors.white}
-            themeVariant="dark"
-            value={dialled}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DatePickerFrame
+      animationType="slide"
+      buttonText={translate(buttonText)}
+      containerStyle={styles.sheet}
+      isShown={isPickerShown}
+      onCancel={cancel}
+      onSave={() => onDateConfirmed(dialled)}
+      overlayStyle={styles.overlay}
+      title={containerTitle}
+    >
+      <RNDateTimePicker
+        display="spinner"
+        maximumDate={toDate(maximumDate)}
+        minimumDate={toDate(minimumDate)}
+        minuteInterval={1}
+        mode={mode}
+        onDismiss={cancel}
+        onValueChange={(_event, date) => setDialled(date)}
+        textColor={colors.white}
+        themeVariant="dark"
+        value={dialled}
+      />
+    </DatePickerFrame>
   );
 }
 
 const styles = ScaledSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.fiftyPercentBlack },
+  overlay: { justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.black, paddingBottom: '24@vs', borderTopStartRadius: 12, borderTopEndRadius: 12 },
 });

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/i18n';
 
 import { testIds } from '../testIds';
 import { appTheme, colors, ScaledSheet } from '../theme';
-import { DatePickerHeader } from './DatePickerHeader';
+import { DatePickerFrame } from './DatePickerFrame';
 import type { DatePickerModalProps } from './DatePickerModal.types';
 import { fromInputValue, toInputValue } from './dialledInput';
 import { toDate } from './toDate';
@@ -46,24 +46,18 @@ export function DatePickerModal({
   });
 
   return (
-    <Modal animationType="fade" onRequestClose={cancel} transparent visible={isPickerShown}>
-      <View style={styles.overlay}>
-        <Pressable
-          accessibilityElementsHidden
-          onPress={cancel}
-          style={styles.backdrop}
-          testID={testIds.bottomSheetBackdrop}
-        />
-        <View style={styles.card}>
-          <DatePickerHeader
-            buttonText={translate(buttonText)}
-            onSavePress={() => onDateConfirmed(dialled)}
-            title={containerTitle}
-          />
-          <View style={styles.inputBox}>{input}</View>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerFrame
+      animationType="fade"
+      buttonText={translate(buttonText)}
+      containerStyle={styles.card}
+      isShown={isPickerShown}
+      onCancel={cancel}
+      onSave={() => onDateConfirmed(dialled)}
+      overlayStyle={styles.overlay}
+      title={containerTitle}
+    >
+      <View style={styles.inputBox}>{input}</View>
+    </DatePickerFrame>
   );
 }
 
@@ -82,8 +76,7 @@ const inputStyle = {
 } as const;
 
 const styles = ScaledSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@s' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.fiftyPercentBlack },
+  overlay: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@s' },
   card: { width: '100%', maxWidth: 420, backgroundColor: colors.black, borderRadius: 8, overflow: 'hidden' },
   inputBox: { paddingHorizontal: '24@s', paddingBottom: '24@vs', paddingTop: '8@vs' },
 });

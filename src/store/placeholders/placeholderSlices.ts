@@ -13,24 +13,6 @@ const loadState = <Extra extends object>(extra?: Extra): State<Extra> =>
 
 const pagedState = (extra: Open = {}) => loadState(initialPaginationState(extra));
 
-export type BiblesState = {
-  bibles: Open & { state: State; sortOrder?: string[] };
-  books: Open;
-  user: { bibleId: string | null; bookId: string; chapter: number; displayLanguageDefaultBible: string } & Open;
-  detail: { bibleId: string | null; bookId: string; chapter: number; shouldPlay: boolean } & Open;
-  languageBibles: Open;
-  recentVersions: string[];
-} & Open;
-
-export const initialBiblesState = (): BiblesState => ({
-  bibles: { state: loadState() },
-  books: {},
-  user: { bibleId: null, bookId: 'MAT', chapter: 1, displayLanguageDefaultBible: '' },
-  detail: { bibleId: null, bookId: 'MAT', chapter: 1, shouldPlay: false },
-  languageBibles: {},
-  recentVersions: [],
-});
-
 export type BookmarksState = { bookmarks: Open[]; state: State } & Open;
 export const initialBookmarksState = (): BookmarksState => ({ bookmarks: [], state: pagedState() });
 

@@ -1,2 +1,2 @@
-export { setShareResultListener, shareContent, shareVideo, type ShareRequest, type ShareType } from './shareContent';
+export { shareContent, shareVideo, type ShareRequest, type ShareType } from './shareContent';
 export { shareSheet } from './shareSheet';

@@ -6,7 +6,6 @@ import { fireEvent } from '../analytics/fireEvent';
 import { deepLinkService } from '../deepLinks/deepLinkService';
 import type { LinkContent } from '../deepLinks/deepLinkTypes';
 import { shareSheet } from './shareSheet';
-import type { ShareSheetResult } from './shareSheet.types';
 
 export type ShareType = 'language' | 'plan' | 'playlist' | 'chapter' | 'video' | 'video_detail' | 'app';
 
@@ -27,12 +26,6 @@ function isServiceUnavailable(error: unknown): boolean {
   return code === 1004 || code === '1004' || (typeof message === 'string' && message.includes('Trouble reaching'));
 }
 
-/** Called with the outcome so a caller can confirm a copy to the clipboard. */
-let onShared: ((result: ShareSheetResult) => void) | undefined;
-export function setShareResultListener(listener: typeof onShared): void {
-  onShared = listener;
-}
-
 /** Shares content as a short link that reopens the same screen. */
 export async function shareContent({ id, title, type, metadata = {} }: ShareRequest): Promise<void> {
   const customMetadata: Record<string, string> = { type };
@@ -51,7 +44,6 @@ export async function shareContent({ id, title, type, metadata = {} }: ShareRequ
     );
     // A dismissed sheet shared nothing, so it is not counted as a share.
     if (result !== 'dismissed') void fireEvent(events.SHARE, { deeplink: link });
-    onShared?.(result);
   } catch (error) {
     if (isServiceUnavailable(error)) {
       GlobalDialog.show({ title: translate('error'), supportingText: translate('sharingServiceUnavailable') });

@@ -3,13 +3,12 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getAppAction } from '@/common/appActions';
-import { networkMonitor } from '@/common/network';
 import { useAppState } from '@/common/hooks/useAppState';
 import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
 import { getIsOldDevice } from '@/common/utils';
 import { translate } from '@/i18n';
 import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
-import { executeQueue, setNetworkState, updateAppSettingsAction, type RootState } from '@/store';
+import { listenToNetwork, updateAppSettingsAction, type RootState } from '@/store';
 import { GlobalDialog } from '@/ui';
 
 import { handleNotification } from './handleNotification';
@@ -36,12 +35,8 @@ export function useRootListeners(): void {
 
   useLayoutEffect(
     () =>
-      networkMonitor.subscribe((report) => {
-        dispatch(setNetworkState(report));
-        dispatch(executeQueue());
-        runAppAction(dispatch, 'processDownloadsQueue');
-      }),
-    [dispatch],
+      listenToNetwork(store.dispatch, undefined, () => runAppAction(dispatch, 'processDownloadsQueue')),
+    [store, dispatch],
   );
 
   usePushNotifications(handleNotification);

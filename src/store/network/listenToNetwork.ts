@@ -5,12 +5,18 @@ import { setNetworkState } from './networkSlice';
 
 /**
  * Records every reachability report and replays the offline queue after it
- * (the replay itself does nothing while offline or already running).
- * Returns the unsubscribe.
+ * (the replay itself does nothing while offline or already running), then
+ * runs `afterReport` (the app resumes its downloads there). Returns the
+ * unsubscribe.
  */
-export function listenToNetwork(dispatch: AppDispatch, monitor: NetworkMonitor = defaultMonitor): () => void {
+export function listenToNetwork(
+  dispatch: AppDispatch,
+  monitor: NetworkMonitor = defaultMonitor,
+  afterReport?: () => void,
+): () => void {
   return monitor.subscribe((report) => {
     dispatch(setNetworkState(report));
     dispatch(executeQueue());
+    afterReport?.();
   });
 }

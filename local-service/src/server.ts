@@ -27,7 +27,7 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
 
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['key', 'v', 'format', 'content-type', 'authorization', 'range'],
+    allowedHeaders: ['key', 'v', 'format', 'content-type', 'authorization', 'range', 'idempotency-key'],
     exposedHeaders: ['content-range', 'accept-ranges', 'content-length'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });

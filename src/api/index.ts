@@ -32,7 +32,7 @@ export {
 } from './apiRequest';
 export { CACHE_TAG_TYPES, MAX_CHAPTER_VERSES, SIX_HOURS_IN_SECONDS } from './cachedQueries/cacheTags';
 export type { ServiceQueryError } from './cachedQueries/serviceBaseQuery';
-export { defaultHeaders } from './defaultHeaders';
+export { defaultHeaders, IDEMPOTENCY_HEADER, withIdempotencyKey } from './defaultHeaders';
 export { API_TOKEN_KEY, getApiToken, redactApiToken } from './getApiToken';
 export { toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
 export * from './rtkApi';

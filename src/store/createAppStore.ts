@@ -6,6 +6,7 @@ import { api, rtkApi } from '@/api';
 import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage';
 import { biblesPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
 import type { ChapterFileWriter } from './persistence/createJSONChapters';
+import { installQueueRecord } from './persistence/queueRecord';
 import { reducers } from './reducers';
 import { createRootReducer } from './rootReducer';
 import { reportStoreError } from './storeServices';
@@ -55,6 +56,15 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
 
   const persistor = persistStore(store);
   setupListeners(store.dispatch);
+  const restored = new Promise<void>((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+    if (persistor.getState().bootstrapped) resolve();
+  });
+  installQueueRecord(store, { storage: persistence.storage, reportError: reportStoreError, restored });
 
   return {
     store,

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { checkTempId } from './conventions/tempIds';
 import { getStoreServices } from './storeServices';
 import type { GetState, RootState } from './types';
 
@@ -12,6 +13,23 @@ export const getIsConnected = (getState: GetState): boolean => {
   const { isConnected, isInternetReachable } = getState().network ?? {};
   return isConnected === true && isInternetReachable === true;
 };
+
+/**
+ * The id to use for an item: the service id that an item made offline got
+ * once its queued create answered, else `id` unchanged.
+ */
+export const resolveItemId = <T>(getState: GetState, id: T): T | string | number => {
+  const mapped = typeof id === 'string' ? getState().queue?.createdIds?.[id] : undefined;
+  return mapped ?? id;
+};
+
+/**
+ * Whether a change must go through the offline queue rather than to the
+ * service: offline, or the item (by `id`) was made offline and its create has
+ * not answered yet, so the service does not know it.
+ */
+export const shouldQueueChange = (getState: GetState, id?: unknown): boolean =>
+  !getIsConnected(getState) || (id !== undefined && checkTempId(resolveItemId(getState, id)));
 
 export type DisplayLanguage = {
   locale: string;

@@ -1,5 +1,7 @@
+import { getApiToken } from '@/api/getApiToken';
 import { setI18nConfig, translationInfo } from '@/i18n';
 import type { AppThunk } from './conventions';
+import { runReplayExclusive } from './queue/replayLock';
 
 /** An entry of the display-language table, keyed by its tag. */
 export type TranslationInfoEntry = {
@@ -28,6 +30,10 @@ export type StoreServices = {
   setBibleDefaults(shouldSetMyBible: boolean): AppThunk<Promise<unknown>> | null;
   /** Opens the rating prompt. */
   showRatingDialog(dispatch: (action: unknown) => unknown): void;
+  /** The stored service token; the queue's replay stops when it changes (log-out, another tab signing in). */
+  readToken(): Promise<string | undefined>;
+  /** Runs the queue's replay in one copy of the app at a time; false when another copy holds it. */
+  runExclusive(work: () => Promise<void>): Promise<boolean>;
 };
 
 const defaults: StoreServices = {
@@ -38,6 +44,8 @@ const defaults: StoreServices = {
   setPushTag: () => {},
   setBibleDefaults: () => null,
   showRatingDialog: () => {},
+  readToken: () => getApiToken(),
+  runExclusive: runReplayExclusive,
 };
 
 let services: StoreServices = { ...defaults };

@@ -77,8 +77,9 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
     providesTags: [{ type: 'Notes', id: LIST_ID }],
   }),
 
-  addHighlight: build.mutation<ServiceRecord, { userId: Id; highlight: ServiceRecord }>({
-    query: ({ userId, highlight }) => ({
+  addHighlight: build.mutation<ServiceRecord, { userId: Id; highlight: ServiceRecord; idempotencyKey?: string }>({
+    query: ({ userId, highlight, idempotencyKey }) => ({
+      idempotencyKey,
       path: userPath(userId, 'highlights'),
       method: 'POST',
       params: withToken(snake(highlight)),
@@ -97,8 +98,9 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
     invalidatesTags: [{ type: 'Highlights', id: LIST_ID }],
   }),
 
-  addBookmark: build.mutation<ServiceRecord, { userId: Id; bookmark: ServiceRecord }>({
-    query: ({ userId, bookmark }) => ({
+  addBookmark: build.mutation<ServiceRecord, { userId: Id; bookmark: ServiceRecord; idempotencyKey?: string }>({
+    query: ({ userId, bookmark, idempotencyKey }) => ({
+      idempotencyKey,
       path: userPath(userId, 'bookmarks'),
       method: 'POST',
       params: withToken(snake(bookmark)),
@@ -119,8 +121,9 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
 
   // Note text is private writing: it travels in the body, never in an
   // address that proxies and logs keep.
-  addNote: build.mutation<ServiceRecord, { userId: Id; note: ServiceRecord }>({
-    query: ({ userId, note }) => ({
+  addNote: build.mutation<ServiceRecord, { userId: Id; note: ServiceRecord; idempotencyKey?: string }>({
+    query: ({ userId, note, idempotencyKey }) => ({
+      idempotencyKey,
       path: userPath(userId, 'notes'),
       method: 'POST',
       params: withToken({}),

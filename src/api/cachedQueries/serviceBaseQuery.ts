@@ -2,7 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { ApiError } from '../ApiError';
 import { apiRequest, type ApiMethod, type ApiParams } from '../apiRequest';
-import { defaultHeaders } from '../defaultHeaders';
+import { defaultHeaders, withIdempotencyKey } from '../defaultHeaders';
 import { tokenParam } from '../endpoints/serviceRequest';
 import { servicePath } from '../servicePath';
 
@@ -14,6 +14,8 @@ export type ServiceQueryArgs = {
   /** A function receives the stored token, read anew for this request. */
   params?: ApiParams | ((token: string) => ApiParams);
   headers?: Record<string, string>;
+  /** A create's key (the item's temporary id), sent as the idempotency header. */
+  idempotencyKey?: string;
 };
 
 /** `status` is absent when no answer came. Views look only at whether there is an error. */
@@ -31,6 +33,7 @@ export const serviceBaseQuery: BaseQueryFn<ServiceQueryArgs, unknown, ServiceQue
   data,
   params,
   headers,
+  idempotencyKey,
 }) => {
   try {
     const resolvedParams = typeof params === 'function' ? params(await tokenParam()) : params;
@@ -39,7 +42,7 @@ export const serviceBaseQuery: BaseQueryFn<ServiceQueryArgs, unknown, ServiceQue
       method,
       body: data,
       params: resolvedParams,
-      headers: headers ?? defaultHeaders(),
+      headers: withIdempotencyKey(headers ?? defaultHeaders(), idempotencyKey),
     });
     return { data: answer };
   } catch (error) {

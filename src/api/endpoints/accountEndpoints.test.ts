@@ -256,3 +256,21 @@ describe('annotation endpoints send', () => {
     },
   ])('$name', expectRow);
 });
+
+describe('annotation creates and paths', () => {
+  it.each([
+    { name: 'noteCreate', call: (key?: string) => noteCreate(7, { notes: 'n' }, { idempotencyKey: key }) },
+    { name: 'bookmarkCreate', call: (key?: string) => bookmarkCreate(7, { bookId: 'JHN' }, { idempotencyKey: key }) },
+    { name: 'highlightCreate', call: (key?: string) => highlightCreate(7, { bookId: 'JHN' }, { idempotencyKey: key }) },
+  ])('$name sends its idempotency key beside the service headers, and none without one', async ({ call }) => {
+    const [withKey] = await requestsOf(() => call('temp-1-2'));
+    expect(withKey.headers).toMatchObject({ key: config.apiKey, format: 'json', 'Idempotency-Key': 'temp-1-2' });
+    const [without] = await requestsOf(() => call());
+    expect(without.headers).not.toHaveProperty('Idempotency-Key');
+  });
+
+  it.each([undefined, null, NaN, Infinity, '', {}, []])('a user id of %p is never sent as a path', async (userId) => {
+    const requests = await requestsOf(() => notesGet(userId as never).catch(() => undefined));
+    expect(requests).toEqual([]);
+  });
+});

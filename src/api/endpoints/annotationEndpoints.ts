@@ -1,6 +1,7 @@
 import { servicePath } from '../servicePath';
 import type { HighlightColor, PagedResponse } from '../types';
 
+import { defaultHeaders, withIdempotencyKey } from '../defaultHeaders';
 import { serviceRequest, snake, tokenParam, withLast, type ServiceRecord } from './serviceRequest';
 
 type UserId = string | number;
@@ -26,13 +27,17 @@ const one =
       params: { api_token: await tokenParam() },
     });
 
+/** `idempotencyKey`: the item's temporary id; the service answers a repeat with the record it made first. */
+export type CreateOptions = { idempotencyKey?: string };
+
 const create =
   (kind: 'notes' | 'bookmarks' | 'highlights', withUserId: boolean) =>
-  async (userId: UserId, record: ServiceRecord) =>
+  async (userId: UserId, record: ServiceRecord, { idempotencyKey }: CreateOptions = {}) =>
     serviceRequest({
       path: servicePath('users', userId, kind),
       method: 'POST',
       params: { api_token: await tokenParam() },
+      headers: withIdempotencyKey(defaultHeaders(), idempotencyKey),
       body: withUserId ? withLast(snake(record), 'user_id', userId) : snake(record),
     });
 

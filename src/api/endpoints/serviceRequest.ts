@@ -6,9 +6,12 @@ import { toSnakeCaseKeys } from '../keyCase';
 /** A service record as the endpoint functions hand it on, unread. */
 export type ServiceRecord = Record<string, any>;
 
-/** The request function with the service header set, as every plain endpoint calls it. */
-export function serviceRequest<T = any>(options: Omit<ApiRequestOptions, 'headers'>): Promise<T> {
-  return apiRequest<T>({ ...options, headers: defaultHeaders() });
+/**
+ * The request function with the service header set, as every plain endpoint
+ * calls it; the caller's `headers` (an idempotency key) are sent beside it.
+ */
+export function serviceRequest<T = any>(options: ApiRequestOptions): Promise<T> {
+  return apiRequest<T>({ ...options, headers: { ...defaultHeaders(), ...options.headers } });
 }
 
 /**

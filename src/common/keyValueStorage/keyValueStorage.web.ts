@@ -15,4 +15,19 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => run(() => window.localStorage.getItem(key)),
   setItem: (key, value) => run(() => window.localStorage.setItem(key, value)),
   removeItem: (key) => run(() => window.localStorage.removeItem(key)),
+  getItemNow: (key) => {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  // The browser tells every other tab of the origin about a write.
+  subscribe: (key, onChange) => {
+    const listener = (event: StorageEvent) => {
+      if (event.key === key) onChange(event.newValue);
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 };

@@ -5,6 +5,8 @@ import { BASE_DOWNLOADS_PATH } from '@/common/constants';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
 import { LOG_OUT } from '../rootActions';
 import { rootReducer } from '../rootReducer';
+import { executeQueue } from '../queue/executeQueue';
+import { clearQueueableOperations, registerQueueableOperations } from '../queue/operationRegistry';
 import { addActionToQueue } from '../queue/queueSlice';
 import { updateAppSettingsAction } from '../settings/settingsActions';
 import { provideStoreServices, resetStoreServices } from '../storeServices';
@@ -137,6 +139,7 @@ describe('a restart', () => {
     const state = store.getState();
     expect(state.queue.state.loading).toBe(false);
     expect(state.queue.actions).toHaveLength(1);
+    expect(state.queue.actions[0].queueId).toMatch(/^q-/);
     expect(state.notes.notes[0].state.tempDeleted).toBe(false);
     expect(state.notes.state).toMatchObject({ loading: false, refreshing: false, error: 'kept' });
     expect(state.plans.USER.plans).toEqual([]);
@@ -146,6 +149,27 @@ describe('a restart', () => {
     expect(state.downloads.createFiles).toBeUndefined();
     expect(folders).toEqual([`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1`]);
     expect(JSON.parse(written[`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1/contents.json`])).toEqual({ verses: [1] });
+  });
+
+  it('entries of a layout without queue ids get one on restore, and each is replayed once', async () => {
+    const storage = createFakeKeyValueStorage({
+      'persist:root': storedRecord(
+        { queue: { actions: [1, 2].map((id) => ({ action: 'oldLayoutChange', args: [id], filterValue: id })), state: {} } },
+        2,
+        ['queue'],
+      ),
+    });
+    const sent: number[] = [];
+    registerQueueableOperations({ oldLayoutChange: (id: number) => async () => void sent.push(id) });
+    provideStoreServices({ readToken: async () => undefined });
+    const { store } = await start(storage);
+    const ids = store.getState().queue.actions.map((entry) => entry.queueId);
+    expect(new Set(ids).size).toBe(2);
+    await store.dispatch(executeQueue());
+    await store.dispatch(executeQueue());
+    expect(sent).toEqual([1, 2]);
+    expect(store.getState().queue.actions).toEqual([]);
+    clearQueueableOperations();
   });
 
   it('a slice that cannot be read starts from its initial value alone', async () => {

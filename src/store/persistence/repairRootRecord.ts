@@ -1,4 +1,5 @@
 import { createJSONChapters, type ChapterFileWriter } from './createJSONChapters';
+import { repairQueue } from '../queue/repairQueue';
 import { loadingTransform, tempDeletedTransform } from './repairTransforms';
 
 type Restored = Record<string, any> | undefined;
@@ -30,6 +31,12 @@ export async function repairRootRecord(restored: Restored, { chapterFiles, repor
     Object.keys(record).forEach((slice) => {
       if (slice !== '_persist') record[slice] = tempDeletedTransform(loadingTransform(record[slice]));
     });
+
+    if ('queue' in record) {
+      const queue = repairQueue(record.queue, reportError);
+      if (queue) record.queue = queue;
+      else delete record.queue;
+    }
 
     if (record._persist?.version !== ROOT_RECORD_VERSION) {
       delete record.playlists;

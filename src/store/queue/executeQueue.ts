@@ -1,10 +1,11 @@
 import { sameId } from '@/common/utils/recordUtils';
-import type { AppThunk, ThunkOutcome } from '../conventions';
+import { checkTempId, type AppThunk, type ThunkOutcome } from '../conventions';
 import { getIsConnected, getUserId } from '../selectors';
-import { reportStoreError } from '../storeServices';
-import type { AppDispatch } from '../types';
+import { getStoreServices, reportStoreError } from '../storeServices';
+import type { AppDispatch, GetState } from '../types';
 import { getQueueableOperation } from './operationRegistry';
-import { executeQueueFailed, executeQueueStart, executeQueueSuccess } from './queueSlice';
+import { pullQueueFromStorage } from './queueSync';
+import { executeQueueFailed, executeQueueStart, executeQueueSuccess, queueEntryFinished, queueEntryTaken } from './queueSlice';
 import type { QueuedAction } from './queueTypes';
 
 /** What became of one replayed entry: `done` leaves the queue, `kept` stays for the next run. */
@@ -13,70 +14,196 @@ export type ReplayResult = 'done' | 'kept';
 // Too many requests and request timeouts are passing refusals, not final ones.
 const TRANSIENT_CLIENT_STATUSES = [408, 429];
 
-const statusOf = (error: unknown): number | undefined => {
+export const statusOf = (error: unknown): number | undefined => {
   if (error === null || typeof error !== 'object') return undefined;
   const { code, status } = error as { code?: unknown; status?: unknown };
   const value = typeof code === 'number' ? code : status;
   return typeof value === 'number' ? value : undefined;
 };
 
-/** The service refused the change for good: replaying it again cannot succeed. */
+/**
+ * The service refused the change for good: replaying it again cannot succeed.
+ * A 401 is never final: an expired token must not cost an edit.
+ */
 export function isRefusedForGood(error: unknown): boolean {
   const status = statusOf(error);
-  return status !== undefined && status >= 400 && status < 500 && !TRANSIENT_CLIENT_STATUSES.includes(status);
+  return (
+    status !== undefined && status >= 400 && status < 500 && status !== 401 && !TRANSIENT_CLIENT_STATUSES.includes(status)
+  );
 }
 
 const isOutcome = (value: unknown): value is ThunkOutcome =>
   value !== null && typeof value === 'object' && typeof (value as ThunkOutcome).ok === 'boolean';
 
-async function replay(entry: QueuedAction, dispatch: AppDispatch): Promise<ReplayResult> {
+const isServiceId = (value: unknown): value is string | number =>
+  ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) &&
+  !checkTempId(value);
+
+/** The id of the item a create made, read from the operation's result (the record, or `{ data }`). */
+export function createdIdOf(result: unknown): string | number | undefined {
+  if (result === null || typeof result !== 'object') return undefined;
+  const record = result as { createdId?: unknown; id?: unknown; data?: { id?: unknown } | null };
+  const id = record.createdId ?? record.id ?? record.data?.id;
+  return isServiceId(id) ? id : undefined;
+}
+
+type Replayed = { result: ReplayResult; status?: number; created?: string | number; refused?: boolean };
+
+async function replay(entry: QueuedAction, dispatch: AppDispatch): Promise<Replayed> {
   const operation = getQueueableOperation(entry.action);
   if (!operation) {
     reportStoreError(new Error(`Dropped queued change: no queueable operation "${String(entry.action)}"`));
-    return 'done';
+    return { result: 'done' };
   }
   if (!Array.isArray(entry.args)) {
     reportStoreError(new Error(`Dropped queued change "${entry.action}": its arguments are not a list`));
-    return 'done';
+    return { result: 'done' };
   }
   try {
     const outcome: unknown = await dispatch(operation(...entry.args) as Parameters<AppDispatch>[0]);
     // An operation that went offline again has queued itself anew, under a
     // new id, and reports success: that new entry stays, this one is done.
-    if (!isOutcome(outcome) || outcome.ok) return 'done';
-    return isRefusedForGood(outcome.error) ? 'done' : 'kept';
+    if (!isOutcome(outcome)) return { result: 'done' };
+    if (outcome.ok) return { result: 'done', created: createdIdOf(outcome.result) };
+    const status = statusOf(outcome.error);
+    return isRefusedForGood(outcome.error) ? { result: 'done', status, refused: true } : { result: 'kept', status };
   } catch (error) {
     reportStoreError(error);
-    return 'kept';
+    return { result: 'kept' };
   }
 }
 
-/**
- * Replays the offline changes in order. An entry leaves the queue only when
- * its operation succeeded or the service refused it for good; one failing
- * entry never stops the entries after it.
- */
-export const executeQueue = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+// Who the replay sends for: the signed-in user and the stored token. A
+// log-out, or another tab signing in, changes it mid-run.
+async function readIdentity(getState: GetState): Promise<string> {
+  let token: string | undefined;
+  try {
+    token = await getStoreServices().readToken();
+  } catch {
+    token = undefined;
+  }
+  return JSON.stringify([getUserId(getState) ?? null, token ?? null]);
+}
+
+export const RETRY_BASE_MS = 2000;
+export const RETRY_MAX_MS = 5 * 60 * 1000;
+
+/** The wait before the `attempt`-th retry of kept entries: 2 s, 4 s, 8 s, … at most 5 minutes. */
+export const queueRetryDelay = (attempt: number) => Math.min(RETRY_BASE_MS * 2 ** Math.max(0, attempt - 1), RETRY_MAX_MS);
+
+const retry: { timer: ReturnType<typeof setTimeout> | null; attempt: number } = { timer: null, attempt: 0 };
+
+/** Forgets a pending retry (tests, and a store that goes away). */
+export function cancelQueueRetry(): void {
+  if (retry.timer) clearTimeout(retry.timer);
+  retry.timer = null;
+  retry.attempt = 0;
+}
+
+function scheduleRetry(dispatch: AppDispatch): void {
+  if (retry.timer) return;
+  retry.attempt += 1;
+  retry.timer = setTimeout(() => {
+    retry.timer = null;
+    dispatch(executeQueue());
+  }, queueRetryDelay(retry.attempt));
+  // Under Node (tests, the bench) a pending retry must not keep the process alive.
+  (retry.timer as { unref?: () => void }).unref?.();
+}
+
+// Entries added while a run goes on (an edit made while its create was on
+// the wire) go out in the same run, after the entries it started with.
+const MAX_PASSES = 3;
+
+async function runQueue(dispatch: AppDispatch, getState: GetState): Promise<void> {
+  pullQueueFromStorage(dispatch);
   const { actions, state } = getState().queue;
   if (!getIsConnected(getState) || actions.length === 0 || state.loading === true) return;
 
   dispatch(executeQueueStart());
   const doneIds: string[] = [];
+  let shouldRetry = false;
   try {
+    const identity = await readIdentity(getState);
     const userId = getUserId(getState);
-    for (const entry of actions) {
-      if (!getIsConnected(getState)) break;
-      // Changes of another account wait until that user signs in again.
-      if (entry.userId !== undefined && entry.userId !== null && !sameId(entry.userId, userId)) continue;
-      if ((await replay(entry, dispatch)) === 'done' && entry.queueId) doneIds.push(entry.queueId);
+    const attempted = new Set<string>();
+    // Items with a change kept in this run: their later changes wait behind it.
+    const waiting: unknown[] = [];
+    let stopped = false;
+
+    for (let pass = 0; pass < MAX_PASSES && !stopped; pass += 1) {
+      const batch = getState()
+        .queue.actions.map((entry) => entry.queueId)
+        .filter((queueId): queueId is string => typeof queueId === 'string' && !attempted.has(queueId));
+      if (batch.length === 0) break;
+      if (pass === MAX_PASSES - 1) shouldRetry = true;
+
+      for (const queueId of batch) {
+        attempted.add(queueId);
+        if (!getIsConnected(getState) || (await readIdentity(getState)) !== identity) {
+          stopped = true;
+          shouldRetry = true;
+          break;
+        }
+        // Read anew: a fold or an id mapping may have changed it, a delete removed it.
+        const entry = getState().queue.actions.find((candidate) => candidate.queueId === queueId);
+        if (!entry) continue;
+        // Changes of another account wait until that user signs in again.
+        if (entry.userId !== undefined && entry.userId !== null && !sameId(entry.userId, userId)) continue;
+        if (waiting.some((value) => sameId(value, entry.filterValue))) continue;
+
+        dispatch(queueEntryTaken(queueId));
+        const replayed = await replay(entry, dispatch);
+        let done = replayed.result === 'done';
+        const userChanged =
+          (replayed.status === 401 || replayed.status === 403) && (await readIdentity(getState)) !== identity;
+        // A refusal because someone else signed in meanwhile is not the service's answer to this change.
+        if (userChanged) done = false;
+        const tempId = typeof entry.filterValue === 'string' && checkTempId(entry.filterValue) ? entry.filterValue : undefined;
+        dispatch(
+          queueEntryFinished({
+            queueId,
+            done,
+            created: done && tempId && replayed.created !== undefined ? { tempId, id: replayed.created } : undefined,
+            dropFilterValue: done && replayed.refused && tempId ? tempId : undefined,
+          }),
+        );
+        if (done) {
+          doneIds.push(queueId);
+          continue;
+        }
+        shouldRetry = true;
+        waiting.push(entry.filterValue);
+        // Without a valid token nothing else can go either.
+        if (replayed.status === 401 || userChanged) {
+          stopped = true;
+          break;
+        }
+      }
     }
-    const done = new Set(doneIds);
-    const pending = getState()
-      .queue.actions.filter((entry) => !entry.queueId || !done.has(entry.queueId))
-      .map((entry) => entry.filterValue);
+    const pending = getState().queue.actions.map((entry) => entry.filterValue);
     dispatch(executeQueueSuccess(doneIds, pending));
   } catch (error) {
     reportStoreError(error);
+    shouldRetry = true;
     dispatch(executeQueueFailed(doneIds));
+  }
+  if (shouldRetry && getState().queue.actions.length > 0) scheduleRetry(dispatch);
+  else cancelQueueRetry();
+}
+
+/**
+ * Replays the offline changes in order. An entry leaves the queue only when
+ * its operation succeeded or the service refused it for good; one failing
+ * entry never stops the entries after it, except the later changes of the
+ * same item. Kept entries are tried again while online, with a growing delay.
+ */
+export const executeQueue = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { actions, state } = getState().queue;
+  if (!getIsConnected(getState) || actions.length === 0 || state.loading === true) return;
+  try {
+    await getStoreServices().runExclusive(() => runQueue(dispatch, getState));
+  } catch (error) {
+    reportStoreError(error);
   }
 };

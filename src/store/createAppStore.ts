@@ -22,7 +22,9 @@ export type AppStoreOptions = {
 
 /** Builds the one store and starts restoring the persisted records. */
 export function createAppStore(preloadedState: Partial<RootState> = {}, options: AppStoreOptions = {}) {
+  let initialState: RootState | undefined;
   const persistence = {
+    initialState: () => initialState as Record<string, any> | undefined,
     storage: options.storage ?? keyValueStorage,
     timeoutMs: options.restoreTimeoutMs,
     chapterFiles: options.chapterFiles,
@@ -54,6 +56,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
       }).concat(rtkApi.middleware),
   });
 
+  initialState = store.getState();
   const persistor = persistStore(store);
   setupListeners(store.dispatch);
   const restored = new Promise<void>((resolve) => {

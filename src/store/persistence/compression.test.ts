@@ -44,9 +44,26 @@ describe('slice compression', () => {
     expect(createSliceCompressor().decompress('notes', stored)).toEqual(expected);
   });
 
-  it('an unreadable piece makes the slice unreadable rather than partly restored', () => {
+  it.each([
+    {
+      name: 'a field loses only that field',
+      spoil: (stored: any) => (stored.v.o.state = 'garbage'),
+      expected: { notes },
+    },
+    {
+      name: 'a chunk of a long list loses only its items',
+      spoil: (stored: any) => (stored.v.o.notes.c[1] = 'garbage'),
+      expected: { ...slice, notes: [...notes.slice(0, 50), ...notes.slice(100)] },
+    },
+  ])('an unreadable piece: $name, and is reported', ({ spoil, expected }) => {
     const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
-    stored.v.o.notes.c[1] = 'garbage';
-    expect(() => createSliceCompressor().decompress('notes', stored)).toThrow();
+    spoil(stored);
+    const reported: unknown[] = [];
+    expect(createSliceCompressor((error) => reported.push(error)).decompress('notes', stored)).toEqual(expected);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('a slice stored as one unreadable piece is unreadable', () => {
+    expect(() => createSliceCompressor().decompress('notes', { '~lz': 1, v: 'garbage' })).toThrow();
   });
 });

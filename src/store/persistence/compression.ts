@@ -8,6 +8,7 @@ import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 // since the last write or restore reuses its text.
 
 const CHUNK_ITEMS = 50;
+const LOST = Symbol('unreadable piece');
 const MAX_DEPTH = 2;
 const ENVELOPE = '~lz';
 
@@ -21,8 +22,12 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 const sameItems = (a: unknown[] | undefined, b: unknown[]) =>
   !!a && a.length === b.length && a.every((item, index) => item === b[index]);
 
-/** One cache of compressed pieces per persisted record, keyed by the piece's path. */
-export function createSliceCompressor() {
+/**
+ * One cache of compressed pieces per persisted record, keyed by the piece's
+ * path. A piece that cannot be read loses only its own keys (or its chunk of
+ * a list), reported through `reportError`; the rest of the slice is restored.
+ */
+export function createSliceCompressor(reportError: (error: unknown) => void = () => {}) {
   const pieces = new Map<string, Piece>();
 
   const leaf = (path: string, value: unknown, items?: unknown[]): string => {
@@ -52,6 +57,15 @@ export function createSliceCompressor() {
     return leaf(path, value);
   };
 
+  const decodeOr = (path: string, node: Node, depth: number, lost: symbol): unknown => {
+    try {
+      return decode(path, node, depth);
+    } catch (error) {
+      reportError(error);
+      return lost;
+    }
+  };
+
   const decode = (path: string, node: Node, depth: number): unknown => {
     if (typeof node === 'string') {
       const text = decompressFromUTF16(node);
@@ -61,12 +75,16 @@ export function createSliceCompressor() {
       return value;
     }
     if (Array.isArray((node as { c?: Node[] }).c)) {
-      return (node as { c: Node[] }).c.flatMap((chunk, index) => decode(`${path}[${index * CHUNK_ITEMS}]`, chunk, depth + 1) as unknown[]);
+      return (node as { c: Node[] }).c.flatMap((chunk, index) => {
+        const items = decodeOr(`${path}[${index * CHUNK_ITEMS}]`, chunk, depth + 1, LOST);
+        return Array.isArray(items) ? items : [];
+      });
     }
     if (isPlainRecord((node as { o?: unknown }).o)) {
       const fields: Record<string, unknown> = {};
       Object.entries((node as { o: Record<string, Node> }).o).forEach(([key, field]) => {
-        fields[key] = decode(`${path}.${key}`, field, depth + 1);
+        const value = decodeOr(`${path}.${key}`, field, depth + 1, LOST);
+        if (value !== LOST) fields[key] = value;
       });
       return fields;
     }

@@ -1,6 +1,8 @@
 import { createTransform, type PersistConfig, type StateReconciler, type Transform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/common/keyValueStorage';
+import { sameId } from '@/common/utils/recordUtils';
+import { mergeQueue, queueReducer, type QueueState } from '../queue/queueSlice';
 import { createSliceCompressor } from './compression';
 import type { ChapterFileWriter } from './createJSONChapters';
 import { createGatedStorage, createRecordGate, createRestore, RESTORE_TIMEOUT_MS, type RecordGate } from './recordStorage';
@@ -28,8 +30,8 @@ export const ROOT_PERSISTED_SLICES = [
 
 export const ROOT_COMPRESSED_SLICES = ['plans', 'playlists', 'downloads', 'bookmarks', 'notes', 'queue', 'search'];
 
-const compressTransform = (slices: string[]) => {
-  const compressor = createSliceCompressor();
+const compressTransform = (slices: string[], reportError: (error: unknown) => void) => {
+  const compressor = createSliceCompressor(reportError);
   return createTransform(
     (value, key) => compressor.compress(String(key), value),
     (stored, key) => compressor.decompress(String(key), stored),
@@ -67,32 +69,94 @@ const biblesMarkerTransform = createTransform(
 const isPlainRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const hasId = (item: unknown): item is { id: unknown } => isPlainRecord(item) && 'id' in item;
+
+/** A list changed during the restore keeps its items and gets back the restored ones it lacks. */
+const combineLists = (current: unknown, restored: unknown): unknown => {
+  if (!Array.isArray(current) || !Array.isArray(restored) || !current.every(hasId) || !restored.every(hasId)) return current;
+  const missing = restored.filter((item) => !current.some((mine) => sameId(mine.id, item.id)));
+  return missing.length ? [...current, ...missing] : current;
+};
+
+/** The queue restored with the entries queued while the restore was pending: older entries first. */
+const combineQueues = (current: QueueState, restored: Record<string, any>): QueueState =>
+  queueReducer(
+    { ...current, actions: restored.actions ?? [], removedIds: restored.removedIds ?? [], createdIds: restored.createdIds ?? {} },
+    mergeQueue(current),
+  );
+
 /**
  * Lays each restored slice over the slice's current value, so fields added by
  * a later version keep their initial values; a slice that was not restored
- * keeps its own. A slice changed by an action during the restore wins.
+ * keeps its own. A field changed since the initial state (by an action while
+ * the restore was pending) keeps its change; a list changed so gets back the
+ * restored items it lacks, and the queue merges both sides' entries.
  */
-const reconcile: StateReconciler<any> = (inbound, original, reduced) => {
-  const next: Record<string, any> = { ...reduced };
-  Object.keys(inbound).forEach((slice) => {
-    if (slice === '_persist' || inbound[slice] === undefined) return;
-    if (original && original[slice] !== reduced[slice]) return;
-    const current = reduced[slice];
-    const restored = inbound[slice];
-    next[slice] = isPlainRecord(current) && isPlainRecord(restored) ? { ...current, ...restored } : restored;
-    if (isPlainRecord(current) && '_persist' in current) next[slice]._persist = current._persist;
-  });
-  return next;
-};
+const createReconciler =
+  (initial: () => Record<string, any> | undefined): StateReconciler<any> =>
+  (inbound, _original, reduced) => {
+    const start = initial() ?? {};
+    const next: Record<string, any> = { ...reduced };
+    Object.keys(inbound).forEach((slice) => {
+      if (slice === '_persist' || inbound[slice] === undefined) return;
+      const current = reduced[slice];
+      const restored = inbound[slice];
+      const initialValue = start[slice];
+      if (!isPlainRecord(current) || !isPlainRecord(restored)) {
+        next[slice] = initialValue !== undefined && current !== initialValue ? current : restored;
+        return;
+      }
+      if (slice === 'queue' && Array.isArray(current.actions) && Array.isArray(restored.actions)) {
+        next[slice] = combineQueues(current as QueueState, restored);
+        return;
+      }
+      const merged: Record<string, any> = { ...current, ...restored };
+      if (isPlainRecord(initialValue) && current !== initialValue) {
+        Object.keys(current).forEach((field) => {
+          if (field !== '_persist' && current[field] !== initialValue[field]) {
+            merged[field] = combineLists(current[field], restored[field]);
+          }
+        });
+      }
+      if ('_persist' in current) merged._persist = current._persist;
+      next[slice] = merged;
+    });
+    return next;
+  };
 
 export type PersistenceOptions = {
   storage: KeyValueStorage;
   reportError: (error: unknown) => void;
   timeoutMs?: number;
   chapterFiles?: ChapterFileWriter;
+  /** The store's state before any restore: what "changed during the restore" is measured against. */
+  initialState?: () => Record<string, any> | undefined;
 };
 
 export type RecordConfig = { config: PersistConfig<any>; gate: RecordGate };
+
+type RecordHooks = {
+  initial: () => Record<string, any> | undefined;
+  repair?: (restored: any) => Promise<any>;
+  /** The written record without caches the app can fetch again, for a full storage; undefined when nothing is left to drop. */
+  shrink?: (text: string, level: number) => string | undefined;
+};
+
+// Caches in the `root` record that the app fetches again, dropped in this
+// order when the storage is full: loaded chapter texts, then Bible records.
+const REBUILDABLE_BIBLES_FIELDS = [['books'], ['books', 'bibles', 'languageBibles']];
+
+/** The `root` record's text without its rebuildable caches (see above), or undefined when none are left. */
+export function shrinkRootRecord(text: string, level: number): string | undefined {
+  const fields = REBUILDABLE_BIBLES_FIELDS[level];
+  if (!fields) return undefined;
+  const record = JSON.parse(text) as Record<string, string>;
+  if (typeof record.bibles !== 'string') return undefined;
+  const bibles = JSON.parse(record.bibles);
+  if (!isPlainRecord(bibles)) return undefined;
+  fields.forEach((field) => delete bibles[field]);
+  return JSON.stringify({ ...record, bibles: JSON.stringify(bibles) });
+}
 
 const recordConfig = (
   key: string,
@@ -100,7 +164,7 @@ const recordConfig = (
   transforms: Transform<any, any>[],
   lists: { whitelist?: string[]; blacklist?: string[] },
   { storage, reportError, timeoutMs = RESTORE_TIMEOUT_MS }: PersistenceOptions,
-  repair?: (restored: any) => Promise<any>,
+  { initial, repair, shrink }: RecordHooks,
 ): RecordConfig => {
   const gate = createRecordGate();
   return {
@@ -108,10 +172,10 @@ const recordConfig = (
     config: {
       key,
       version,
-      storage: createGatedStorage(storage, gate),
+      storage: createGatedStorage(storage, gate, shrink && { shrink, reportError }),
       ...lists,
       transforms,
-      stateReconciler: reconcile,
+      stateReconciler: createReconciler(initial),
       // The restore below keeps its own time limit; redux-persist's would go
       // on to write initial values after giving up.
       timeout: 0,
@@ -122,13 +186,18 @@ const recordConfig = (
 };
 
 export function rootPersistConfig(options: PersistenceOptions): RecordConfig {
+  const initial = () => options.initialState?.();
   return recordConfig(
     DEFAULT_PERSIST_KEY,
     ROOT_RECORD_VERSION,
-    [biblesMarkerTransform, sessionTransform, compressTransform(ROOT_COMPRESSED_SLICES)],
+    [biblesMarkerTransform, sessionTransform, compressTransform(ROOT_COMPRESSED_SLICES, options.reportError)],
     { whitelist: ROOT_PERSISTED_SLICES },
     options,
-    (restored) => repairRootRecord(restored, options),
+    {
+      initial,
+      repair: (restored) => repairRootRecord(restored, { ...options, initial }),
+      shrink: shrinkRootRecord,
+    },
   );
 }
 
@@ -136,8 +205,10 @@ export function biblesPersistConfig(options: PersistenceOptions): RecordConfig {
   return recordConfig(
     BIBLES_PERSIST_KEY,
     1,
-    [compressTransform(['languageBibles'])],
+    [compressTransform(['languageBibles'], options.reportError)],
     { blacklist: ['bibles', 'books'] },
     options,
+    // Its own record's "slices" are the fields of the `bibles` slice.
+    { initial: () => options.initialState?.()?.bibles },
   );
 }

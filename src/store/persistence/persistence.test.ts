@@ -235,3 +235,83 @@ describe('a restore that does not finish', () => {
     expect(app.isPersisting()).toBe(false);
   });
 });
+
+describe('stored data under strain', () => {
+  it('changes made while the restore is pending survive it, beside what was stored', async () => {
+    const stored = storedRecord(
+      {
+        settings: { theme: '4', fontFamily: 2 },
+        queue: { actions: [{ action: 'createNote', args: [1], filterValue: 'temp-a', queueId: 'q-stored' }], state: {} },
+      },
+      2,
+      ['queue'],
+    );
+    const storage = createFakeKeyValueStorage({ 'persist:root': stored });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const realGetItem = storage.getItem;
+    storage.getItem = (key) => (key === 'persist:root' ? released.then(() => realGetItem(key)) : realGetItem(key));
+
+    const app = createAppStore({}, { storage });
+    app.store.dispatch(updateAppSettingsAction({ theme: '2' }));
+    app.store.dispatch(addActionToQueue({ action: 'createNote', args: [2], filterValue: 'temp-b' }));
+    release();
+    await bootstrapped(app.persistor);
+    const { settings, queue } = app.store.getState();
+    expect({ theme: settings.theme, fontFamily: settings.fontFamily }).toEqual({ theme: '2', fontFamily: 2 });
+    expect(queue.actions.map((entry) => entry.filterValue)).toEqual(['temp-a', 'temp-b']);
+  });
+
+  it('a full storage drops the loaded chapter texts from the record, and the queue keeps a record of its own', async () => {
+    const storage = createFakeKeyValueStorage();
+    const realSetItem = storage.setItem;
+    const quota = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    storage.setItem = (key, value) => (value.includes('chapter text') ? Promise.reject(quota) : realSetItem(key, value));
+    const chapters = [{ verses: [{ text: 'chapter text '.repeat(50) }] }];
+    const first = await start(storage, {}, {
+      bibles: { books: { ENGWEB: { GEN: { chapters }, state: idle } }, recentVersions: ['ENGWEB'] },
+    });
+    first.store.dispatch(addActionToQueue({ action: 'createNote', args: [note('temp-1')], filterValue: 'temp-1' }));
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+
+    const root = JSON.parse(storage.items.get('persist:root')!);
+    expect(JSON.parse(root.bibles)).toMatchObject({ recentVersions: ['ENGWEB'] });
+    expect(JSON.parse(root.bibles).books).toBeUndefined();
+    expect(reported).toContain(quota);
+    expect(JSON.parse(storage.items.get('persist:queue')!).actions).toHaveLength(1);
+
+    // Even with the large record lost, the offline change comes back.
+    storage.items.delete('persist:root');
+    const second = await start(storage);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(second.store.getState().queue.actions.map((entry) => entry.filterValue)).toEqual(['temp-1']);
+  });
+
+  it('a torn marker resets only itself: plans and playlists stay', async () => {
+    const record = JSON.parse(
+      storedRecord({ plans: { USER: { plans: [{ id: '1', state: {} }] } }, settings: { theme: '3' } }, 2, ['plans']),
+    );
+    record._persist = '{"version":2,"rehy';
+    const { store } = await start(createFakeKeyValueStorage({ 'persist:root': JSON.stringify(record) }));
+    expect(store.getState().plans.USER.plans).toHaveLength(1);
+    expect(store.getState().settings.theme).toBe('3');
+  });
+
+  it.each([
+    { slice: 'queue', value: null },
+    { slice: 'queue', value: 42 },
+    { slice: 'queue', value: { actions: null } },
+    { slice: 'notes', value: { notes: 'not a list' } },
+    { slice: 'settings', value: [1, 2] },
+  ])('a restored $slice of $value starts from its initial value and is reported', async ({ slice, value }) => {
+    const storage = createFakeKeyValueStorage({
+      'persist:root': storedRecord({ [slice]: value, player: { mode: 'BIBLE', queue: [], state: {} } }, 2),
+    });
+    const { store } = await start(storage);
+    const initial = rootReducer(undefined, { type: '@@INIT' }) as Record<string, unknown>;
+    expect((store.getState() as unknown as Record<string, unknown>)[slice]).toEqual(initial[slice]);
+    expect(store.getState().player.mode).toBe('BIBLE');
+    expect(reported.map(String).join('\n')).toContain(slice === 'queue' ? 'queue' : slice);
+  });
+});

@@ -30,12 +30,44 @@ export const createRecordGate = (): RecordGate => {
  * restored: a write before that would put initial values over stored data
  * that merely could not be read in time.
  */
-export function createGatedStorage(storage: KeyValueStorage, gate: RecordGate): Storage {
+export function createGatedStorage(storage: KeyValueStorage, gate: RecordGate, quota?: QuotaHandling): Storage {
+  const write = async (key: string, value: string) => {
+    let text = value;
+    for (let level = 0; ; level += 1) {
+      try {
+        return await storage.setItem(key, text);
+      } catch (error) {
+        const smaller = quota && isQuotaError(error) ? quota.shrink(text, level) : undefined;
+        if (smaller === undefined) throw error;
+        quota!.reportError(error);
+        text = smaller;
+      }
+    }
+  };
   return {
     getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) => (gate.isOpen ? storage.setItem(key, value) : Promise.resolve()),
+    setItem: (key: string, value: string) => (gate.isOpen ? write(key, value) : Promise.resolve()),
     removeItem: (key: string) => (gate.isOpen ? storage.removeItem(key) : Promise.resolve()),
   };
+}
+
+export type QuotaHandling = {
+  /** The record's text with more rebuildable caches left out at each level; undefined when none are left. */
+  shrink: (text: string, level: number) => string | undefined;
+  reportError: (error: unknown) => void;
+};
+
+/** A browser's full quota, or a phone's full disk. */
+export function isQuotaError(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014 ||
+    (typeof message === 'string' && /quota|disk is full|database or disk|no space/i.test(message))
+  );
 }
 
 type ReadOptions = {

@@ -82,12 +82,38 @@ describe('handleDeepLink', () => {
     { name: 'a film on a foreign plain-http host', type: 'video', params: { film: { path: 'http://evil.test/a.m3u8' } } },
     { name: 'an unknown film type', type: 'video_detail', params: { filmType: 'OTHER' } },
     { name: 'params that are not JSON', type: 'plan', params: '{nope' },
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((type) => ({
+      name: `the built-in name "${type}" as a type`,
+      type,
+      params: { planId: 1 },
+    })),
   ])('refuses $name with a message and goes nowhere', ({ type, params }) => {
     handleDeepLink(link(type, params), dispatch, navigation, 4);
     expect(navigate).not.toHaveBeenCalled();
     expect(navigationDispatch).not.toHaveBeenCalled();
     expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ supportingText: 'Error opening link' }));
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'DEEP_LINK_USER' });
+  });
+
+  it.each([
+    {
+      type: 'chapter',
+      params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, shouldPlay: true, lastRoute: 'AUTH', onTitlePress: 'x' },
+      expected: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3 },
+    },
+    {
+      type: 'plan',
+      params: { planId: 42, user: { id: 5, name: 'Ann', isAdmin: true }, isEditing: true },
+      expected: { planId: 42, user: { id: 5, name: 'Ann' } },
+    },
+    {
+      type: 'language',
+      params: { language: { id: 6414, name: 'Zulu', extra: { deep: 1 } }, hideShare: true, onBibleSelectedToTranslate: 'x' },
+      expected: { language: { id: 6414, name: 'Zulu' } },
+    },
+  ])('a $type link hands its route only the keys checked for it', ({ type, params, expected }) => {
+    handleDeepLink(link(type, params), dispatch, navigation, 4);
+    expect(openedRoute().params).toEqual(expected);
   });
 
   it('records the first run for an ordinary first launch only', () => {

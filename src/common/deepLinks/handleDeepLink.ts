@@ -26,14 +26,14 @@ type Navigator = { navigate(name: string, params?: object): void; dispatch(actio
 type Dispatch = (action: never) => unknown;
 
 /** Where each link type opens: the tab, the route, and whether it is a route of the modal stack. */
-const TARGETS: Record<string, { tab: string; route: string; isModal: boolean }> = {
-  language: { tab: TABS_DISCOVER, route: DISCOVER_LANGUAGE_DETAIL, isModal: false },
-  video: { tab: TABS_DISCOVER, route: VIDEO_SCREEN, isModal: true },
-  chapter: { tab: TABS_BIBLE, route: CHAPTER_DETAIL, isModal: true },
-  plan: { tab: TABS_DISCOVER, route: DISCOVER_PLAN_DETAILS, isModal: false },
-  playlist: { tab: TABS_DISCOVER, route: DISCOVER_PLAYLIST_DETAILS, isModal: false },
-  video_detail: { tab: TABS_DISCOVER, route: DISCOVER_FILM_DETAIL, isModal: false },
-};
+const TARGETS = new Map<string, { tab: string; route: string; isModal: boolean }>([
+  ['language', { tab: TABS_DISCOVER, route: DISCOVER_LANGUAGE_DETAIL, isModal: false }],
+  ['video', { tab: TABS_DISCOVER, route: VIDEO_SCREEN, isModal: true }],
+  ['chapter', { tab: TABS_BIBLE, route: CHAPTER_DETAIL, isModal: true }],
+  ['plan', { tab: TABS_DISCOVER, route: DISCOVER_PLAN_DETAILS, isModal: false }],
+  ['playlist', { tab: TABS_DISCOVER, route: DISCOVER_PLAYLIST_DETAILS, isModal: false }],
+  ['video_detail', { tab: TABS_DISCOVER, route: DISCOVER_FILM_DETAIL, isModal: false }],
+]);
 
 const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
 
@@ -61,7 +61,7 @@ export function handleDeepLink(event: LinkEvent, dispatch: Dispatch, navigation:
     dispatch(getAppAction('handleDeepLinkUser')() as never);
 
     let navigationRecord: { routeName: string; params: Record<string, unknown> } | undefined;
-    const target = isKnownLinkType(type) ? TARGETS[type] : undefined;
+    const target = isKnownLinkType(type) ? TARGETS.get(type) : undefined;
     if (target) {
       if (type === 'chapter') {
         const { title: _title, ...location } = routeParams;

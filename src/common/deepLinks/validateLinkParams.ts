@@ -43,23 +43,72 @@ export function isAllowedMediaAddress(value: unknown): boolean {
   }
 }
 
-const checks: Record<string, (params: Params) => boolean> = {
-  chapter: (p) => isSafeId(p.bibleId) && typeof p.bookId === 'string' && BOOK_ID.test(p.bookId) && isPositiveInt(p.chapter) && optionalText(p.title),
-  plan: (p) => isSafeId(p.planId) && isUserRecord(p.user),
-  playlist: (p) => isSafeId(p.playlistId) && isUserRecord(p.user) && optionalText(p.title),
-  language: (p) => isRecord(p.language) && isSafeId(p.language.id),
-  video: (p) =>
-    isRecord(p.film) &&
-    (p.film.path === undefined || isAllowedMediaAddress(p.film.path)) &&
-    (p.film.fileName === undefined || typeof p.film.fileName === 'string'),
-  video_detail: (p) =>
-    typeof p.filmType === 'string' &&
-    FILM_TYPES.includes(p.filmType) &&
-    (p.bibleId === undefined || isSafeId(p.bibleId)) &&
-    (p.iso === undefined || (typeof p.iso === 'string' && ISO.test(p.iso))),
+const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+
+/** A record of plain values only: nothing of a nested record or list from outside reaches the route. */
+const plainFields = (value: unknown): Params | undefined => {
+  if (!isRecord(value)) return undefined;
+  return Object.fromEntries(
+    Object.entries(value).filter(([, field]) => field === null || ['string', 'number', 'boolean'].includes(typeof field)),
+  );
 };
 
-/** Parses and checks a link's params for its type; null when the link must not open anything. */
+const pickUser = (value: unknown) => {
+  if (!isRecord(value)) return undefined;
+  const { id, name } = value;
+  return Object.fromEntries(Object.entries({ id, name }).filter(([, field]) => field !== undefined));
+};
+
+type LinkCheck = {
+  /** The only keys a link of this type hands to its route, each made plain by its `pick` or taken as it is. */
+  keys: Record<string, ((value: unknown) => unknown) | true>;
+  check: (params: Params) => boolean;
+};
+
+// A Map, so a link type named "constructor" or "__proto__" finds nothing.
+const checks = new Map<string, LinkCheck>([
+  [
+    'chapter',
+    {
+      keys: { bibleId: true, bookId: true, chapter: true, title: true },
+      check: (p) => isSafeId(p.bibleId) && typeof p.bookId === 'string' && BOOK_ID.test(p.bookId) && isPositiveInt(p.chapter) && optionalText(p.title),
+    },
+  ],
+  ['plan', { keys: { planId: true, user: pickUser }, check: (p) => isSafeId(p.planId) && isUserRecord(p.user) }],
+  [
+    'playlist',
+    { keys: { playlistId: true, user: pickUser, title: true }, check: (p) => isSafeId(p.playlistId) && isUserRecord(p.user) && optionalText(p.title) },
+  ],
+  ['language', { keys: { language: plainFields, showHeader: true }, check: (p) => isRecord(p.language) && isSafeId(p.language.id) && isFlag(p.showHeader) }],
+  [
+    'video',
+    {
+      keys: { film: plainFields },
+      check: (p) =>
+        isRecord(p.film) &&
+        (p.film.path === undefined || isAllowedMediaAddress(p.film.path)) &&
+        (p.film.fileName === undefined || typeof p.film.fileName === 'string'),
+    },
+  ],
+  [
+    'video_detail',
+    {
+      keys: { filmType: true, bibleId: true, iso: true },
+      check: (p) =>
+        typeof p.filmType === 'string' &&
+        FILM_TYPES.includes(p.filmType) &&
+        (p.bibleId === undefined || isSafeId(p.bibleId)) &&
+        (p.iso === undefined || (typeof p.iso === 'string' && ISO.test(p.iso))),
+    },
+  ],
+]);
+
+/**
+ * Parses and checks a link's params for its type; null when the link must
+ * not open anything. A known type gives only its checked keys; another type
+ * opens nothing and gives no params, and a type that names a built-in
+ * property of records ("constructor", "toString", "__proto__") is refused.
+ */
 export function validateLinkParams(type: string, paramsText: string): Params | null {
   let params: unknown;
   try {
@@ -68,9 +117,15 @@ export function validateLinkParams(type: string, paramsText: string): Params | n
     return null;
   }
   if (!isRecord(params)) return null;
-  const check = checks[type];
-  if (!check) return params;
-  return check(params) ? params : null;
+  const linkCheck = checks.get(type);
+  if (!linkCheck) return type in Object.prototype ? null : {};
+  if (!linkCheck.check(params)) return null;
+  const picked: Params = {};
+  Object.entries(linkCheck.keys).forEach(([key, pick]) => {
+    if (!Object.hasOwn(params as Params, key) || (params as Params)[key] === undefined) return;
+    picked[key] = pick === true ? (params as Params)[key] : pick((params as Params)[key]);
+  });
+  return picked;
 }
 
-export const isKnownLinkType = (type: string): boolean => type in checks;
+export const isKnownLinkType = (type: string): boolean => checks.has(type);

@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { E2E_MAIL_LOG, E2E_SIGN_IN_SECRET } from './e2e/e2eSettings';
+
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT || 4281);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
 
@@ -23,12 +25,15 @@ export default defineConfig({
   },
   webServer: [
     {
-      // A fresh database per run, so journeys never see an earlier run's data.
-      command: `rm -f test-results/e2e-service.sqlite* && npm --prefix local-service start`,
+      // Fresh databases and mail file per run, so journeys never see an earlier run's data.
+      command: `rm -f test-results/e2e-service.sqlite* test-results/e2e-users.sqlite* ${E2E_MAIL_LOG} && npm --prefix local-service start`,
       url: `http://127.0.0.1:${SERVICE_PORT}/health`,
       env: {
         LOCAL_SERVICE_PORT: String(SERVICE_PORT),
         LOCAL_SERVICE_DB: `${process.cwd()}/test-results/e2e-service.sqlite`,
+        LOCAL_SERVICE_USER_DB: `${process.cwd()}/test-results/e2e-users.sqlite`,
+        LOCAL_SERVICE_SOCIAL_SECRET: E2E_SIGN_IN_SECRET,
+        LOCAL_SERVICE_MAIL_LOG: E2E_MAIL_LOG,
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -22,6 +22,8 @@ export type ServiceConfig = {
   fixturesDir: string;
   /** Faults on demand, e.g. "latency=300,fail=0.2,drop=0.1,path=/api/bibles". */
   faults: string;
+  /** Outgoing mail and newsletter form posts are also appended here; empty: the log only. */
+  mailLogPath: string;
 };
 
 /** Not a secret: the same default the app is built with for local work. */
@@ -38,6 +40,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     apiKeys: (env.LOCAL_SERVICE_API_KEYS || LOCAL_SERVICE_KEY).split(',').map((key) => key.trim()),
     userDatabasePath: env.LOCAL_SERVICE_USER_DB || path.join(root, 'data', 'users.sqlite'),
     socialProviderSecret: env.LOCAL_SERVICE_SOCIAL_SECRET || '',
+    mailLogPath: env.LOCAL_SERVICE_MAIL_LOG || '',
     resetLinkHosts: (env.LOCAL_SERVICE_RESET_HOSTS || 'localhost,127.0.0.1').split(',').map((host) => host.trim()),
   };
 }

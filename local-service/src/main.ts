@@ -12,6 +12,7 @@ const app = await buildServer(db, {
   fixturesDir: config.fixturesDir,
   faults: parseFaults(config.faults),
   logger: process.env.LOCAL_SERVICE_LOG === '1',
+  mailLogPath: config.mailLogPath || undefined,
   users: {
     databasePath: config.userDatabasePath,
     socialProviderSecret: config.socialProviderSecret,

@@ -9,7 +9,10 @@ import { installFaults, NO_FAULTS, type FaultSettings } from './http/faults.ts';
 import { AudioCache } from './media/audioCache.ts';
 import type { ChapterAnnotationsProvider } from './routes/contentContext.ts';
 import { contentRoutes } from './routes/contentRoutes.ts';
-import { userService, type UserServiceOptions } from './users/userService.ts';
+import { createOutbox } from './outbox.ts';
+import { formsRoutes } from './outside/formsRoutes.ts';
+import { resetPasswordPage } from './outside/resetPasswordPage.ts';
+import { createUserContext, userService, type UserServiceOptions } from './users/userService.ts';
 
 export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> &
   Partial<Pick<ServiceConfig, 'mediaDir' | 'fixturesDir'>> & {
@@ -19,6 +22,8 @@ export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> &
   random?: () => number;
   chapterAnnotations?: ChapterAnnotationsProvider;
   users?: UserServiceOptions;
+  /** Outgoing mail and form posts are also appended to this file. */
+  mailLogPath?: string;
 };
 
 export async function buildServer(db: Database.Database, options: ServerOptions): Promise<FastifyInstance> {
@@ -36,6 +41,16 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
   installFaults(app, faults);
 
   app.get('/health', async () => ({ ok: true }));
+
+  const outbox = createOutbox(options.mailLogPath);
+  const users = createUserContext({ ...options.users, sendMail: options.users?.sendMail ?? outbox.mail, contentDb: db });
+  app.addHook('onClose', async () => {
+    users.db.close();
+  });
+  // Outside the API: the forms stand-in has no service key, and the reset
+  // page is opened from a mail.
+  formsRoutes(app, outbox);
+  await resetPasswordPage(app, users);
 
   const defaults = readConfig();
   const content = {
@@ -59,7 +74,7 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
         }
       });
       contentRoutes(api, content, faults);
-      await api.register(userService, { ...options.users, contentDb: db });
+      await api.register(userService, { context: users });
     },
     { prefix: '/api' },
   );

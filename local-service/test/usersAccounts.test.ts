@@ -136,8 +136,17 @@ describe('accounts', () => {
     const { app } = server;
     const user = await signUp(app);
     const other = await signUp(app);
-    const link = { project_id: '52341', user_id: user.id, provider_id: 'facebook', provider_user_id: 'fb-1' };
+    const proof = (providerUserId: string) => signProviderToken(SOCIAL_SECRET, 'facebook', providerUserId);
+    const link = { project_id: '52341', user_id: user.id, provider_id: 'facebook', provider_user_id: 'fb-1', provider_token: proof('fb-1') };
 
+    for (const [name, token, status] of [
+      ['no provider token', undefined, 422],
+      ['a forged token', 'forged', 401],
+      ["another provider user's token", proof('fb-9'), 401],
+    ] as const) {
+      const refused = await call(app, 'POST', withToken('accounts', user.token), { ...link, provider_token: token });
+      assert.equal(refused.statusCode, status, name);
+    }
     const created = await call(app, 'POST', withToken('accounts', user.token), link);
     assert.equal(created.statusCode, 200);
     assert.equal(created.json().provider_id, 'facebook');
@@ -145,7 +154,9 @@ describe('accounts', () => {
     const stolen = await call(app, 'POST', withToken('accounts', other.token), { ...link, user_id: other.id });
     assert.equal(stolen.statusCode, 409);
 
-    const updated = await call(app, 'PUT', withToken('accounts', user.token), { ...link, provider_user_id: 'fb-2' });
+    const relinkWithOldProof = { ...link, provider_user_id: 'fb-2' };
+    assert.equal((await call(app, 'PUT', withToken('accounts', user.token), relinkWithOldProof)).statusCode, 401);
+    const updated = await call(app, 'PUT', withToken('accounts', user.token), { ...relinkWithOldProof, provider_token: proof('fb-2') });
     assert.equal(updated.json().provider_user_id, 'fb-2');
     const listed = await call(app, 'GET', withToken(`accounts?project_id=52341&user_id=${user.id}`, user.token));
     assert.deepEqual(listed.json().map((account: { provider_user_id: string }) => account.provider_user_id), ['fb-2']);

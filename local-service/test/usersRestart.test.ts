@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { call, signUp, userTestServer, withToken } from './usersHelpers.ts';
+import { signProviderToken } from '../src/users/secrets.ts';
+import { call, signUp, SOCIAL_SECRET, userTestServer, withToken } from './usersHelpers.ts';
 
 describe('user database file', () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'ondrevo-users-'));
@@ -16,7 +17,8 @@ describe('user database file', () => {
     const user = await signUp(first.app);
     const as = (path: string) => withToken(path, user.token);
     await call(first.app, 'PUT', as(`users/${user.id}`), { nickname: 'Ada R', profile: { city: 'Lyon' } });
-    await call(first.app, 'POST', as('accounts'), { user_id: user.id, provider_id: 'apple', provider_user_id: 'ap-1' });
+    const proof = signProviderToken(SOCIAL_SECRET, 'apple', 'ap-1');
+    await call(first.app, 'POST', as('accounts'), { user_id: user.id, provider_id: 'apple', provider_user_id: 'ap-1', provider_token: proof });
     const note = (await call(first.app, 'POST', as(`users/${user.id}/notes`), { bible_id: 'ENGWEB', book_id: 'RUT', chapter: 1, verse_start: 16, notes: 'kept' })).json().data;
     await call(first.app, 'POST', as(`users/${user.id}/highlights`), { bible_id: 'ENGWEB', book_id: 'RUT', chapter: 1, verse_start: 16, highlighted_color: '#7fd713' });
     const playlist = (await call(first.app, 'POST', as('playlists'), { name: 'Kept', items: [{ bible_id: 'ENGWEB', book_id: 'RUT', chapter_start: 2 }] })).json();

@@ -28,6 +28,8 @@ export type ApiRequestOptions = {
   suppressDialog?: boolean;
   usePath?: boolean;
   useParams?: boolean;
+  /** False for outside services, which have no business knowing the app and device. */
+  sendUserAgent?: boolean;
 };
 
 export const DEFAULT_ASSET_ID = 'qlp-prod';
@@ -133,6 +135,7 @@ export async function apiRequest<T = any>(options: ApiRequestOptions = {}): Prom
     suppressDialog = false,
     usePath = true,
     useParams = true,
+    sendUserAgent = true,
   } = options;
 
   let url = baseUrl;
@@ -143,7 +146,7 @@ export async function apiRequest<T = any>(options: ApiRequestOptions = {}): Prom
   for (const [name, value] of Object.entries(headers)) {
     if (name.toLowerCase() !== 'user-agent') requestHeaders[name] = value;
   }
-  const userAgent = await apiUserAgent();
+  const userAgent = sendUserAgent ? await apiUserAgent() : undefined;
   if (userAgent !== undefined) requestHeaders['User-Agent'] = userAgent;
 
   const format = headers.format ?? 'json';

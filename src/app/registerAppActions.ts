@@ -1,5 +1,5 @@
 import { registerAppActions } from '@/common/appActions';
-import { handleDeepLinkUser } from '@/features/account';
+import { handleDeepLinkUser, updateUser } from '@/features/account';
 import { setDetailBible, setMyBible } from '@/features/bible';
 import { setPlayerMode } from '@/features/playback';
 import { updateAppSettingsAction } from '@/store';
@@ -9,6 +9,7 @@ export function registerFeatureActions(): void {
   registerAppActions({
     updateAppSettings: updateAppSettingsAction,
     handleDeepLinkUser,
+    updateUser: updateUser as (user: Record<string, unknown>) => unknown,
     setPlayerMode,
     setDetailBible: setDetailBible as (params: Record<string, unknown>) => unknown,
     setMyBible: setMyBible as (params: Record<string, unknown>) => unknown,

@@ -2,13 +2,16 @@
 // the entry's own statements run.
 import { Text, TextInput } from 'react-native';
 
+import { setReviewMessageSender } from '@/api';
 import { fireButtonTap, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { pushService } from '@/common/notifications';
+import { supportChat } from '@/common/supportChat';
+import { socialSignIn } from '@/features/account';
 import { setI18nConfig, translationInfo } from '@/i18n';
 import { provideStoreServices } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
-import { setButtonTapRecorder } from '@/ui';
+import { setButtonTapRecorder, setSupportFaqsOpener } from '@/ui';
 
 import { installExceptionHandlers } from './exceptionHandlers';
 import { registerFeatureActions } from './registerAppActions';
@@ -22,6 +25,12 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
 
 installExceptionHandlers();
 registerFeatureActions();
+
+// Both are off on builds without their settings (and in browsers).
+socialSignIn.configure();
+supportChat.init();
+setSupportFaqsOpener(() => supportChat.showFaqs());
+setReviewMessageSender((message) => supportChat.sendMessage(message));
 
 setButtonTapRecorder(fireButtonTap);
 

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { getAppAction } from '@/common/appActions';
 import { useAppState } from '@/common/hooks/useAppState';
 import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
+import { supportChat } from '@/common/supportChat';
 import { getIsOldDevice } from '@/common/utils';
 import { translate } from '@/i18n';
 import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
@@ -73,6 +74,23 @@ export function useRootListeners(): void {
       rating();
     };
   }, [store, dispatch]);
+
+  // The chat made a restore id for its user: keep it on the user, so the
+  // conversation comes back on another device.
+  useEffect(
+    () =>
+      supportChat.onRestoreIdGenerated(() => {
+        void supportChat
+          .getRestoreId()
+          .then((restoreId) => {
+            if (!restoreId) return;
+            const user = (currentUser.current ?? {}) as Record<string, unknown>;
+            dispatch(getAppAction('updateUser')({ ...user, freshchatRestoreId: restoreId }));
+          })
+          .catch(() => undefined);
+      }),
+    [dispatch],
+  );
 
   useEffect(() => {
     const { settings } = store.getState();

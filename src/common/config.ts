@@ -21,9 +21,15 @@ const orPositiveNumber = (value: string | undefined, fallback: number): number =
 /** Not a secret: the local service accepts this key, a real build sets its own. */
 const LOCAL_SERVICE_KEY = '00000000-0000-4000-8000-000000000001';
 
+const apiBaseUrl = orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4280/api');
+
+/** The local service's own reset page, beside its API. */
+const serviceResetPage = (base: string): string =>
+  `${/^[a-z]+:\/\/[^/]+/i.exec(base)?.[0] ?? 'http://127.0.0.1:4280'}/reset-password`;
+
 export const config = {
   /** Content and user service; also the host of the chapter download addresses. */
-  apiBaseUrl: orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4280/api'),
+  apiBaseUrl,
   /** Sent as the `key` header and appended to media addresses on the service's hosts. */
   apiKey: orDefault(process.env.EXPO_PUBLIC_API_KEY, LOCAL_SERVICE_KEY),
   /** How long a service request may take before it counts as a lost connection. */
@@ -31,10 +37,7 @@ export const config = {
   /** The account project the user endpoints are scoped to. */
   projectId: orDefault(process.env.EXPO_PUBLIC_PROJECT_ID, '1'),
   /** The web page the password-reset e-mail links to. */
-  passwordResetUrl: orDefault(
-    process.env.EXPO_PUBLIC_PASSWORD_RESET_URL,
-    'http://127.0.0.1:8080/reset-password',
-  ),
+  passwordResetUrl: orDefault(process.env.EXPO_PUBLIC_PASSWORD_RESET_URL, serviceResetPage(apiBaseUrl)),
   /** The product's web site, also the fallback address of the share links. */
   websiteUrl: orDefault(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:8080'),
   donationUrl: orDefault(process.env.EXPO_PUBLIC_DONATION_URL, 'https://example.org/donate'),
@@ -56,6 +59,12 @@ export const config = {
   newsletterFormsBaseUrl: orEmpty(process.env.EXPO_PUBLIC_NEWSLETTER_FORMS_BASE_URL),
   newsletterPortalId: orEmpty(process.env.EXPO_PUBLIC_NEWSLETTER_PORTAL_ID),
   newsletterFormId: orEmpty(process.env.EXPO_PUBLIC_NEWSLETTER_FORM_ID),
+  /**
+   * Turns on the browser's stand-in sign-in provider (end-to-end tests,
+   * demos) and signs its tokens; the local service must share it. Never a
+   * real provider's secret: the browser build carries it in the clear.
+   */
+  testSignInSecret: orEmpty(process.env.EXPO_PUBLIC_TEST_SIGN_IN_SECRET),
   publicIpServiceUrl: orEmpty(process.env.EXPO_PUBLIC_PUBLIC_IP_SERVICE_URL),
   jesusFilmWebsiteUrl: orDefault(process.env.EXPO_PUBLIC_JESUS_FILM_WEBSITE_URL, 'https://example.org/films'),
   gospelFilmsWebsiteUrl: orDefault(

@@ -1,7 +1,7 @@
 import { rtkApi } from '@/api';
 // Each feature registers its queueable operations when its index loads; the
 // store reaches features only here, through their public index.
-import '@/features/account';
+import { sessionReducer } from '@/features/account';
 import { biblesReducer } from '@/features/bible';
 import '@/features/discover';
 import '@/features/downloads';
@@ -22,7 +22,6 @@ import {
   initialPlayerState,
   initialPlaylistsState,
   initialSearchState,
-  initialSessionState,
   placeholderReducer,
 } from './placeholders/placeholderSlices';
 import { queueReducer } from './queue/queueSlice';
@@ -45,7 +44,7 @@ export const reducers = {
   playlists: placeholderReducer(initialPlaylistsState),
   queue: queueReducer,
   search: placeholderReducer(initialSearchState),
-  session: placeholderReducer(initialSessionState),
+  session: sessionReducer,
   settings: settingsReducer,
   [rtkApi.reducerPath]: rtkApi.reducer,
 };

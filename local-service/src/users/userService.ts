@@ -2,7 +2,8 @@ import type Database from 'better-sqlite3';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { BibleText } from './bibleText.ts';
-import type { Mail, UserContext, UserServiceOptions } from './context.ts';
+import { createOutbox } from '../outbox.ts';
+import type { UserContext, UserServiceOptions } from './context.ts';
 import { HttpError } from './http.ts';
 import { openUserDatabase } from './openUserDatabase.ts';
 import { redactedRequestSerializers } from './redactUrl.ts';
@@ -17,31 +18,33 @@ import { sessionRoutes } from './routes/sessionRoutes.ts';
 
 export type { Mail, UserServiceOptions } from './context.ts';
 
-const writeMailToLog = (mail: Mail) => {
-  process.stdout.write(`[mail] To: ${mail.to}\n[mail] Subject: ${mail.subject}\n${mail.text.replace(/^/gm, '[mail] ')}\n`);
-};
-
-/**
- * Accounts, annotations, plans and playlists, over a database of their own.
- * Registered under the API prefix, behind its service-key check.
- */
-export async function userService(
-  app: FastifyInstance,
-  options: UserServiceOptions & { contentDb: Database.Database },
-): Promise<void> {
+/** Opens the accounts database and gathers what the routes share. */
+export function createUserContext(options: UserServiceOptions & { contentDb: Database.Database }): UserContext {
   const bible = new BibleText(options.contentDb);
-  const db = openUserDatabase(options.databasePath ?? ':memory:', bible);
-  app.addHook('onClose', async () => {
-    db.close();
-  });
-
-  const ctx: UserContext = {
-    db,
+  return {
+    db: openUserDatabase(options.databasePath ?? ':memory:', bible),
     bible,
     socialProviderSecret: options.socialProviderSecret ?? '',
     resetLinkHosts: options.resetLinkHosts ?? ['localhost', '127.0.0.1'],
-    sendMail: options.sendMail ?? writeMailToLog,
+    sendMail: options.sendMail ?? createOutbox().mail,
   };
+}
+
+/**
+ * Accounts, annotations, plans and playlists, over a database of their own.
+ * Registered under the API prefix, behind its service-key check; given a
+ * context, it serves that one (the server shares it with the reset page).
+ */
+export async function userService(
+  app: FastifyInstance,
+  options: (UserServiceOptions & { contentDb: Database.Database }) | { context: UserContext },
+): Promise<void> {
+  const ctx = 'context' in options ? options.context : createUserContext(options);
+  if (!('context' in options)) {
+    app.addHook('onClose', async () => {
+      ctx.db.close();
+    });
+  }
 
   app.addHook('onRoute', (route) => {
     route.logSerializers = { ...route.logSerializers, ...redactedRequestSerializers };

@@ -110,11 +110,11 @@ describe('account endpoints send', () => {
     },
     ...(['POST', 'PUT'] as const).map((method) => ({
       name: `account ${method}: the link in the body`,
-      call: () => (method === 'POST' ? accountCreate : accountUpdate)(7, 'google', 'g1'),
+      call: () => (method === 'POST' ? accountCreate : accountUpdate)(7, 'google', 'g1', 'proof'),
       method,
       path: '/accounts',
       query: [PROD, TOKEN],
-      body: { project_id: project, user_id: 7, provider_id: 'google', provider_user_id: 'g1' },
+      body: { project_id: project, user_id: 7, provider_id: 'google', provider_user_id: 'g1', provider_token: 'proof' },
     })),
     {
       name: 'accountDelete',

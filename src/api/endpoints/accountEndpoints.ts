@@ -75,9 +75,11 @@ export const accountsGet = async (userId: string | number) =>
     params: { project_id: projectId(), user_id: userId, api_token: await tokenParam() },
   });
 
+// The provider's token proves that the user signed in to that provider as
+// that provider user; the service checks it before linking.
 const accountWrite =
   (method: 'POST' | 'PUT') =>
-  async (userId: string | number, providerId: string, providerUserId: string) =>
+  async (userId: string | number, providerId: string, providerUserId: string, providerToken = '') =>
     serviceRequest({
       path: 'accounts',
       method,
@@ -87,6 +89,7 @@ const accountWrite =
         user_id: userId,
         provider_id: providerId,
         provider_user_id: providerUserId,
+        provider_token: providerToken,
       },
     });
 

@@ -23,7 +23,7 @@ function freePort(): Promise<number> {
 }
 
 /** Starts the local service on a free port with in-memory databases; resolves once it answers. */
-export async function startLocalService(): Promise<RunningService> {
+export async function startLocalService(env: Record<string, string> = {}): Promise<RunningService> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   let output = '';
@@ -35,6 +35,7 @@ export async function startLocalService(): Promise<RunningService> {
       LOCAL_SERVICE_PORT: String(port),
       LOCAL_SERVICE_DB: ':memory:',
       LOCAL_SERVICE_USER_DB: ':memory:',
+      ...env,
     },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],

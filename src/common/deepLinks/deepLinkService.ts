@@ -18,4 +18,7 @@ export const deepLinkService: DeepLinkService = {
   },
   createShortLink: async (content, feature) => buildOwnLink(config.websiteUrl, content, feature),
   openUrl: (url) => Linking.openURL(url).then(() => undefined),
+  // Links are the app's own addresses: no outside link service keeps a user.
+  setIdentity: () => undefined,
+  logout: () => undefined,
 };

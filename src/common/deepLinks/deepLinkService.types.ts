@@ -7,4 +7,8 @@ export type DeepLinkService = {
   createShortLink(content: LinkContent, feature: string): Promise<string>;
   /** Opens an address outside the app (a push notification's link). */
   openUrl(url: string): Promise<void>;
+  /** Ties later link events to the signed-in user. */
+  setIdentity(userId: string): void;
+  /** Forgets the user given to `setIdentity`. */
+  logout(): void;
 };

@@ -19,4 +19,7 @@ export const deepLinkService: DeepLinkService = {
     if (new URL(url, window.location.href).pathname.endsWith(LINK_PATH)) window.location.assign(url);
     else window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // Links are the app's own addresses: no outside link service keeps a user.
+  setIdentity: () => undefined,
+  logout: () => undefined,
 };

@@ -1,6 +1,44 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+import { registerQueueableOperations } from '@/store';
+
+import * as userActions from './operations/userActions';
+
 export { AccountContainer } from './account/AccountContainer';
 export { DisplayLanguageContainer } from './displayLanguage/DisplayLanguageContainer';
 export { StartScreen } from './StartScreen';
 export { TutorialModal } from './TutorialModal';
-export { handleDeepLinkUser } from './handleDeepLinkUser';
+
+export * from './session/sessionActionTypes';
+export * from './session/sessionActions';
+export { sessionReducer } from './session/sessionSlice';
+export {
+  initialSessionState,
+  SESSION_REQUEST_FLAGS,
+  SOCIAL_PROVIDER_IDS,
+  type LinkedAccountRecord,
+  type SessionState,
+  type SocialAccount,
+  type SocialProviderId,
+  type User,
+  type UserProfile,
+} from './session/sessionState';
+export * from './session/selectors';
+export { isSignedIn, withoutToken } from './session/userRecord';
+export * from './operations/userActions';
+export { identifySupportUser } from './operations/identities';
+export { newsletterFields, submitHubspotForm } from './newsletter/submitHubspotForm';
+export { isSignInError, type SocialSignIn } from './socialSignIn/createSocialSignIn';
+export {
+  appleSignIn,
+  appleSignOut,
+  facebookSignIn,
+  facebookSignOut,
+  googleSignIn,
+  googleSignOut,
+  isAvailable,
+  socialSignIn,
+} from './socialSignIn/socialSignIn';
+
+// Every operation may be named by a queued entry and replayed; only
+// `updateUser` queues itself.
+registerQueueableOperations(userActions);

@@ -1,3 +1,6 @@
 // The public surface of this feature: other features and the app assembly import only from here.
 export { useGetDownloadedBibles } from './useGetDownloadedBibles';
 export { useUserDownloadState } from './useUserDownloadState';
+
+/** Stand-in until the downloader lands: log-out stops its running transfers. */
+export const stopRunningDownloads = async (): Promise<void> => undefined;

@@ -47,11 +47,33 @@ const withoutSecrets = (record: any) => {
   return copy;
 };
 
+// No request outlives the run that made it: a flag saved as true would keep
+// its button busy until the same request ran again.
+const clearSessionRequests = (session: any) => {
+  if (!session || typeof session !== 'object') return session;
+  const restored = { ...session };
+  if (restored.state && typeof restored.state === 'object') {
+    restored.state = { ...restored.state };
+    Object.keys(restored.state).forEach((flag) => {
+      if (restored.state[flag] === true) restored.state[flag] = false;
+    });
+  }
+  if (restored.accounts && typeof restored.accounts === 'object') {
+    restored.accounts = Object.fromEntries(
+      Object.entries(restored.accounts).map(([key, entry]: [string, any]) => {
+        if (key === 'state') return [key, { ...entry, loading: false }];
+        return [key, entry?.state ? { ...entry, state: { ...entry.state, loading: false } } : entry];
+      }),
+    );
+  }
+  return restored;
+};
+
 // The service token lives in secure storage only; should a login answer put
 // it on the user record, it still never reaches the persisted session.
 const sessionTransform = createTransform(
   (session: any) => ({ ...withoutSecrets(session), user: withoutSecrets(session?.user) }),
-  (session: any) => session,
+  clearSessionRequests,
   { whitelist: ['session'] },
 );
 

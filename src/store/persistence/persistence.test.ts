@@ -197,6 +197,31 @@ describe('a restart', () => {
     expect(storage.items.get('persist:root')).not.toContain('secret-token');
   });
 
+  it('clears every session request flag and every accounts loading flag on restore', async () => {
+    const busy = { loading: true, error: false, cacheUntil: 0, retryTime: 0 };
+    const storage = createFakeKeyValueStorage({
+      'persist:root': storedRecord(
+        {
+          session: {
+            user: { id: 1 },
+            state: { authorizing: true, registering: true, validatingToken: true, deleting: true, loading: true, error: false },
+            accounts: { state: busy, google: { id: 'g-1', state: busy }, facebook: { state: busy }, apple: { state: busy } },
+          },
+        },
+        2,
+      ),
+    });
+    const { session } = (await start(storage)).store.getState();
+    expect(Object.values(session.state).some((flag) => flag === true)).toBe(false);
+    expect([session.accounts.state, session.accounts.google.state, session.accounts.apple.state].map((state) => state.loading)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(session.user).toEqual({ id: 1 });
+    expect(session.accounts.google.id).toBe('g-1');
+  });
+
   it('a log-out keeps the marker of the slice persisted in its own record', async () => {
     const { store } = await start(createFakeKeyValueStorage());
     store.dispatch({ type: LOG_OUT });

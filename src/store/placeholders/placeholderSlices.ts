@@ -117,11 +117,6 @@ export type SearchState = {
 } & Open;
 export const initialSearchState = (): SearchState => ({ state: loadState() });
 
-export type SessionUser = { id?: number; isUnregistered?: boolean } & Open;
-/** The service token is never kept here: it lives in secure storage. */
-export type SessionState = { user: SessionUser; state: State } & Open;
-export const initialSessionState = (): SessionState => ({ user: {}, state: loadState() });
-
 export const placeholderReducer =
   <S>(initialState: () => S) =>
   (state: S | undefined): S =>

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, authorizeUser } from '../auth.ts';
 import type { UserContext } from '../context.ts';
 import { Fields, HttpError, notFound, readInput, timestamp, type Input } from '../http.ts';
+import { checkProviderProof } from '../providerProof.ts';
 import { verifyPassword } from '../secrets.ts';
 import {
   accountRecord,
@@ -108,13 +109,16 @@ export function profileRoutes(app: FastifyInstance, ctx: UserContext): void {
     return accountsOf(ctx, userId).map(accountRecord);
   });
 
+  // Linking needs the provider's token for the provider user being linked.
   const readLink = (input: Input, needsProviderUser: boolean) => {
     const fields = new Fields(input);
     if (!fields.has('provider_id')) fields.reject('provider_id', 'The provider id field is required.');
     const providerId = fields.oneOf('provider_id', SOCIAL_PROVIDERS, 'google');
     const providerUserId = needsProviderUser ? fields.text('provider_user_id', { required: true, max: 255 }) : undefined;
+    const providerToken = needsProviderUser ? fields.text('provider_token', { required: true, max: 1000 }) : undefined;
     const projectId = fields.int('project_id');
     fields.check();
+    if (needsProviderUser) checkProviderProof(ctx, providerId, providerUserId!, providerToken!);
     return { providerId, providerUserId: providerUserId!, projectId: projectId ?? null };
   };
 

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, issueToken, tokenOf } from '../auth.ts';
 import type { UserContext } from '../context.ts';
 import { Fields, HttpError, readInput, timestamp } from '../http.ts';
-import { digestSecret, hashPassword, newSecret, verifyPassword, verifyProviderToken } from '../secrets.ts';
+import { resetPasswordWithCode } from '../passwordReset.ts';
+import { checkProviderProof } from '../providerProof.ts';
+import { digestSecret, hashPassword, newSecret, verifyPassword } from '../secrets.ts';
 import { findUser, findUserByEmail, SOCIAL_PROVIDERS, userRecord, type UserRow } from '../userRecords.ts';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
@@ -22,10 +24,7 @@ function readSocial(ctx: UserContext, fields: Fields): SocialClaim | undefined {
   const providerUserId = fields.text('social_provider_user_id', { required: true, max: 255 });
   const token = fields.text('social_provider_token', { required: true, max: 1000 });
   fields.check();
-  if (!ctx.socialProviderSecret) throw new HttpError(403, 'Social sign-in is not available on this service');
-  if (!verifyProviderToken(ctx.socialProviderSecret, providerId, providerUserId!, token!)) {
-    throw new HttpError(401, 'The sign-in provider did not confirm this account');
-  }
+  checkProviderProof(ctx, providerId, providerUserId!, token!);
   return { providerId, providerUserId: providerUserId! };
 }
 
@@ -136,19 +135,7 @@ export function sessionRoutes(app: FastifyInstance, ctx: UserContext): void {
     const row = findUserByEmail(ctx, email!);
 
     if (code) {
-      const reset = db.prepare(`SELECT * FROM password_resets WHERE token_hash = ?`).get(digestSecret(code)) as
-        | { user_id: number; expires_at: number }
-        | undefined;
-      if (!row || !reset || reset.user_id !== row.id || reset.expires_at < Date.now()) {
-        throw new HttpError(422, { token: ['This password reset code is invalid or has expired.'] });
-      }
-      const hash = await hashPassword(newPassword!);
-      db.transaction(() => {
-        db.prepare(`UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?`).run(hash, timestamp(), row.id);
-        db.prepare(`DELETE FROM password_resets WHERE user_id = ?`).run(row.id);
-        // Whoever held the old password may hold a session too.
-        db.prepare(`DELETE FROM tokens WHERE user_id = ?`).run(row.id);
-      })();
+      await resetPasswordWithCode(ctx, row, code, newPassword!);
       return { message: 'Your password has been reset.' };
     }
 

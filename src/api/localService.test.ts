@@ -9,6 +9,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { config } from '@/common/config';
 import { GlobalDialog } from '@/ui';
 
+import { signProviderToken } from '../../local-service/src/users/secrets';
 import { ApiError } from './ApiError';
 import * as endpoints from './endpoints';
 import { rtkApi } from './rtkApi';
@@ -24,10 +25,11 @@ jest.mock('@/common/secureStore', () => ({
   secureStore: jest.requireActual('./testing/mockTokenStore').testSecureStore,
 }));
 
+const SOCIAL_SECRET = 'endpoint-secret';
 let service: RunningService | undefined;
 
 beforeAll(async () => {
-  service = await startLocalService();
+  service = await startLocalService({ LOCAL_SERVICE_SOCIAL_SECRET: SOCIAL_SECRET });
   global.fetch = nodeHttpFetch as typeof fetch;
   (config as { apiBaseUrl: string }).apiBaseUrl = `${service.origin}/api`;
 }, LOCAL_SERVICE_START_TIMEOUT_MS + 5_000);
@@ -202,8 +204,9 @@ describe('accounts against the local service', () => {
       }),
     );
 
-    await endpoints.accountCreate(created.id, 'google', 'g-1');
-    await endpoints.accountUpdate(created.id, 'google', 'g-2');
+    const proof = (providerUserId: string) => signProviderToken(SOCIAL_SECRET, 'google', providerUserId);
+    await endpoints.accountCreate(created.id, 'google', 'g-1', proof('g-1'));
+    await endpoints.accountUpdate(created.id, 'google', 'g-2', proof('g-2'));
     expect(await endpoints.accountsGet(created.id)).toEqual([
       expect.objectContaining({ providerId: 'google', providerUserId: 'g-2' }),
     ]);

@@ -34,6 +34,7 @@ export default defineConfig({
         LOCAL_SERVICE_USER_DB: `${process.cwd()}/test-results/e2e-users.sqlite`,
         LOCAL_SERVICE_SOCIAL_SECRET: E2E_SIGN_IN_SECRET,
         LOCAL_SERVICE_MAIL_LOG: E2E_MAIL_LOG,
+        LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
       },
       reuseExistingServer: false,
       timeout: 120_000,

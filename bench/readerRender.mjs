@@ -50,6 +50,7 @@ const service = spawn('npm', ['--prefix', 'local-service', 'start'], {
     LOCAL_SERVICE_API_KEYS: SERVICE_KEY,
     LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
     LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
+    LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
   },
 });
 const stopService = () => {

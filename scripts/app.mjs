@@ -13,7 +13,16 @@ const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const children = [
-  spawn('npm', ['--prefix', 'local-service', 'start'], { stdio: 'inherit' }),
+  spawn('npm', ['--prefix', 'local-service', 'start'], {
+    stdio: 'inherit',
+    // The served app's own origin, unless the caller names the allowed origins.
+    env: {
+      ...process.env,
+      LOCAL_SERVICE_ALLOWED_ORIGINS:
+        process.env.LOCAL_SERVICE_ALLOWED_ORIGINS ||
+        `http://${webHost}:${webPort},http://localhost:${webPort},http://127.0.0.1:8081,http://localhost:8081`,
+    },
+  }),
   spawn('node', ['scripts/serveWeb.mjs'], {
     stdio: 'inherit',
     env: { ...process.env, WEB_PORT: webPort, WEB_HOST: webHost },

@@ -20,11 +20,16 @@ export type ServiceConfig = {
   mediaDir: string;
   /** Committed media (the sample video clip). */
   fixturesDir: string;
-  /** Faults on demand, e.g. "latency=300,fail=0.2,drop=0.1,path=/api/bibles". */
+  /** Faults on demand, e.g. "latency=300,fail=0.2,drop=0.1,dropAfter=0.1,path=/api/bibles". */
   faults: string;
   /** Outgoing mail and newsletter form posts are also appended here; empty: the log only. */
   mailLogPath: string;
+  /** Browser origins allowed to call the service: the app's own web addresses. */
+  allowedOrigins: readonly string[];
 };
+
+/** The local web app (`npm run app`) and the development server, by both loopback names. */
+export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:8080', 'http://localhost:8080', 'http://127.0.0.1:8081', 'http://localhost:8081'];
 
 /** Not a secret: the same default the app is built with for local work. */
 export const LOCAL_SERVICE_KEY = '00000000-0000-4000-8000-000000000001';
@@ -41,6 +46,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     userDatabasePath: env.LOCAL_SERVICE_USER_DB || path.join(root, 'data', 'users.sqlite'),
     socialProviderSecret: env.LOCAL_SERVICE_SOCIAL_SECRET || '',
     mailLogPath: env.LOCAL_SERVICE_MAIL_LOG || '',
+    allowedOrigins: env.LOCAL_SERVICE_ALLOWED_ORIGINS
+      ? env.LOCAL_SERVICE_ALLOWED_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
+      : DEFAULT_ALLOWED_ORIGINS,
     resetLinkHosts: (env.LOCAL_SERVICE_RESET_HOSTS || 'localhost,127.0.0.1').split(',').map((host) => host.trim()),
   };
 }

@@ -5,18 +5,22 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readConfig, type ServiceConfig } from './config.ts';
 import { ContentStore } from './db/contentStore.ts';
 import { errorBody, installErrorHandlers } from './http/errors.ts';
-import { installFaults, NO_FAULTS, type FaultSettings } from './http/faults.ts';
+import { installFaults, NO_FAULTS, noFaultCounts, type FaultSettings } from './http/faults.ts';
 import { AudioCache } from './media/audioCache.ts';
 import type { ChapterAnnotationsProvider } from './routes/contentContext.ts';
 import { contentRoutes } from './routes/contentRoutes.ts';
 import { createOutbox } from './outbox.ts';
 import { formsRoutes } from './outside/formsRoutes.ts';
 import { resetPasswordPage } from './outside/resetPasswordPage.ts';
+import { chapterAnnotationsOf } from './users/chapterAnnotations.ts';
+import { redactedRequestSerializers } from './users/redactUrl.ts';
 import { createUserContext, userService, type UserServiceOptions } from './users/userService.ts';
 
 export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> &
-  Partial<Pick<ServiceConfig, 'mediaDir' | 'fixturesDir'>> & {
+  Partial<Pick<ServiceConfig, 'mediaDir' | 'fixturesDir' | 'allowedOrigins'>> & {
   logger?: boolean;
+  /** Where the log goes when `logger` is on (standard output by default); tests read it. */
+  logStream?: NodeJS.WritableStream;
   faults?: FaultSettings;
   /** For tests: the draw that decides which requests a fault hits. */
   random?: () => number;
@@ -27,17 +31,25 @@ export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> &
 };
 
 export async function buildServer(db: Database.Database, options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Every request logged, on any route (unknown ones too), has its secrets redacted.
+  const app = Fastify({
+    logger: options.logger
+      ? { serializers: redactedRequestSerializers, ...(options.logStream ? { stream: options.logStream } : {}) }
+      : false,
+  });
   installErrorHandlers(app);
 
+  const defaults = readConfig();
+  // Only the app's own origins; never any origin, nor the "null" of sandboxed pages and files.
+  const allowedOrigins = new Set((options.allowedOrigins ?? defaults.allowedOrigins).filter((origin) => origin !== 'null'));
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && allowedOrigins.has(origin)),
     allowedHeaders: ['key', 'v', 'format', 'content-type', 'authorization', 'range', 'idempotency-key'],
     exposedHeaders: ['content-range', 'accept-ranges', 'content-length'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
-  const faults = { current: { ...NO_FAULTS, ...options.faults }, random: options.random ?? Math.random };
+  const faults = { current: { ...NO_FAULTS, ...options.faults }, random: options.random ?? Math.random, counts: noFaultCounts() };
   installFaults(app, faults);
 
   app.get('/health', async () => ({ ok: true }));
@@ -52,13 +64,14 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
   formsRoutes(app, outbox);
   await resetPasswordPage(app, users);
 
-  const defaults = readConfig();
   const content = {
     store: new ContentStore(db),
     audio: new AudioCache(options.mediaDir ?? defaults.mediaDir),
     fixturesDir: options.fixturesDir ?? defaults.fixturesDir,
     chapterAnnotations: options.chapterAnnotations,
   };
+  // Without a lookup of its own (tests give one), the accounts database answers it.
+  content.chapterAnnotations ??= chapterAnnotationsOf(users);
 
   await app.register(
     async (api) => {

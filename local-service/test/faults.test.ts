@@ -22,13 +22,14 @@ describe('faults on demand', () => {
   after(() => app.close());
 
   it('reads the fault setting of the service', () => {
-    assert.deepEqual(parseFaults('latency=250, fail=0.2,drop=0.05,path=/api/bibles'), {
+    assert.deepEqual(parseFaults('latency=250, fail=0.2,drop=0.05,dropAfter=0.1,path=/api/bibles'), {
       latencyMs: 250,
       failRate: 0.2,
       dropRate: 0.05,
+      dropAfterRate: 0.1,
       pathPrefix: '/api/bibles',
     });
-    assert.deepEqual(parseFaults(''), { latencyMs: 0, failRate: 0, dropRate: 0, pathPrefix: '' });
+    assert.deepEqual(parseFaults(''), { latencyMs: 0, failRate: 0, dropRate: 0, dropAfterRate: 0, pathPrefix: '' });
     for (const bad of ['fail=2', 'latency=-1', 'drop=x', 'speed=3']) assert.throws(() => parseFaults(bad), bad);
   });
 

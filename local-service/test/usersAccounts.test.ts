@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { Writable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 
-import Fastify from 'fastify';
-
+import { LOCAL_SERVICE_KEY } from '../src/config.ts';
+import { buildServer } from '../src/server.ts';
 import { signProviderToken } from '../src/users/secrets.ts';
-import { userService } from '../src/users/userService.ts';
-import { testDatabase } from './helpers.ts';
+import { serviceHeaders, testDatabase } from './helpers.ts';
 import { call, signUp, SOCIAL_SECRET, userTestServer, withToken, type UserTestServer } from './usersHelpers.ts';
 
 describe('accounts', () => {
@@ -178,25 +177,28 @@ describe('accounts', () => {
 });
 
 describe('request log', () => {
-  it('never holds a token or a password', async () => {
+  it('never holds a token or a password, on any route', async () => {
     let log = '';
-    const stream = new Writable({
+    const logStream = new Writable({
       write(chunk, _encoding, done) {
         log += String(chunk);
         done();
       },
     });
-    const app = Fastify({ logger: { level: 'info', stream } });
-    await app.register(userService, { contentDb: testDatabase(), sendMail: () => undefined });
+    const app = await buildServer(testDatabase(), { apiKeys: [LOCAL_SERVICE_KEY], logger: true, logStream, users: { sendMail: () => undefined } });
     const email = 'logged@example.org';
     const password = 'secret password 1';
-    const signUpAnswer = await app.inject({ method: 'POST', url: '/users', payload: { email, password } });
+    const signUpAnswer = await call(app, 'POST', 'users', { email, password });
     const token = signUpAnswer.json().data.api_token;
-    await app.inject({ method: 'POST', url: `/token/validate?user_details=true&api_token=${token}` });
-    await app.inject({ method: 'POST', url: `/login`, payload: { email, password } });
+    await call(app, 'POST', `token/validate?user_details=true&api_token=${token}`);
+    await call(app, 'POST', 'login', { email, password });
+    // The chapter download, an unknown route and an unknown method, with secrets in the address.
+    await call(app, 'GET', `bibles/ENGWEB/chapter?book_id=JHN&chapter=1&zip=false&api_token=${token}`);
+    await call(app, 'GET', `no/such/route?token=${token}&password=${encodeURIComponent(password)}`);
+    await app.inject({ method: 'PATCH', url: `/api/users?api_token=${token}`, headers: serviceHeaders });
     await app.close();
-    assert.ok(log.includes('token/validate'), 'requests are logged');
+    assert.ok(log.includes('token/validate') && log.includes('no/such/route') && log.includes('chapter?'), 'requests are logged');
     assert.ok(!log.includes(token), 'no token in the log');
-    assert.ok(!log.includes(password), 'no password in the log');
+    assert.ok(!log.includes(password) && !log.includes(encodeURIComponent(password)), 'no password in the log');
   });
 });

@@ -9,13 +9,24 @@ export type FaultSettings = {
   failRate: number;
   /** Share (0 to 1) of affected requests whose connection is cut without an answer. */
   dropRate: number;
+  /**
+   * Share (0 to 1) of affected requests that are handled (a change is
+   * stored) and whose answer is then cut: the lost answer that makes a client
+   * send a change twice.
+   */
+  dropAfterRate: number;
   /** Only requests whose path starts with this are affected; empty affects all. */
   pathPrefix: string;
 };
 
-export const NO_FAULTS: FaultSettings = { latencyMs: 0, failRate: 0, dropRate: 0, pathPrefix: '' };
+export const NO_FAULTS: FaultSettings = { latencyMs: 0, failRate: 0, dropRate: 0, dropAfterRate: 0, pathPrefix: '' };
 
-/** Reads "latency=300,fail=0.2,drop=0.1,path=/api/bibles" (the LOCAL_SERVICE_FAULTS setting). */
+/** How many faults were injected since the service started or the faults were cleared. */
+export type FaultCounts = { delayed: number; failed: number; dropped: number; droppedAfter: number };
+
+export const noFaultCounts = (): FaultCounts => ({ delayed: 0, failed: 0, dropped: 0, droppedAfter: 0 });
+
+/** Reads "latency=300,fail=0.2,drop=0.1,dropAfter=0.1,path=/api/bibles" (the LOCAL_SERVICE_FAULTS setting). */
 export function parseFaults(spec: string | undefined): FaultSettings {
   const settings = { ...NO_FAULTS };
   for (const part of (spec ?? '').split(',')) {
@@ -25,6 +36,7 @@ export function parseFaults(spec: string | undefined): FaultSettings {
     else if (name === 'latency') settings.latencyMs = Number(value);
     else if (name === 'fail') settings.failRate = Number(value);
     else if (name === 'drop') settings.dropRate = Number(value);
+    else if (name === 'dropAfter') settings.dropAfterRate = Number(value);
     else throw new Error(`Unknown fault setting ${name}`);
   }
   const problem = checkFaults(settings);
@@ -36,14 +48,14 @@ export function checkFaults(settings: FaultSettings): string | undefined {
   if (!Number.isFinite(settings.latencyMs) || settings.latencyMs < 0 || settings.latencyMs > 60000) {
     return 'latencyMs must be from 0 to 60000';
   }
-  for (const name of ['failRate', 'dropRate'] as const) {
+  for (const name of ['failRate', 'dropRate', 'dropAfterRate'] as const) {
     const rate = settings[name];
     if (!Number.isFinite(rate) || rate < 0 || rate > 1) return `${name} must be from 0 to 1`;
   }
   if (typeof settings.pathPrefix !== 'string') return 'pathPrefix must be text';
 }
 
-export type FaultState = { current: FaultSettings; random: () => number };
+export type FaultState = { current: FaultSettings; random: () => number; counts: FaultCounts };
 
 const ADMIN_PREFIX = '/api/admin/';
 
@@ -53,18 +65,38 @@ const ADMIN_PREFIX = '/api/admin/';
  * still carries the headers a browser needs to read it.
  */
 export function installFaults(app: FastifyInstance, state: FaultState): void {
+  const affects = (url: string, method: string) => {
+    if (url.startsWith(ADMIN_PREFIX) || method === 'OPTIONS') return false;
+    const { pathPrefix } = state.current;
+    return !pathPrefix || url.startsWith(pathPrefix);
+  };
+
   app.addHook('onRequest', async (request, reply) => {
-    const { latencyMs, failRate, dropRate, pathPrefix } = state.current;
-    if (request.url.startsWith(ADMIN_PREFIX) || request.method === 'OPTIONS') return;
-    if (pathPrefix && !request.url.startsWith(pathPrefix)) return;
-    if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+    const { latencyMs, failRate, dropRate } = state.current;
+    if (!affects(request.url, request.method)) return;
+    if (latencyMs > 0) {
+      state.counts.delayed += 1;
+      await new Promise((resolve) => setTimeout(resolve, latencyMs));
+    }
     if (dropRate > 0 && state.random() < dropRate) {
+      state.counts.dropped += 1;
       reply.hijack();
       request.raw.socket.destroy();
       return;
     }
     if (failRate > 0 && state.random() < failRate) {
+      state.counts.failed += 1;
       return reply.code(500).send(errorBody(500, 'Fault injected by the local service'));
     }
+  });
+
+  // After the handler: whatever it stored stays stored, and the client never hears of it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const { dropAfterRate } = state.current;
+    if (dropAfterRate > 0 && affects(request.url, request.method) && reply.statusCode < 500 && state.random() < dropAfterRate) {
+      state.counts.droppedAfter += 1;
+      request.raw.socket.destroy();
+    }
+    return payload;
   });
 }

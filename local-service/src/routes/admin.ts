@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../http/errors.ts';
-import { checkFaults, NO_FAULTS, type FaultSettings, type FaultState } from '../http/faults.ts';
+import { checkFaults, NO_FAULTS, noFaultCounts, type FaultSettings, type FaultState } from '../http/faults.ts';
 
-/** Faults on demand for end-to-end tests: read, change (fields merged) and clear. */
+/**
+ * Faults on demand for end-to-end tests: read (with the counts of faults
+ * injected so far, under `injected`), change (fields merged) and clear
+ * (the counts too).
+ */
 export function adminRoutes(app: FastifyInstance, faults: FaultState): void {
-  app.get('/admin/faults', async () => faults.current);
+  app.get('/admin/faults', async () => ({ ...faults.current, injected: faults.counts }));
 
   app.put('/admin/faults', async (request) => {
     const body = request.body;
@@ -21,6 +25,7 @@ export function adminRoutes(app: FastifyInstance, faults: FaultState): void {
 
   app.delete('/admin/faults', async () => {
     faults.current = { ...NO_FAULTS };
+    faults.counts = noFaultCounts();
     return faults.current;
   });
 }

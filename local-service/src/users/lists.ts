@@ -16,7 +16,8 @@ export function readFlatQuery(input: Input, defaultSort: string, defaultDir: 'as
 
 /** The flat paginated answer of the plan and playlist lists: paging fields beside `data`. */
 export function flatPage<T>(data: T[], total: number, { page, limit }: FlatQuery) {
-  const from = total === 0 ? null : (page - 1) * limit + 1;
+  // A page past the end holds nothing: no first or last position either.
+  const from = data.length === 0 ? null : (page - 1) * limit + 1;
   return {
     current_page: page,
     data,

@@ -38,6 +38,13 @@ export function itemsOf(ctx: UserContext, playlistId: number): ItemRow[] {
 export function viewablePlaylist(ctx: UserContext, id: number, viewer: Viewer): PlaylistRow {
   const row = findPlaylist(ctx, id);
   if (!row || (row.draft === 1 && row.user_id !== viewer)) throw notFound('Playlist');
+  // A plan day's playlist is seen by whoever may see its plan, and by no one else.
+  if (row.plan_day_id !== null && row.plan_day_id !== undefined) {
+    const plan = ctx.db
+      .prepare(`SELECT plans.draft, plans.user_id FROM plan_days JOIN plans ON plans.id = plan_days.plan_id WHERE plan_days.id = ?`)
+      .get(row.plan_day_id) as { draft: number; user_id: number } | undefined;
+    if (!plan || (plan.draft === 1 && plan.user_id !== viewer)) throw notFound('Playlist');
+  }
   return row;
 }
 

@@ -166,4 +166,14 @@ export const USER_MIGRATIONS: readonly string[] = [
     PRIMARY KEY (user_id, item_id)
   );
   `,
+  `
+  CREATE TABLE idempotent_creates (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL,
+    key TEXT NOT NULL,
+    record_id INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, kind, key)
+  );
+  `,
 ];

@@ -6,7 +6,6 @@ import { createOutbox } from '../outbox.ts';
 import type { UserContext, UserServiceOptions } from './context.ts';
 import { HttpError } from './http.ts';
 import { openUserDatabase } from './openUserDatabase.ts';
-import { redactedRequestSerializers } from './redactUrl.ts';
 import { bookmarkRoutes } from './routes/bookmarkRoutes.ts';
 import { highlightRoutes } from './routes/highlightRoutes.ts';
 import { librarySearchRoutes } from './routes/librarySearchRoutes.ts';
@@ -46,9 +45,6 @@ export async function userService(
     });
   }
 
-  app.addHook('onRoute', (route) => {
-    route.logSerializers = { ...route.logSerializers, ...redactedRequestSerializers };
-  });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {

@@ -74,7 +74,8 @@ describe('account endpoints send', () => {
       call: () => passwordReset({ email: 'a@b.c', newPassword: 'n', new_password_confirmation: 'n' }),
       method: 'POST',
       path: '/users/password/reset',
-      query: [PROD],
+      // A signed-in change keeps its own session while the others end.
+      query: [PROD, TOKEN],
       body: { email: 'a@b.c', new_password: 'n', new_password_confirmation: 'n', project_id: project },
     },
     {

@@ -27,12 +27,16 @@ export const passwordForgot = (email: string) =>
     body: { email, project_id: projectId(), iso: 'en-US', reset_path: config.passwordResetUrl },
   });
 
-export const passwordReset = (reset: ServiceRecord) =>
-  serviceRequest({
+/** A signed-in user's token goes along, so a password change ends the other sessions but not this one. */
+export const passwordReset = async (reset: ServiceRecord) => {
+  const token = await tokenParam();
+  return serviceRequest({
     path: 'users/password/reset',
     method: 'POST',
+    params: token ? { api_token: token } : {},
     body: { ...snake(reset), project_id: projectId() },
   });
+};
 
 /** Silent: a failed validation only means the welcome screen shows. */
 export const validateToken = (params: ServiceRecord) =>

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { describeLocation, nestedPage, ownedOr404, readListQuery, readLocation } from '../annotations.ts';
 import { authorizeUser } from '../auth.ts';
 import type { UserContext } from '../context.ts';
+import { createOnce } from '../idempotency.ts';
 import { Fields, pathId, readInput, timestamp } from '../http.ts';
 
 type BookmarkRow = {
@@ -50,12 +51,16 @@ export function bookmarkRoutes(app: FastifyInstance, ctx: UserContext): void {
     const location = readLocation(ctx, fields, input);
     fields.check();
     const now = timestamp();
-    const result = db
-      .prepare(
-        `INSERT INTO bookmarks (user_id, bible_id, book_id, chapter, verse, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(userId, location!.bible_id, location!.book_id, location!.chapter, location!.verse_start, now, now);
-    return { data: bookmarkRecord(ctx, find(Number(result.lastInsertRowid))!) };
+    const id = createOnce(ctx, request, userId, 'bookmarks', () =>
+      Number(
+        db
+          .prepare(
+            `INSERT INTO bookmarks (user_id, bible_id, book_id, chapter, verse, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(userId, location!.bible_id, location!.book_id, location!.chapter, location!.verse_start, now, now).lastInsertRowid,
+      ),
+    );
+    return { data: bookmarkRecord(ctx, find(id)!) };
   });
 
   app.put('/users/:userId/bookmarks/:bookmarkId', async (request) => {

@@ -4,6 +4,7 @@ import { describeLocation, matchesText, nestedPage, ownedOr404, readListQuery, r
 import { authenticate, authorizeUser } from '../auth.ts';
 import { formatColor, HIGHLIGHT_COLORS, parseColor } from '../colors.ts';
 import type { UserContext } from '../context.ts';
+import { createOnce } from '../idempotency.ts';
 import { Fields, pathId, readInput, timestamp, type Input } from '../http.ts';
 
 type HighlightRow = {
@@ -111,25 +112,29 @@ export function highlightRoutes(app: FastifyInstance, ctx: UserContext): void {
     const words = readWordCount(fields, input.highlighted_words);
     fields.check();
     const now = timestamp();
-    const result = db
-      .prepare(
-        `INSERT INTO highlights (user_id, bible_id, book_id, chapter, verse_start, verse_end, highlight_start,
-         highlighted_words, highlighted_color, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        userId,
-        location!.bible_id,
-        location!.book_id,
-        location!.chapter,
-        location!.verse_start,
-        location!.verse_end,
-        highlightStart,
-        words ?? null,
-        color,
-        now,
-        now,
-      );
-    const record = highlightRecord(ctx, find(Number(result.lastInsertRowid))!, prefersHex(input));
+    const id = createOnce(ctx, request, userId, 'highlights', () =>
+      Number(
+        db
+          .prepare(
+            `INSERT INTO highlights (user_id, bible_id, book_id, chapter, verse_start, verse_end, highlight_start,
+             highlighted_words, highlighted_color, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            userId,
+            location!.bible_id,
+            location!.book_id,
+            location!.chapter,
+            location!.verse_start,
+            location!.verse_end,
+            highlightStart,
+            words ?? null,
+            color,
+            now,
+            now,
+          ).lastInsertRowid,
+      ),
+    );
+    const record = highlightRecord(ctx, find(id)!, prefersHex(input));
     return { data: { ...record, vrx_data: record } };
   });
 

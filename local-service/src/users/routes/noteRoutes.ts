@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { describeLocation, nestedPage, ownedOr404, readListQuery, readLocation, stampOr } from '../annotations.ts';
 import { authorizeUser } from '../auth.ts';
 import type { UserContext } from '../context.ts';
+import { createOnce } from '../idempotency.ts';
 import { Fields, pathId, readInput, timestamp } from '../http.ts';
 
 type NoteRow = {
@@ -56,24 +57,28 @@ export function noteRoutes(app: FastifyInstance, ctx: UserContext): void {
     const notes = fields.text('notes', { required: true, max: MAX_NOTE });
     const bookmark = fields.int('bookmark', { min: 0, max: 1 }) ?? 0;
     fields.check();
-    const result = db
-      .prepare(
-        `INSERT INTO notes (user_id, bible_id, book_id, chapter, verse_start, verse_end, notes, bookmark, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        userId,
-        location!.bible_id,
-        location!.book_id,
-        location!.chapter,
-        location!.verse_start,
-        location!.verse_end,
-        notes,
-        bookmark,
-        stampOr(input.created_at),
-        stampOr(input.updated_at),
-      );
-    return { data: noteRecord(ctx, find(Number(result.lastInsertRowid))!) };
+    const id = createOnce(ctx, request, userId, 'notes', () =>
+      Number(
+        db
+          .prepare(
+            `INSERT INTO notes (user_id, bible_id, book_id, chapter, verse_start, verse_end, notes, bookmark, created_at, updated_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            userId,
+            location!.bible_id,
+            location!.book_id,
+            location!.chapter,
+            location!.verse_start,
+            location!.verse_end,
+            notes,
+            bookmark,
+            stampOr(input.created_at),
+            stampOr(input.updated_at),
+          ).lastInsertRowid,
+      ),
+    );
+    return { data: noteRecord(ctx, find(id)!) };
   });
 
   // The app changes only a note's text.

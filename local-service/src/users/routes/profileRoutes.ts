@@ -4,7 +4,7 @@ import { authenticate, authorizeUser } from '../auth.ts';
 import type { UserContext } from '../context.ts';
 import { Fields, HttpError, notFound, readInput, timestamp, type Input } from '../http.ts';
 import { checkProviderProof } from '../providerProof.ts';
-import { verifyPassword } from '../secrets.ts';
+import { verifyPassword, verifyProviderToken } from '../secrets.ts';
 import {
   accountRecord,
   accountsOf,
@@ -90,14 +90,20 @@ export function profileRoutes(app: FastifyInstance, ctx: UserContext): void {
     const password = fields.text('password', { max: 1000 });
     const providerId = fields.text('social_provider_id', { max: 50 });
     const providerUserId = fields.text('social_provider_user_id', { max: 255 });
-    if (!password && !(providerId && providerUserId)) {
-      fields.reject('password', 'The password, or the linked social account, is required.');
+    const providerToken = fields.text('social_provider_token', { max: 1000 });
+    if (!password && !(providerId && providerUserId && providerToken)) {
+      fields.reject('password', 'The password, or a sign-in with the linked social account, is required.');
     }
     fields.check();
+    // The linked account's ids can be read with the token alone, so only the
+    // provider's own proof of that account counts.
     const proven = password
       ? await verifyPassword(password, row.password_hash)
       : accountsOf(ctx, userId).some(
-          (account) => account.provider_id === providerId && account.provider_user_id === providerUserId,
+          (account) =>
+            account.provider_id === providerId &&
+            account.provider_user_id === providerUserId &&
+            verifyProviderToken(ctx.socialProviderSecret, providerId!, providerUserId!, providerToken!),
         );
     if (!proven) throw new HttpError(403, 'The password or linked account does not match');
     db.prepare(`DELETE FROM users WHERE id = ?`).run(userId);

@@ -28,6 +28,18 @@ function readSocial(ctx: UserContext, fields: Fields): SocialClaim | undefined {
   return { providerId, providerUserId: providerUserId! };
 }
 
+/** A unique address or sign-in met at insert time is the same 422 as the check before it. */
+function insertOnce<T>(insert: () => T): T {
+  try {
+    return insert();
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw error;
+    const message = String((error as Error).message);
+    if (message.includes('accounts.')) throw new HttpError(422, { social_provider_user_id: ['This sign-in is already linked to an account.'] });
+    throw new HttpError(422, { email: ['The email has already been taken.'] });
+  }
+}
+
 export function sessionRoutes(app: FastifyInstance, ctx: UserContext): void {
   const { db } = ctx;
 
@@ -76,7 +88,9 @@ export function sessionRoutes(app: FastifyInstance, ctx: UserContext): void {
     const passwordHash = password ? await hashPassword(password) : null;
 
     const now = timestamp();
-    const id = db.transaction(() => {
+    // Two sign-ups with one address at once both pass the check above while
+    // the password hashes; the second insert then meets the unique address.
+    const id = insertOnce(() => db.transaction(() => {
       const result = db
         .prepare(
           `INSERT INTO users (email, password_hash, name, first_name, last_name, subscribed, created_at, updated_at)
@@ -91,7 +105,7 @@ export function sessionRoutes(app: FastifyInstance, ctx: UserContext): void {
         ).run(userId, projectId ?? null, social.providerId, social.providerUserId, now, now);
       }
       return userId;
-    })();
+    })());
     return { data: signedIn(findUser(ctx, id)!) };
   });
 
@@ -139,11 +153,19 @@ export function sessionRoutes(app: FastifyInstance, ctx: UserContext): void {
       return { message: 'Your password has been reset.' };
     }
 
-    if (!row || !(await verifyPassword(oldPassword!, row.password_hash))) {
+    // The same work for an unknown address as for a wrong password, so neither can be told apart.
+    const matches = await verifyPassword(oldPassword!, row?.password_hash ?? (await DUMMY_HASH));
+    if (!row || !row.password_hash || !matches) {
       throw new HttpError(422, { old_password: ['The old password is incorrect.'] });
     }
     const hash = await hashPassword(newPassword!);
-    db.prepare(`UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?`).run(hash, timestamp(), row.id);
+    const current = tokenOf(request);
+    db.transaction(() => {
+      db.prepare(`UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?`).run(hash, timestamp(), row.id);
+      db.prepare(`DELETE FROM password_resets WHERE user_id = ?`).run(row.id);
+      // Every other session ends; the one asking keeps going.
+      db.prepare(`DELETE FROM tokens WHERE user_id = ? AND token_hash != ?`).run(row.id, current ? digestSecret(current) : '');
+    })();
     return { message: 'Your password has been changed.' };
   });
 }

@@ -77,3 +77,15 @@ for (const { tag, row, autonym, isRTL, table } of cases) {
     await expect(page.getByText(askedFor(table, 'English'), { exact: true })).toHaveCount(0);
   });
 }
+
+test.describe('a first start on a French device', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('fetches the French texts and shows no error on the way', async ({ page }) => {
+    await page.goto('/');
+    for (const [tab, key] of TAB_LABELS) {
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-label', text(frTranslations, key));
+    }
+    await expect(page.getByTestId('global-dialog-confirm')).toHaveCount(0);
+  });
+});

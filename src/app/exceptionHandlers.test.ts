@@ -21,4 +21,10 @@ describe('jsExceptionHandler', () => {
     if (shown === null) expect(show).not.toHaveBeenCalled();
     else expect(show.mock.calls[0][0].supportingText).toBe(`${shown}\n\nPlease try again or restart the app.`);
   });
+
+  it("passes over the bundler's probe for a chunk it is about to fetch", () => {
+    jsExceptionHandler({ message: 'Requiring unknown module "1878".' }, true);
+    expect(show).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
+  });
 });

@@ -6,11 +6,18 @@ const SHOWN_MESSAGE_LENGTH = 50;
 
 type ScriptError = { message?: unknown };
 
+// Loading a split chunk, the bundler first requires the module in place and
+// reports the miss as fatal before it fetches the chunk and carries on. That
+// probe is not a fault of the app.
+const isSplitChunkProbe = (error: ScriptError) =>
+  typeof error?.message === 'string' && error.message.startsWith('Requiring unknown module');
+
 /**
  * Uncaught script errors: a fatal one tells the user and is reported; the
  * app is neither closed nor restarted.
  */
 export function jsExceptionHandler(error: ScriptError = { message: '' }, isFatal = false): void {
+  if (isSplitChunkProbe(error)) return;
   notifyBugsnag(error);
   if (!isFatal || typeof error?.message !== 'string') return;
   GlobalDialog.show({

@@ -2,7 +2,7 @@ export { enTranslations, type TranslationKey } from './en';
 export { getBibleRTL } from './getBibleRTL';
 export type { PlaceholderValues } from './fillPlaceholders';
 export { layoutDirection, type LayoutDirection } from './layoutDirection';
-export { setI18nConfig, type I18nConfig } from './setI18nConfig';
+export { loadTranslations, setI18nConfig, type I18nConfig } from './setI18nConfig';
 export { toNumber, type ToNumberOptions } from './toNumber';
 export { translate } from './translate';
 export { getCurrentLocale } from './translationState';

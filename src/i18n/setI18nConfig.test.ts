@@ -5,7 +5,7 @@ import type { TranslationKey } from './en';
 import type { PlaceholderValues } from './fillPlaceholders';
 import { layoutDirection } from './layoutDirection';
 import type { DeviceLocale } from './matchDeviceLanguage';
-import { setI18nConfig } from './setI18nConfig';
+import { loadTranslations, setI18nConfig } from './setI18nConfig';
 import { translate } from './translate';
 import { getInstalledTags } from './translationState';
 
@@ -38,6 +38,9 @@ function deviceLocale(languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr')
 // Only the fields that matching reads are filled in.
 const asDeviceLocales = (locales: DeviceLocale[]) => locales as unknown as ReturnType<typeof getLocales>;
 
+// The app awaits the chosen table before configuring; these cases need theirs in.
+beforeAll(() => Promise.all(['de', 'fr', 'pt', 'pt-BR', 'zh_TW'].map((tag) => loadTranslations(tag))));
+
 describe('setI18nConfig', () => {
   beforeEach(() => {
     forceRTL.mockClear();
@@ -66,6 +69,23 @@ describe('setI18nConfig', () => {
     expect(setI18nConfig(tag)).toEqual({ locale, iso });
     expect(forceRTL).toHaveBeenLastCalledWith(isRTL);
     expect(getInstalledTags()).toEqual([...new Set([locale, 'en'])]);
+  });
+
+  it('shows English for a table not fetched yet, and the table once loadTranslations brought it', async () => {
+    mockedGetLocales.mockReturnValue(asDeviceLocales([deviceLocale('pt-PT')]));
+    jest.isolateModules(() => {
+      // A fresh table registry: nothing fetched in it yet.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./setI18nConfig') as { setI18nConfig: typeof setI18nConfig };
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const freshTranslate = (require('./translate') as { translate: typeof translate }).translate;
+      fresh.setI18nConfig();
+      expect(freshTranslate('cancel')).toBe('Cancel');
+    });
+    // Without a tag it fetches the table of the device's language, which setI18nConfig then installs.
+    await loadTranslations();
+    setI18nConfig();
+    expect(translate('cancel')).toBe('Cancelar');
   });
 
   it('asks for the direction only for the next start', () => {

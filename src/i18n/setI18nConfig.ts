@@ -23,6 +23,14 @@ function chooseLanguage(tag: string | null | undefined): { tag: DisplayLanguageT
 }
 
 /**
+ * Brings in the string table that `setI18nConfig` with the same tag will
+ * install; await it first. A table that cannot be fetched leaves English.
+ */
+export async function loadTranslations(tag?: string | null): Promise<void> {
+  await translationInfo[chooseLanguage(tag).tag].load().catch(() => undefined);
+}
+
+/**
  * Makes a display language current: the given tag, else the device's best match,
  * else English. The layout direction it asks for applies from the next start.
  */
@@ -32,7 +40,8 @@ export function setI18nConfig(tag?: string | null): I18nConfig {
   layoutDirection.forceRTL(chosen.isRTL);
 
   const entry = translationInfo[chosen.tag];
-  installTables(chosen.tag, entry.getter(), enTranslations);
+  // A table not fetched beforehand (see loadTranslations) shows English meanwhile.
+  installTables(chosen.tag, entry.getter() ?? enTranslations, enTranslations);
   setValidatorMessages();
 
   return { locale: chosen.tag, iso: entry.iso6392T };

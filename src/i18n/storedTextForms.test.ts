@@ -1,4 +1,5 @@
-import { translationInfo, type DisplayLanguageTag } from './translationInfo';
+import type { DisplayLanguageTag } from './translationInfo';
+import { tableOf } from './fixtures/loadedTables';
 
 // Invisible characters carry meaning in some tables (no line break inside a label, a
 // broken conjunct, a forced direction), and editors and normalisers drop them silently.
@@ -14,7 +15,7 @@ type Inventory = Record<string, Record<string, number>>;
 /** Key to invisible character to count, for every text that holds one. */
 function invisibleInventory(tag: DisplayLanguageTag): Inventory {
   const inventory: Inventory = {};
-  for (const [key, text] of Object.entries(translationInfo[tag].getter())) {
+  for (const [key, text] of Object.entries(tableOf(tag))) {
     for (const [char] of (text ?? '').matchAll(invisible)) {
       inventory[key] = { ...inventory[key], [char]: (inventory[key]?.[char] ?? 0) + 1 };
     }
@@ -24,7 +25,7 @@ function invisibleInventory(tag: DisplayLanguageTag): Inventory {
 
 /** Keys whose text contains the given sequence. */
 function keysHolding(tag: DisplayLanguageTag, sequence: string | RegExp) {
-  return Object.entries(translationInfo[tag].getter())
+  return Object.entries(tableOf(tag))
     .filter(([, text]) => (typeof sequence === 'string' ? (text ?? '').includes(sequence) : sequence.test(text ?? '')))
     .map(([key]) => key);
 }
@@ -86,19 +87,21 @@ const expectedInvisibles: Partial<Record<DisplayLanguageTag, Inventory>> = {
   pt: {},
 };
 
+
+
 describe('invisible characters of the translated tables', () => {
   it.each(Object.entries(expectedInvisibles) as [DisplayLanguageTag, Inventory][])('%s holds exactly its inventory', (tag, expected) => {
     expect(invisibleInventory(tag)).toEqual(expected);
   });
 
   it('places them where they do their work', () => {
-    const hi = translationInfo.hi.getter();
+    const hi = tableOf('hi');
     expect(hi.deleteAccount).toBe('खाता ' + BOM + 'हटाएं');
     expect(hi.downloadChapter?.startsWith('अध्' + BOM + 'याय')).toBe(true);
-    expect(translationInfo.ku.getter().watchGospelOfMark).toMatch(new RegExp(': ' + LRM + '2'));
-    expect(translationInfo.nl.getter().wouldYouBeWillingToLeave).toContain('een ' + ZWSP + ZWSP + 'recensie');
+    expect(tableOf('ku').watchGospelOfMark).toMatch(new RegExp(': ' + LRM + '2'));
+    expect(tableOf('nl').wouldYouBeWillingToLeave).toContain('een ' + ZWSP + ZWSP + 'recensie');
     // Malayalam: after a virama or a chillu inside a word, and in four word gaps of one text.
-    const ml = translationInfo.ml.getter();
+    const ml = tableOf('ml');
     for (const [key, text] of Object.entries(ml)) {
       for (const match of (text ?? '').matchAll(/(.)\u200B/gu)) {
         const gapAfterChillu = key === 'createYourOwnPlanOr' && /[\u0D7B\u0D7D]/u.test(match[1]);
@@ -111,7 +114,7 @@ describe('invisible characters of the translated tables', () => {
 describe('forms that a Unicode normaliser would change', () => {
   it('keeps the precomposed Devanagari nukta letters only where the Hindi table has them', () => {
     expect(keysHolding('hi', /[\u0958-\u095F]/u)).toEqual(['add', 'addDay', 'thisPageWillOpenIn']);
-    expect(translationInfo.hi.getter().readMore).toContain('\u0922\u093C');
+    expect(tableOf('hi').readMore).toContain('\u0922\u093C');
   });
 
   it('keeps the two-part Malayalam vowel signs in exactly their rows', () => {

@@ -24,8 +24,8 @@ describe('translationInfo', () => {
     expect(translationInfo['en-US'].getter()).toBe(enTranslations);
   });
 
-  it('loads a table only when its getter first runs, and once', () => {
-    jest.isolateModules(() => {
+  it('loads a table only when first asked for, and once', async () => {
+    await jest.isolateModulesAsync(async () => {
       const loaded: string[] = [];
       jest.doMock('./locales/ko', () => {
         loaded.push('ko');
@@ -35,19 +35,22 @@ describe('translationInfo', () => {
       const { translationInfo: fresh } = require('./translationInfo') as { translationInfo: typeof translationInfo };
 
       expect(loaded).toEqual([]);
-      const table = fresh.ko.getter();
+      expect(fresh.ko.getter()).toBeUndefined();
+      const table = await fresh.ko.load();
       expect(table).toEqual({ cancel: '취소' });
       expect(fresh.ko.getter()).toBe(table);
+      expect(await fresh.ko.load()).toBe(table);
       expect(loaded).toEqual(['ko']);
     });
   });
 
-  it('refuses a table module that lacks its export', () => {
-    jest.isolateModules(() => {
+  it('refuses a table module that lacks its export', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('./locales/ja', () => ({ japaneseTranslations: {} }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { translationInfo: fresh } = require('./translationInfo') as { translationInfo: typeof translationInfo };
-      expect(() => fresh.ja.getter()).toThrow(/lacks its table export/);
+      await expect(fresh.ja.load()).rejects.toThrow(/lacks its table export/);
+      expect(fresh.ja.getter()).toBeUndefined();
     });
   });
 });

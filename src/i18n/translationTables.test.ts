@@ -4,8 +4,9 @@ import { join } from 'path';
 import { enTranslations, type TranslationKey } from './en';
 import englishKeyOrder from './fixtures/englishKeyOrder.json';
 import { placeholderNames } from './fillPlaceholders';
-import { translationInfo, type DisplayLanguageTag } from './translationInfo';
+import type { DisplayLanguageTag } from './translationInfo';
 import { englishOnlyKeys, type SharedKey, type StringTable } from './translationTable';
+import { tableOf } from './fixtures/loadedTables';
 
 type TableRules = {
   /** Shared keys that the table leaves out (their English text shows). */
@@ -121,6 +122,8 @@ function placeholderMismatches(table: StringTable, dropped: TableRules['droppedP
   });
 }
 
+
+
 describe('the English table', () => {
   it('holds every key in the fixed order', () => {
     expect(englishKeys).toEqual(englishKeyOrder);
@@ -177,7 +180,7 @@ describe('the English table', () => {
 
 describe('translated tables', () => {
   for (const [tag, tableRules] of Object.entries(rules) as [DisplayLanguageTag, TableRules][]) {
-    const table = translationInfo[tag].getter();
+    const table = tableOf(tag);
 
     if (Object.keys(table).length === 0) {
       it.todo(`${tag}: no texts yet`);

@@ -1,5 +1,5 @@
 import { getApiToken } from '@/api/getApiToken';
-import { setI18nConfig, translationInfo } from '@/i18n';
+import { loadTranslations, setI18nConfig, translationInfo } from '@/i18n';
 import type { AppThunk } from './conventions';
 import { runReplayExclusive } from './queue/replayLock';
 
@@ -21,6 +21,8 @@ export type TranslationInfoEntry = {
 export type StoreServices = {
   /** Sends a failure to error reporting; never throws. */
   reportError(error: unknown): void;
+  /** Fetches the string table that `setI18nConfig` with the same tag installs; never rejects. */
+  loadTranslations(tag?: string): Promise<void>;
   /** Configures the translate function; returns the chosen tag and its ISO 639-2/T code. */
   setI18nConfig(tag?: string): { locale: string; iso: string };
   translationInfo(): Record<string, TranslationInfoEntry>;
@@ -38,6 +40,7 @@ export type StoreServices = {
 
 const defaults: StoreServices = {
   reportError: () => {},
+  loadTranslations: (tag) => loadTranslations(tag),
   setI18nConfig: (tag) => setI18nConfig(tag),
   translationInfo: () => translationInfo,
   fireEvent: () => {},

@@ -1,10 +1,14 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { registerQueueableOperations } from '@/store';
 
 import * as userActions from './operations/userActions';
 
-export { AccountContainer } from './account/AccountContainer';
-export { DisplayLanguageContainer } from './displayLanguage/DisplayLanguageContainer';
+// Screens after the first one are chunks of their own, fetched when first shown.
+export const AccountContainer = lazyScreen(() => import('./account/AccountContainer').then((m) => m.AccountContainer));
+export const DisplayLanguageContainer = lazyScreen(() =>
+  import('./displayLanguage/DisplayLanguageContainer').then((m) => m.DisplayLanguageContainer),
+);
 export { StartScreen } from './StartScreen';
 export { TutorialModal } from './TutorialModal';
 

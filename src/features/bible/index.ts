@@ -54,19 +54,22 @@ export {
   type ReaderTheme,
 } from './reader/themes/readerThemes';
 export { VerseView, type VerseViewProps } from './reader/VerseView/VerseView';
-export { FormattedChapterText } from './reader/FormattedChapterText/FormattedChapterText';
+// The HTML renderer is a chunk of its own, fetched when formatted text is first drawn.
+export { FormattedChapterText } from './reader/FormattedChapterText/LazyFormattedChapterText';
 export { HighlightColorPicker } from './reader/HighlightColorPicker/HighlightColorPicker';
 export { SwipeNavigator } from './reader/SwipeNavigator/SwipeNavigator';
 export { VerseTooltip } from './reader/VerseTooltip/VerseTooltip';
 export { AddToMenu } from './reader/AddToMenu/AddToMenu';
 
-// Screens the navigators mount.
-export { ChapterSettings } from './chapterSettings/ChapterSettings';
-export { MyBibleContainer } from './myBible/MyBibleContainer';
-export { SelectBibleIndexContainer } from './offlinePicker/SelectBibleIndexContainer';
-export { ChapterCopyrightContainer } from './copyright/ChapterCopyrightContainer';
-export { ChapterSelectContainer } from './chapterSelect/ChapterSelectContainer';
+// Screens the navigators mount, each a chunk of its own fetched when first shown.
+export {
+  ChapterCopyrightContainer,
+  ChapterDetail,
+  ChapterSelectContainer,
+  ChapterSettings,
+  MyBibleContainer,
+  SelectBibleIndexContainer,
+} from './lazyScreens';
 export { ChapterItem, type ChapterItemProps, type ChapterDownloadState } from './chapterSelect/ChapterItem';
-export { ChapterDetail } from './reader/ChapterDetail/ChapterDetail';
 export { fontFamilies } from './reader/ChapterDetail/chapterDetailStyles';
 export { useChapterDetail } from './reader/chapterDetail/useChapterDetail';

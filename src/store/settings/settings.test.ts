@@ -102,12 +102,17 @@ describe('settings updates', () => {
     expect(next).toMatchObject({ userSetLanguage: tag, displayLanguage6391: tag, displayLanguageLocale: iso, displayLanguageName: name });
   });
 
-  it('setLanguage without a language configures translation from the saved choice and keeps it', async () => {
-    const setI18nConfig = jest.fn(() => ({ locale: 'fr', iso: 'fra' }));
+  it("setLanguage without a language fetches the saved choice's table, then configures translation and keeps it", async () => {
+    const steps: string[] = [];
+    const loadTranslations = jest.fn(async (tag?: string) => void steps.push(`load ${tag}`));
+    const setI18nConfig = jest.fn(() => {
+      steps.push('configure');
+      return { locale: 'fr', iso: 'fra' };
+    });
     const setPushTag = jest.fn();
     const fireEvent = jest.fn();
     const setBibleDefaults = jest.fn(() => null);
-    provideStoreServices({ setI18nConfig, setPushTag, fireEvent, setBibleDefaults });
+    provideStoreServices({ loadTranslations, setI18nConfig, setPushTag, fireEvent, setBibleDefaults });
     const store = configureStore({
       reducer: { settings: settingsReducer },
       preloadedState: { settings: { ...initialSettingsState(), userSetLanguage: 'fr' } },
@@ -115,6 +120,7 @@ describe('settings updates', () => {
     });
     await store.dispatch(setLanguage() as unknown as UnknownAction);
     expect(setI18nConfig).toHaveBeenCalledWith('fr');
+    expect(steps).toEqual(['load fr', 'configure']);
     expect(fireEvent).not.toHaveBeenCalled();
     expect(store.getState().settings).toMatchObject({ userSetLanguage: 'fr', displayLanguageName: 'French' });
     expect(setPushTag).toHaveBeenCalledWith('interface_language', 'French');

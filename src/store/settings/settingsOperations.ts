@@ -2,7 +2,7 @@ import { ratingThresholds } from '@/common/constants';
 import { NotificationDataTags } from '@/common/enumerations';
 import { openStorePage } from '@/common/storePage/openStorePage';
 import type { AppThunk } from '../conventions';
-import { getStoreServices } from '../storeServices';
+import { getStoreServices, reportStoreError } from '../storeServices';
 import type { RootState } from '../types';
 import {
   sendReviewFailedAction,
@@ -12,7 +12,12 @@ import {
   type LanguageChoice,
 } from './settingsActions';
 
-/** Changes the display language; without a language, configures translation from the saved choice. */
+/**
+ * Changes the display language; without a language, configures translation
+ * from the saved choice. Resolves once the texts are switched: the Bible
+ * defaults of the language go on in the background (their failure is the
+ * Bible slice's), so the start screen never waits for the service.
+ */
 export const setLanguage =
   (language?: LanguageChoice, shouldSetMyBible = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -20,11 +25,13 @@ export const setLanguage =
     if (language) services.fireEvent('interfaceLanguageChanged', { interfaceLanguage: language.iso6391 });
 
     const tag = language?.iso6391 || getState().settings.userSetLanguage;
+    // Each table is a chunk of its own; the texts switch only once it is in.
+    await services.loadTranslations(tag || undefined);
     dispatch(setLanguageAction(language, services.setI18nConfig(tag || undefined)));
     services.setPushTag(NotificationDataTags.INTERFACE_LANGUAGE, getState().settings.displayLanguageName);
 
     const bibleDefaults = services.setBibleDefaults(shouldSetMyBible);
-    if (bibleDefaults) await dispatch(bibleDefaults);
+    if (bibleDefaults) dispatch(bibleDefaults).catch(reportStoreError);
   };
 
 export const sendReview =

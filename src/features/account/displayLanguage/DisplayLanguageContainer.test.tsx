@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { layoutDirection, setI18nConfig } from '@/i18n';
+import { layoutDirection, loadTranslations, setI18nConfig } from '@/i18n';
 import { initialSettingsState, settingsReducer } from '@/store/settings/settingsSlice';
 import { GlobalDialog, testIds } from '@/ui';
 
@@ -39,6 +39,9 @@ const pressDialog = (testID: string) => fireEvent.press(screen.getByTestId(testI
 describe('choosing a display language', () => {
   let restart: jest.SpyInstance;
 
+  // The screens start in these languages; the app fetches a table before configuring it.
+  beforeAll(() => Promise.all(['fr', 'ar', 'ur'].map((tag) => loadTranslations(tag))));
+
   beforeEach(() => {
     jest.useFakeTimers();
     restart = jest.spyOn(layoutDirection, 'restart').mockResolvedValue(undefined);
@@ -55,13 +58,14 @@ describe('choosing a display language', () => {
     { name: 'left to right to right to left', from: 'en', row: 'Arabic Standard', to: 'ar', restarts: true },
     { name: 'right to left to left to right', from: 'ar', row: 'English', to: 'en', restarts: true },
     { name: 'right to left to right to left', from: 'ur', row: 'Hebrew', to: 'he', restarts: false },
-  ])('$name: asks, switches, and restarts only on a new direction', ({ from, row, to, restarts }) => {
+  ])('$name: asks, switches, and restarts only on a new direction', async ({ from, row, to, restarts }) => {
     const { store, navigation } = mountScreen(from);
     const asked = jest.spyOn(GlobalDialog, 'show');
     pressRow(row);
     expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: expect.stringContaining(row) }));
     asked.mockRestore();
-    act(() => pressDialog(testIds.dialogConfirm));
+    // The chosen table is fetched before the texts switch.
+    await act(async () => pressDialog(testIds.dialogConfirm));
 
     expect(store.getState().settings).toMatchObject({ displayLanguage6391: to, userSetLanguage: to });
     expect(navigation.goBack).toHaveBeenCalledTimes(restarts ? 0 : 1);
@@ -98,10 +102,10 @@ describe('choosing a display language', () => {
     asked.mockRestore();
   });
 
-  it('asks before switching from the device-picked "en-US" to English', () => {
+  it('asks before switching from the device-picked "en-US" to English', async () => {
     const { store } = mountScreen('en-US');
     pressRow('English');
-    act(() => pressDialog(testIds.dialogConfirm));
+    await act(async () => pressDialog(testIds.dialogConfirm));
     expect(store.getState().settings.displayLanguage6391).toBe('en');
   });
 

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, ty
 import type { Annotations } from '@/common/records';
 import { CommunityIcon, sharedStyles } from '@/ui';
 
-import { FormattedChapterText } from '../FormattedChapterText/FormattedChapterText';
+import { FormattedChapterText } from '../FormattedChapterText/LazyFormattedChapterText';
 import type { ReaderState } from '../chapterDetail/useChapterDetail';
 import type { VersePressEvent } from '../selection/useVerseSelection';
 import { SwipeNavigator, type SwipeDone } from '../SwipeNavigator/SwipeNavigator';

@@ -1,0 +1,87 @@
+import {
+  Component,
+  type ComponentProps,
+  type ComponentType,
+  createElement,
+  lazy,
+  type LazyExoticComponent,
+  type ReactNode,
+  Suspense,
+} from 'react';
+
+import { View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Button, colors, LoadingScreen, ScaledSheet } from '@/ui';
+
+type AnyScreen = ComponentType<any>;
+
+export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> & {
+  /** Starts fetching the screen's code, so a press can begin the work before the route mounts. */
+  preload: () => Promise<C>;
+};
+
+type BoundaryProps = { renderScreen: () => ReactNode; onRetry: () => void };
+
+/** A chunk that could not be fetched (a dropped connection) offers to try again instead of taking the app down. */
+class ChunkErrorBoundary extends Component<BoundaryProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  render() {
+    if (!this.state.hasFailed) return this.props.renderScreen();
+    return (
+      <View style={styles.failed}>
+        <Button
+          analyticsName="lazyScreenRetry"
+          onPress={() => {
+            this.props.onRetry();
+            this.setState({ hasFailed: false });
+          }}
+          testID="lazy-screen-retry"
+          text={translate('tryAgain')}
+        />
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched with `import()` the first time it mounts (or
+ * `preload` runs), in a chunk of its own, so the first screen does not carry
+ * it. Until the code is in, the route shows the loading view.
+ *
+ * A feature's index exports its screens this way:
+ * `export const X = lazyScreen(() => import('./x/X').then((m) => m.X));`
+ * and the navigators mount them like any other component.
+ */
+export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
+  let pending: Promise<C> | undefined;
+  const preload = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  // React keeps a lazy component's failure for good, so a retry needs a fresh one.
+  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Lazy: LazyExoticComponent<C> = makeLazy();
+
+  function LazyScreenView(props: ComponentProps<C>) {
+    return (
+      <ChunkErrorBoundary
+        onRetry={() => (Lazy = makeLazy())}
+        renderScreen={() => <Suspense fallback={<LoadingScreen />}>{createElement(Lazy, props)}</Suspense>}
+      />
+    );
+  }
+  return Object.assign(LazyScreenView, { preload });
+}
+
+const styles = ScaledSheet.create({
+  failed: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,10 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { canUseNativeDriver } from '../kit/canUseNativeDriver';
 import { isRtlLayout } from '../rtl/isRtlLayout';
 import { colors } from '../theme';
+import { ShimmerBand } from './ShimmerBand';
 import type { SkeletonShape } from './skeletonShapes';
 
 type Props = {
@@ -14,74 +12,40 @@ type Props = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-const SWEEP_MS = 1000;
-const BAND_WIDTH = 120;
-
-/** Draws placeholder shapes with one shimmer band sweeping across all of them. */
+/**
+ * Draws placeholder shapes as plain views with one shimmer band over all of
+ * them: a page of text is a couple of hundred shapes, and one animated,
+ * measured gradient each kept the reader busy while it waited for the text.
+ */
 export function SkeletonCanvas({ shapes, width, hasShimmer, onLayout }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
   const isRtl = isRtlLayout();
-
-  useEffect(() => {
-    if (!hasShimmer) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: canUseNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [hasShimmer, progress]);
-
   const height = shapes.reduce((bottom, shape) => Math.max(bottom, shape.y + shape.height), 0);
 
   return (
-    <View onLayout={onLayout} style={{ height }}>
-      {shapes.map((shape) => {
-        // The band crosses the whole canvas; each shape shows the part over itself.
-        const physicalLeft = isRtl ? width - shape.x - shape.width : shape.x;
-        const from = isRtl ? width : -BAND_WIDTH;
-        const to = isRtl ? -BAND_WIDTH : width;
-        const translateX = progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [from - physicalLeft, to - physicalLeft],
-        });
-        return (
-          <View
-            key={shape.key}
-            style={[
-              styles.shape,
-              {
-                left: physicalLeft,
-                top: shape.y,
-                width: shape.width,
-                height: shape.height,
-                borderRadius: shape.radius,
-              },
-            ]}
-          >
-            {hasShimmer ? (
-              <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
-                <LinearGradient
-                  colors={[colors.skeletonLoaderPrimary, colors.skeletonLoaderSecondary, colors.skeletonLoaderPrimary]}
-                  end={{ x: 1, y: 0 }}
-                  start={{ x: 0, y: 0 }}
-                  style={StyleSheet.absoluteFill}
-                />
-              </Animated.View>
-            ) : null}
-          </View>
-        );
-      })}
+    <View onLayout={onLayout} style={[styles.canvas, { height }]} testID="skeleton-canvas">
+      {shapes.map((shape) => (
+        <View
+          key={shape.key}
+          style={[
+            styles.shape,
+            {
+              // Physical left on purpose: the coordinates are mirrored here for right to left.
+              left: isRtl ? width - shape.x - shape.width : shape.x,
+              top: shape.y,
+              width: shape.width,
+              height: shape.height,
+              borderRadius: shape.radius,
+            },
+          ]}
+        />
+      ))}
+      {hasShimmer ? <ShimmerBand isRtl={isRtl} width={width} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Physical left on purpose: the coordinates above are already mirrored.
-  shape: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.skeletonLoaderPrimary },
-  band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH },
+  // The band blends with the shapes only, not with what lies behind the canvas.
+  canvas: { overflow: 'hidden', isolation: 'isolate' } as ViewStyle,
+  shape: { position: 'absolute', backgroundColor: colors.skeletonLoaderPrimary },
 });

@@ -1,19 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { canUseNativeDriver } from './canUseNativeDriver';
-
-type Props = {
-  color: string;
-  size: number;
-  /** One full turn, in milliseconds. */
-  cycleMs?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { ProgressCircleProps } from './ProgressCircle.types';
 
 /** A spinning three-quarter ring, drawn the same way on phones and on the web. */
-export function ProgressCircle({ color, size, cycleMs = 1200, style, testID }: Props) {
+export function ProgressCircle({ color, size, cycleMs = 1200, style, testID }: ProgressCircleProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

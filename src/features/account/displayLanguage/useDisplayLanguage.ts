@@ -38,12 +38,13 @@ export function useDisplayLanguage(goBack: () => void) {
         onConfirm: () => {
           const changesDirection = isRTL !== (row.isRTL === true);
           // Only the row's plain fields: its table loader is a function, which has no place
-          // in an action. The texts switch at once; only the Bible defaults wait for the
-          // service, and their failure leaves the new language in place.
+          // in an action. The texts switch once the language's table is fetched; only the
+          // Bible defaults wait for the service, and their failure leaves the new language in place.
           const choice = { iso6391: tag, name: row.name, autonym: row.autonym, isRTL: row.isRTL === true };
-          dispatch(setLanguage(choice, true)).catch(reportStoreError);
+          const switched = dispatch(setLanguage(choice, true)).catch(reportStoreError);
+          // Going back redraws the screens behind in the new language, so it waits for the switch.
           if (changesDirection) setNeedsRestart(true);
-          else goBack();
+          else void switched.then(goBack);
         },
       });
     },

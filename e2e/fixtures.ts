@@ -10,7 +10,11 @@ export const test = base.extend<{ pageErrors: string[] }>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        // Chromium logs this when anything (the test driver's own probes among them)
+        // tries to run script in a frame sandboxed without scripts: the sandbox at work.
+        if (message.location().url === 'about:srcdoc' && message.text().startsWith('Blocked script execution')) return;
+        errors.push(message.text());
       });
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);

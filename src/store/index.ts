@@ -4,6 +4,17 @@
 export * from './conventions';
 export * from './network/networkSlice';
 export { listenToNetwork } from './network/listenToNetwork';
+// The offline queue, for operations that change the user's data:
+// - decide with `shouldQueueChange(getState, id)`: offline, or `id` is a
+//   temporary id whose create has not answered yet; then dispatch
+//   `addActionToQueue` (fold rules via `filterActions` / `swapAction`);
+// - a create sends its temporary id as its idempotency key
+//   (`api.noteCreate(userId, record, { idempotencyKey: tempId })`, likewise
+//   bookmarks and highlights; the cached layer's add mutations take
+//   `idempotencyKey`), so a replay after a lost answer makes nothing new;
+// - a replayed create's result (the record, or `{ data }`) names the
+//   service id: the queue rewrites the item's later entries to it, and
+//   `resolveItemId(getState, tempId)` gives it to anyone else.
 export * from './queue/queueSlice';
 export type { QueuedAction } from './queue/queueTypes';
 export { applyQueuedAction, applyQueuedActionAround } from './queue/queueRules';

@@ -62,20 +62,41 @@ describe('languages, countries and films', () => {
   });
 
   it('lists countries with their codes and languages', async () => {
-    const body = await get('/api/countries?asset_id=qlp-prod,qlp-vid&page=1&limit=50&include_languages=true&l10n=true');
+    const body = await get('/api/countries?asset_id=qlp-prod,qlp-vid&page=1&limit=1000&include_languages=true&l10n=true');
     assert.ok(body.data.length >= 20);
     const israel = body.data.find((country: Country) => country.codes.iso_a2 === 'IL');
     assert.deepEqual(israel.codes, { fips: 'IS', iso_a2: 'IL', iso_a3: 'ISR' });
     assert.ok(israel.languages.some((language: Language) => language.iso === 'heb'));
     const plain = await get('/api/countries?asset_id=qlp-prod');
     assert.equal(plain.data[0].languages, undefined);
-    const search = await get('/api/countries/search/unit?asset_id=qlp-prod,qlp-vid&page=2&limit=1');
+    const search = await get('/api/countries/search/united%20k?asset_id=qlp-prod,qlp-vid&page=1&limit=1');
     assert.deepEqual(
       search.data.map((country: Country) => country.name),
-      ['United States'],
+      ['United Kingdom'],
     );
-    assert.equal(search.meta.pagination.last_page, 2);
+    assert.equal(search.meta.pagination.last_page, 1);
     assert.equal((await get('/api/countries/gb')).data.name, 'United Kingdom');
+  });
+
+  it('lists every ISO country, so the list runs to pages of 50', async () => {
+    const first = await get('/api/countries?page=1&limit=50');
+    assert.equal(first.meta.pagination.total, 249);
+    assert.equal(first.meta.pagination.total_pages, 5);
+    const last = await get('/api/countries?page=5&limit=50');
+    const codes = last.data.map((country: Country) => country.codes.iso_a2);
+    assert.equal(codes.length, 49);
+    const all = (await get('/api/countries?page=1&limit=1000')).data.map((country: Country) => country.codes.iso_a2);
+    assert.ok(all.includes('AQ') && all.includes('ZW'));
+  });
+
+  it('lists only the Bibles that have a fileset of the asked asset', async () => {
+    const languageBibles = async (assetId: string) =>
+      ((await get(`/api/languages?language_name=english&show_bibles=true&asset_id=${assetId}`)).data[0].bibles as Array<{ id: string }>).map(
+        (bible) => bible.id,
+      );
+    const video = await languageBibles('qlp-vid');
+    const all = await languageBibles('qlp-prod,qlp-vid');
+    assert.ok(video.length > 0 && video.length < all.length, `video ${video} of ${all}`);
   });
 
   it('answers the film languages and the film, chapter by chapter', async () => {

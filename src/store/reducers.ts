@@ -3,7 +3,7 @@ import { rtkApi } from '@/api';
 // store reaches features only here, through their public index.
 import { sessionReducer } from '@/features/account';
 import { biblesReducer } from '@/features/bible';
-import '@/features/discover';
+import { countriesReducer, filmsReducer, languagesReducer } from '@/features/discover';
 import '@/features/downloads';
 import '@/features/library';
 import '@/features/plans';
@@ -11,12 +11,9 @@ import '@/features/playback';
 import { networkReducer } from './network/networkSlice';
 import {
   initialBookmarksState,
-  initialCountriesState,
   initialDownloadedChaptersState,
   initialDownloadsState,
-  initialFilmsState,
   initialHighlightsState,
-  initialLanguagesState,
   initialNotesState,
   initialPlansState,
   initialPlayerState,
@@ -31,12 +28,12 @@ import { settingsReducer } from './settings/settingsSlice';
 export const reducers = {
   bibles: biblesReducer,
   bookmarks: placeholderReducer(initialBookmarksState),
-  countries: placeholderReducer(initialCountriesState),
+  countries: countriesReducer,
   downloads: placeholderReducer(initialDownloadsState),
   downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
-  films: placeholderReducer(initialFilmsState),
+  films: filmsReducer,
   highlights: placeholderReducer(initialHighlightsState),
-  languages: placeholderReducer(initialLanguagesState),
+  languages: languagesReducer,
   network: networkReducer,
   notes: placeholderReducer(initialNotesState),
   plans: placeholderReducer(initialPlansState),

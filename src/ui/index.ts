@@ -34,6 +34,8 @@ export { NoConnection } from './NoConnection/NoConnection';
 export { PasswordField } from './PasswordField/PasswordField';
 export { PressableView } from './PressableView/PressableView';
 export { isRtlLayout } from './rtl/isRtlLayout';
+export { Ripple } from './Ripple/Ripple';
+export type { RippleProps as RippleAreaProps } from './Ripple/Ripple.types';
 export { RtlIcon } from './RtlIcon/RtlIcon';
 export { SearchBar, type SearchBarProps } from './SearchBar/SearchBar';
 export { SearchBarStyles } from './SearchBar/SearchBarStyles';
@@ -54,7 +56,18 @@ export { ContentListItem, type ContentListItemProps, type RippleProps } from './
 export { listItemStyles } from './ContentListItem/listItemStyles';
 export { swipeActionId } from './ContentListItem/SwipeActionButton';
 export { ContentTypeIcons } from './ContentTypeIcons/ContentTypeIcons';
-export { getCountryFlag, setCountryFlagLookup, type CountryFlagLookup } from './ListItemMedia/countryFlags';
+export { Chip, type ChipProps } from './Chip/Chip';
+export { CountryFlag } from './CountryFlag/CountryFlag';
+export {
+  getCountryFlag,
+  requestCountryFlags,
+  setCountryFlagLookup,
+  setCountryFlagSource,
+  subscribeCountryFlags,
+  type CountryFlagLookup,
+  type CountryFlagSource,
+} from './CountryFlag/countryFlagLookup';
+export { useCountryFlag } from './CountryFlag/useCountryFlag';
 export { ListItemMedia, type ListItemMediaProps } from './ListItemMedia/ListItemMedia';
 export { ListSectionHeader, type ListSectionHeaderProps } from './ListSectionHeader/ListSectionHeader';
 export * from './listMapping';

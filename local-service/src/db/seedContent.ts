@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { BOOKS } from './books.ts';
 import { COUNTRIES } from './data/countries.ts';
+import { ISO_COUNTRIES } from './data/isoCountries.ts';
 import { FILM_COMPONENTS, GOSPEL_CLIPS } from './data/films.ts';
 import { LANGUAGES } from './data/languages.ts';
 import {
@@ -147,9 +148,12 @@ function seedLanguagesAndCountries(db: Database.Database): void {
   const insertCountryLanguage = db.prepare(
     `INSERT INTO country_languages (country, language_id) SELECT ?, id FROM languages WHERE iso = ?`,
   );
-  for (const country of COUNTRIES) {
-    insertCountry.run(country.isoA2, country.isoA3, country.fips, country.name, country.continentCode);
-    for (const iso of country.languages) insertCountryLanguage.run(country.isoA2, iso);
+  // Every ISO country is listed; those with languages of their own carry their own record.
+  const described = new Map(COUNTRIES.map((country) => [country.isoA2, country]));
+  for (const [isoA2, isoA3, name, continentCode] of ISO_COUNTRIES) {
+    const country = described.get(isoA2);
+    insertCountry.run(isoA2, isoA3, country?.fips ?? '', country?.name ?? name, country?.continentCode ?? continentCode);
+    for (const iso of country?.languages ?? []) insertCountryLanguage.run(isoA2, iso);
   }
   const insertDefault = db.prepare(`INSERT INTO bible_defaults (language_code, audio, video) VALUES (?, ?, ?)`);
   for (const entry of BIBLE_DEFAULTS) insertDefault.run(entry.languageCode, entry.audio, entry.video);

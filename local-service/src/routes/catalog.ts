@@ -50,18 +50,27 @@ export function catalogRoutes(app: FastifyInstance, { store }: ContentContext): 
     `SELECT f.type, f.asset_id FROM filesets f JOIN bibles b ON b.id = f.bible_id WHERE b.language_id = ?`,
   );
 
+  const bibleAssets = store.db.prepare<[number], { bible_id: string; asset_id: string }>(
+    `SELECT DISTINCT f.bible_id, f.asset_id FROM filesets f JOIN bibles b ON b.id = f.bible_id WHERE b.language_id = ?`,
+  );
+
   type LanguageOptions = { assets: Set<string>; showBibles: boolean };
 
   const languageRecord = (row: LanguageRow, { assets, showBibles }: LanguageOptions) => {
     const bibles = biblesOfLanguage.all(row.id);
     const filesets = filesetsOfLanguage.all(row.id).filter((fileset) => assets.has(fileset.asset_id));
+    // Listed Bibles are those that have something of the asked assets, as a count is of all Bibles.
+    const withAssets = () => {
+      const offered = new Set(bibleAssets.all(row.id).filter((entry) => assets.has(entry.asset_id)).map((entry) => entry.bible_id));
+      return bibles.filter((bible) => offered.has(bible.id));
+    };
     return {
       id: row.id,
       glotto_id: row.glotto_id,
       iso: row.iso,
       name: row.name,
       autonym: row.autonym,
-      bibles: showBibles ? bibles : bibles.length,
+      bibles: showBibles ? withAssets() : bibles.length,
       filesets: filesets.length,
       jesus_film_id: row.jesus_film_id,
       translations: JSON.parse(row.alt_names) as string[],

@@ -22,25 +22,6 @@ export const initialHighlightsState = (): HighlightsState => ({ highlights: [], 
 export type NotesState = { notes: Open[]; state: State } & Open;
 export const initialNotesState = (): NotesState => ({ notes: [], state: pagedState() });
 
-export type CountriesState = { countries: Open[]; state: State } & Open;
-export const initialCountriesState = (): CountriesState => ({ countries: [], state: loadState() });
-
-export type LanguagesState = { languages: Open[]; state: State } & Open;
-export const initialLanguagesState = (): LanguagesState => ({ languages: [], state: loadState() });
-
-export type FilmsState = {
-  filmChapters: Open;
-  gospelFilmChapters: Open;
-  filmLanguages: Open;
-  state: State;
-} & Open;
-export const initialFilmsState = (): FilmsState => ({
-  filmChapters: {},
-  gospelFilmChapters: {},
-  filmLanguages: {},
-  state: loadState(),
-});
-
 export type DownloadsState = {
   queue: Open[];
   /** User id → Bible id → downloaded Bible; `type` keeps the map out of the Bible repair on restore. */

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
-import { setCountryFlagLookup } from './countryFlags';
+import { setCountryFlagLookup } from '../CountryFlag/countryFlagLookup';
 import { ListItemMedia, type ListItemMediaProps } from './ListItemMedia';
 
 const iconColor = () => StyleSheet.flatten(screen.getByTestId('row-icon').props.style).color;
 
 describe('ListItemMedia', () => {
-  afterEach(() => setCountryFlagLookup(() => undefined));
+  afterEach(() => setCountryFlagLookup(undefined));
 
   it.each([
     { name: 'six-letter abbreviation', abbr: 'ENGWEB', shown: 'WEB' },
@@ -56,7 +56,7 @@ describe('ListItemMedia', () => {
     setCountryFlagLookup((code) =>
       code === 'PE' ? '<svg viewBox="0 0 3 2"><rect width="3" height="2"/></svg>' : undefined,
     );
-    const { rerender } = render(<ListItemMedia countryCode="pe" type="COUNTRY" />);
+    const { rerender } = render(<ListItemMedia countryCode="PE" type="COUNTRY" />);
     expect(screen.getByTestId('country-flag')).toBeTruthy();
     rerender(<ListItemMedia countryCode="XX" type="COUNTRY" />);
     expect(screen.getByTestId('country-flag-empty')).toBeTruthy();

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { type ListItemType, ListItemTypes } from '@/common/enumerations';
 
 import { listItemIcons } from '../listMapping/listItemIcons';
 import { colors, fonts, scale, ScaledSheet } from '../theme';
-import { getCountryFlag } from './countryFlags';
+import { CountryFlag } from '../CountryFlag/CountryFlag';
 import { PlanProgressRing } from './PlanProgressRing';
 import { TableIcon } from './TableIcon';
 
@@ -75,14 +74,9 @@ export function ListItemMedia({
   if (!icon) return null;
 
   if (countryCode) {
-    const flag = getCountryFlag(countryCode);
     return (
       <View style={styles.box}>
-        {flag ? (
-          <SvgXml height="100%" preserveAspectRatio="xMidYMid slice" testID="country-flag" width="100%" xml={flag} />
-        ) : (
-          <View style={[styles.fill, styles.emptyFlag]} testID="country-flag-empty" />
-        )}
+        <CountryFlag countryCode={countryCode} />
       </View>
     );
   }
@@ -112,7 +106,6 @@ const styles = ScaledSheet.create({
     marginEnd: '4@s',
   },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  emptyFlag: { backgroundColor: colors.blackSecondary },
   thumbnail: {
     position: 'absolute',
     width: '64@s',

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ShareAppCard } from '@/features/discover';
 import { translate } from '@/i18n';
 import { colors, listItemStyles, RtlIcon, ScaledSheet, TabScreenTitle } from '@/ui';
 
@@ -25,6 +26,7 @@ export function AccountScreen({ displayLanguageName, onDisplayLanguagePress }: P
           <RtlIcon color={colors.white} name="chevron-right" size={24} />
         </View>
       </Pressable>
+      <ShareAppCard styles={styles.shareCard} />
     </ScrollView>
   );
 }
@@ -33,4 +35,5 @@ const styles = ScaledSheet.create({
   container: { flex: 1, backgroundColor: colors.black },
   text: { flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: '8@s' },
+  shareCard: { marginHorizontal: '24@s' },
 });

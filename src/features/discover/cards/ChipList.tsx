@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { Chip, colors, ScaledSheet } from '@/ui';
+
+export type ChipListProps<T extends { name: string }> = {
+  data: readonly T[];
+  onItemPressed: (item: T) => void;
+  vertical?: boolean;
+  ListEmptyComponent?: ReactElement | null;
+};
+
+/** Names as chips that wrap in rows (`vertical`) or stand one per line. */
+export function ChipList<T extends { name: string }>({
+  data,
+  onItemPressed,
+  vertical = true,
+  ListEmptyComponent = null,
+}: ChipListProps<T>) {
+  if (data.length === 0 && ListEmptyComponent) return ListEmptyComponent;
+  return (
+    <View style={[styles.block, vertical ? styles.wrap : styles.stack]}>
+      {data.map((item, index) => (
+        <Chip
+          key={`${item.name}-${index}`}
+          label={item.name}
+          onPress={() => onItemPressed(item)}
+          style={styles.chip}
+          testID={`chip-${item.name}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  block: { marginHorizontal: '14@s', marginBottom: '10@vs' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  stack: { flexDirection: 'column', alignItems: 'flex-start' },
+  chip: { backgroundColor: colors.blackSecondary },
+});

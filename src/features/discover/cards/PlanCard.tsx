@@ -1,0 +1,37 @@
+import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { appTheme, colors, Ripple, ScaledSheet } from '@/ui';
+
+import { imageSource, type CardImage } from './cardImage';
+
+export type PlanCardProps = {
+  title: string;
+  image: CardImage;
+  pressHandler: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function PlanCard({ title, image, pressHandler, containerStyle }: PlanCardProps) {
+  const source = imageSource(image);
+  return (
+    <Ripple onPress={pressHandler} style={[styles.column, containerStyle]}>
+      <View style={styles.card}>{source ? <Image resizeMode="cover" source={source} style={styles.image} /> : null}</View>
+      <Text numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+    </Ripple>
+  );
+}
+
+const styles = ScaledSheet.create({
+  column: { width: '140@s' },
+  card: {
+    width: '140@s',
+    height: '140@s',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.fortyPercentWhite,
+  },
+  image: { width: '100%', height: '100%' },
+  title: { ...appTheme.bodyText, color: colors.white, marginTop: '12@vs' },
+});

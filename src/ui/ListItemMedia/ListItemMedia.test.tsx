@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
@@ -8,7 +8,7 @@ import { ListItemMedia, type ListItemMediaProps } from './ListItemMedia';
 const iconColor = () => StyleSheet.flatten(screen.getByTestId('row-icon').props.style).color;
 
 describe('ListItemMedia', () => {
-  afterEach(() => setCountryFlagLookup(undefined));
+  afterEach(() => act(() => setCountryFlagLookup(undefined)));
 
   it.each([
     { name: 'six-letter abbreviation', abbr: 'ENGWEB', shown: 'WEB' },

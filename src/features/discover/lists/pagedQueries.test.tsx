@@ -16,27 +16,27 @@ describe('the paged lists over the cached query layer', () => {
   }));
 
   it.each([
-    { name: 'countries', hook: () => useInfiniteCountriesQuery(), path: '/countries', pairs: [['page', '2'], ['limit', '50']] },
+    { name: 'countries', useList: () => useInfiniteCountriesQuery(), path: '/countries', pairs: [['page', '2'], ['limit', '50']] },
     {
       name: 'languages',
-      hook: () => useInfiniteLanguagesQuery({ media: 'video' }),
+      useList: () => useInfiniteLanguagesQuery({ media: 'video' }),
       path: '/languages',
       pairs: [['page', '2'], ['limit', '25'], ['media', 'video']],
     },
     {
       name: 'Bibles',
-      hook: () => useInfiniteBiblesQuery('deu'),
+      useList: () => useInfiniteBiblesQuery('deu'),
       path: '/bibles',
       pairs: [['page', '2'], ['limit', '25'], ['language_code', 'deu']],
     },
-  ])('$name ask page by page with their limit', async ({ hook, path, pairs }) => {
+  ])('$name ask page by page with their limit', async ({ useList, path, pairs }) => {
     const fake = createFakeFetch((request) => {
       const page = Number(request.query.find(([key]) => key === 'page')?.[1]);
       return { body: { data: [{ id: `${page}` }], meta: { pagination: { total_pages: 3 } } } };
     });
     global.fetch = fake as unknown as typeof fetch;
     store = createDiscoverTestStore();
-    const { result } = renderHook(hook, { wrapper: storeWrapper(store) });
+    const { result } = renderHook(useList as () => ReturnType<typeof useInfiniteCountriesQuery>, { wrapper: storeWrapper(store) });
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data).toHaveLength(2));

@@ -37,19 +37,19 @@ const fakeApi = () => ({
 type FakeApi = ReturnType<typeof fakeApi>;
 
 const lists = [
-  { name: 'countries', endpoint: 'countries', hook: () => useGetCountries().countries },
-  { name: 'country languages', endpoint: 'languages', hook: () => useGetCountryLanguages({ countryCode: 'IL' }).languages },
-  { name: 'video languages', endpoint: 'languages', hook: () => useGetVideoLanguages().languages },
-  { name: 'film languages', endpoint: 'filmLanguages', hook: () => useGetFilmLanguages().filmLanguages },
+  { name: 'countries', endpoint: 'countries', useList: () => useGetCountries().countries },
+  { name: 'country languages', endpoint: 'languages', useList: () => useGetCountryLanguages({ countryCode: 'IL' }).languages },
+  { name: 'video languages', endpoint: 'languages', useList: () => useGetVideoLanguages().languages },
+  { name: 'film languages', endpoint: 'filmLanguages', useList: () => useGetFilmLanguages().filmLanguages },
 ] as const;
 
-describe.each(lists)('the $name list', ({ endpoint, hook }) => {
+describe.each(lists)('the $name list', ({ endpoint, useList }) => {
   beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   const mountAt = async (store: ReturnType<typeof createDiscoverTestStore>, time: number) => {
     jest.setSystemTime(time);
-    const view = renderHook(hook, { wrapper: storeWrapper(store) });
+    const view = renderHook(useList as () => unknown[], { wrapper: storeWrapper(store) });
     await act(async () => {});
     view.unmount();
     return view.result.current;

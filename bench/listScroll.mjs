@@ -3,14 +3,12 @@
 // Figures per list, medians of several runs: time from mounting to the first
 // frame with rows, and frames dropped while the list scrolls at a steady speed.
 // Printed only; nothing here fails a build.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb.mjs';
+import { bundleBenchPage, median, scrollAndCountDrops } from './lib/listBench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const PORT = Number(process.env.BENCH_PORT || 8096);
@@ -20,78 +18,7 @@ const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP || 60);
 const KINDS = ['content', 'recycler', 'flat'];
 const LABELS = { content: 'ContentList (sections)', recycler: 'RecyclerList', flat: 'plain FlatList' };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const root = mkdtempSync(path.join(tmpdir(), 'list-bench-'));
-mkdirSync(root, { recursive: true });
-execFileSync(
-  'npx',
-  [
-    'expo',
-    'export:embed',
-    '--entry-file',
-    'bench/listScroll/listBenchEntry.tsx',
-    '--platform',
-    'web',
-    '--dev',
-    'false',
-    '--bundle-output',
-    path.join(root, 'bench.js'),
-    '--assets-dest',
-    path.join(root, 'assets'),
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-);
-writeFileSync(
-  path.join(root, 'index.html'),
-  '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>' +
-    '<body><div id="root"></div><script src="/bench.js"></script></body></html>',
-);
-
-// Scrolls the list's own scrolling element a fixed step per frame and counts
-// the frames the page could not draw in time (a 60 Hz frame is 16.7 ms).
-async function scrollAndCountDrops(page) {
-  return page.evaluate(
-    ({ frames, step }) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="list"]');
-        let scroller = list;
-        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
-        scroller = scroller ?? list;
-        const deltas = [];
-        let last = performance.now();
-        let frame = 0;
-        const tick = (now) => {
-          deltas.push(now - last);
-          last = now;
-          scroller.scrollTop += step;
-          frame += 1;
-          if (frame < frames) requestAnimationFrame(tick);
-          else {
-            const dropped = deltas
-              .slice(1)
-              .reduce((sum, delta) => sum + Math.max(0, Math.round(delta / 16.667) - 1), 0);
-            // Rows on screen right at the last step: few means the list drew blank space.
-            const rowsOnScreen = [...document.querySelectorAll('[data-testid^="list-item-"]')].filter((row) => {
-              const { top, bottom } = row.getBoundingClientRect();
-              return bottom > 0 && top < window.innerHeight;
-            }).length;
-            resolve({
-              dropped,
-              worstFrameMs: Math.max(...deltas.slice(1)),
-              scrolledTo: scroller.scrollTop,
-              rowsOnScreen,
-            });
-          }
-        };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(tick);
-        });
-      }),
-    { frames: SCROLL_FRAMES, step: SCROLL_STEP },
-  );
-}
+const root = bundleBenchPage('bench/listScroll/listBenchEntry.tsx');
 
 const server = await serveWeb({ root, port: PORT });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
@@ -105,7 +32,7 @@ try {
       await page.goto(`http://127.0.0.1:${PORT}/?kind=${kind}&rows=${ROWS}`);
       await page.waitForFunction(() => window.benchFirstRowsMs !== undefined, null, { timeout: 60000 });
       results[kind].first.push(await page.evaluate(() => window.benchFirstRowsMs));
-      const scroll = await scrollAndCountDrops(page);
+      const scroll = await scrollAndCountDrops(page, { frames: SCROLL_FRAMES, step: SCROLL_STEP });
       results[kind].dropped.push(scroll.dropped);
       results[kind].worst.push(scroll.worstFrameMs);
       results[kind].scrolled.push(scroll.scrolledTo);

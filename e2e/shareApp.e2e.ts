@@ -34,7 +34,7 @@ test('the share-the-app card shares the app, in English and in German', async ({
   await page.getByTestId('global-dialog-confirm').click();
   await expect(page.getByTestId('AccountScreen')).toBeVisible();
 
-  const german = await shareFromAccount(page, deTranslations.shareAppCardTitle);
+  const german = await shareFromAccount(page, deTranslations.shareAppCardTitle ?? '');
   expect(german).toMatch(/^Ondrevo\n\n\S+ - /);
-  expect(german.endsWith(freeAccess(deTranslations.freeAccessToTheBible))).toBe(true);
+  expect(german.endsWith(freeAccess(deTranslations.freeAccessToTheBible ?? ''))).toBe(true);
 });

@@ -61,4 +61,9 @@ module.exports = defineConfig([
     files: ['src/store/reducers.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexOnly, audioEngine, filesAndDownloader] }] },
   },
+  {
+    // A benchmark measures one part on its own, so it may reach inside a feature.
+    files: ['bench/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [audioEngine, filesAndDownloader] }] },
+  },
 ]);

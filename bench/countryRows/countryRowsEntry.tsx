@@ -1,20 +1,18 @@
 // A page with one long list of country rows, so the figures are the rows' own.
 // ?kind=flags|plain|flat&rows=2000: the recycling list of rows with every flag,
 // the same list and rows with no flag (empty boxes), or a plain FlatList of those.
-import { AppRegistry, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+
+import { mountBenchPage } from '../lib/mountBenchPage';
 
 import { CountryRow } from '@/features/discover/lists/CountryRow';
 import { countryFlags } from '@/features/discover/flags/countryFlagTable.generated';
 import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 import { setCountryFlagLookup } from '@/ui/CountryFlag/countryFlagLookup';
 
-type BenchWindow = Window & { benchFirstRowsMs?: number; benchStart?: number };
-
 const query = new URLSearchParams(window.location.search);
 const kind = query.get('kind') ?? 'flags';
 const rowCount = Number(query.get('rows') ?? 2000);
-const benchWindow = window as BenchWindow;
-
 const codes = Object.keys(countryFlags);
 const rows = Array.from({ length: rowCount }, (_, index) => {
   const code = codes[index % codes.length];
@@ -48,15 +46,4 @@ function Root() {
   );
 }
 
-const observer = new MutationObserver(() => {
-  if (!document.querySelector('[data-testid^="list-item-"]')) return;
-  observer.disconnect();
-  requestAnimationFrame(() => {
-    benchWindow.benchFirstRowsMs = performance.now() - (benchWindow.benchStart ?? 0);
-  });
-});
-observer.observe(document.body, { childList: true, subtree: true });
-
-benchWindow.benchStart = performance.now();
-AppRegistry.registerComponent('bench', () => Root);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+mountBenchPage(Root);

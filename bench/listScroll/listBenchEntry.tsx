@@ -1,7 +1,9 @@
 // A page with nothing but one long list, so the figures are the list's own.
 // The query picks the list: ?kind=content|flat|recycler|drag&rows=10000; "drag" is a
 // reorderable list with swipe actions, for trying those gestures in a browser.
-import { AppRegistry, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+
+import { mountBenchPage } from '../lib/mountBenchPage';
 
 import { ContentList } from '@/ui/ContentList/ContentList';
 import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
@@ -10,7 +12,7 @@ import type { ListRow } from '@/ui/listMapping/listRow.types';
 import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 import { rowKey, rowTestId } from '@/ui/ContentList/sectionRules';
 
-type BenchWindow = Window & { benchFirstRowsMs?: number; benchStart?: number; benchEvents?: string[] };
+type BenchWindow = Window & { benchEvents?: string[] };
 
 const query = new URLSearchParams(window.location.search);
 const kind = query.get('kind') ?? 'content';
@@ -79,16 +81,4 @@ function Root() {
   );
 }
 
-const observer = new MutationObserver(() => {
-  if (!document.querySelector('[data-testid^="list-item-"]')) return;
-  observer.disconnect();
-  // The rows are in the document; the next frame is the first one that shows them.
-  requestAnimationFrame(() => {
-    benchWindow.benchFirstRowsMs = performance.now() - (benchWindow.benchStart ?? 0);
-  });
-});
-observer.observe(document.body, { childList: true, subtree: true });
-
-benchWindow.benchStart = performance.now();
-AppRegistry.registerComponent('bench', () => Root);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+mountBenchPage(Root);

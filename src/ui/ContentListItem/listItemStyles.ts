@@ -11,6 +11,17 @@ export const listItemStyles = ScaledSheet.create({
     paddingVertical: '16@vs',
   },
   content: { flex: 1, justifyContent: 'center' },
+  /** The square box of a row's leading picture. */
+  listIconContainer: {
+    width: '52@s',
+    height: '52@s',
+    borderRadius: 5,
+    backgroundColor: colors.blackSecondary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: '4@s',
+  },
   listItemText: {
     fontFamily: fonts.regular,
     fontSize: '16@s',

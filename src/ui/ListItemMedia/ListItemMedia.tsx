@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { type ListItemType, ListItemTypes } from '@/common/enumerations';
 
+import { listItemStyles } from '../ContentListItem/listItemStyles';
 import { listItemIcons } from '../listMapping/listItemIcons';
 import { colors, fonts, scale, ScaledSheet } from '../theme';
 import { CountryFlag } from '../CountryFlag/CountryFlag';
@@ -38,7 +39,7 @@ export function ListItemMedia({
 
   if (type === ListItemTypes.PLAN_IN_PROGRESS) {
     return (
-      <View style={styles.box}>
+      <View style={listItemStyles.listIconContainer}>
         <PlanProgressRing percentage={percentageCompleted} size={scale(30)} thickness={scale(9)} />
       </View>
     );
@@ -46,7 +47,7 @@ export function ListItemMedia({
 
   if (type === ListItemTypes.VIDEO_THUMBNAIL) {
     return (
-      <View style={styles.box}>
+      <View style={listItemStyles.listIconContainer}>
         {thumbnail ? <Image resizeMode="cover" source={{ uri: thumbnail }} style={styles.thumbnail} /> : null}
         <LinearGradient colors={[colors.fiftyPercentBlack, colors.transparent]} style={styles.fill} />
         {icon ? (
@@ -63,7 +64,7 @@ export function ListItemMedia({
   const version = type === ListItemTypes.BIBLE ? abbr.slice(LANGUAGE_PART) : '';
   if (version) {
     return (
-      <View style={styles.box}>
+      <View style={listItemStyles.listIconContainer}>
         <Text style={styles.bibleAbbr} testID="bible-abbr">
           {version}
         </Text>
@@ -75,7 +76,7 @@ export function ListItemMedia({
 
   if (countryCode) {
     return (
-      <View style={styles.box}>
+      <View style={listItemStyles.listIconContainer}>
         <CountryFlag countryCode={countryCode} />
       </View>
     );
@@ -88,23 +89,13 @@ export function ListItemMedia({
         ? colors.twentyFourPercentWhite
         : iconColor || icon.color || colors.sixtyPercentWhite;
   return (
-    <View style={styles.box}>
+    <View style={listItemStyles.listIconContainer}>
       <TableIcon color={color} icon={icon} size={scale(24)} testID="row-icon" />
     </View>
   );
 }
 
 const styles = ScaledSheet.create({
-  box: {
-    width: '52@s',
-    height: '52@s',
-    borderRadius: 5,
-    backgroundColor: colors.blackSecondary,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: '4@s',
-  },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   thumbnail: {
     position: 'absolute',

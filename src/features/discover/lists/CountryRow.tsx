@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CountryFlag, listItemStyles } from '@/ui';
 
 import { rowFields, sameShownFields, type RowPressHandler } from './rowPress';
-import { rowStyles } from './rowStyles';
+import { TitledRow } from './TitledRow';
 import { useLatest } from './useLatest';
 
 export type CountryRowProps = {
@@ -22,20 +22,16 @@ function Row(props: CountryRowProps) {
   const { countryCode, title, description, index } = props;
   const onPress = useLatest(props.onItemPressed ?? doNothing);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TitledRow
+      description={description}
+      media={
+        <View style={listItemStyles.listIconContainer}>
+          <CountryFlag countryCode={countryCode} />
+        </View>
+      }
       onPress={() => onPress.current(rowFields(props), index)}
-      style={listItemStyles.listItem}
-      testID={`list-item-${title}`}
-    >
-      <View style={rowStyles.mediaBox}>
-        <CountryFlag countryCode={countryCode} />
-      </View>
-      <View style={rowStyles.textColumn}>
-        <Text style={listItemStyles.listItemText}>{title}</Text>
-        <Text style={listItemStyles.listItemSecondaryText}>{description}</Text>
-      </View>
-    </Pressable>
+      title={title}
+    />
   );
 }
 

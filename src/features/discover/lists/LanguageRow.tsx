@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
 import { ListItemTypes } from '@/common/enumerations';
-import { listItemStyles, ListItemMedia } from '@/ui';
+import { ListItemMedia } from '@/ui';
 
 import { rowFields, sameShownFields, type RowPressHandler } from './rowPress';
-import { rowStyles } from './rowStyles';
+import { TitledRow } from './TitledRow';
 import { useLatest } from './useLatest';
 
 export type LanguageRowProps = {
@@ -24,18 +22,12 @@ function Row(props: LanguageRowProps) {
   const { title, description, type, index } = props;
   const onPress = useLatest(props.onItemPressed ?? doNothing);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TitledRow
+      description={description}
+      media={<ListItemMedia type={(type as never) ?? ListItemTypes.LANGUAGE} />}
       onPress={() => onPress.current(rowFields(props), index)}
-      style={listItemStyles.listItem}
-      testID={`list-item-${title}`}
-    >
-      <ListItemMedia type={(type as never) ?? ListItemTypes.LANGUAGE} />
-      <View style={rowStyles.textColumn}>
-        <Text style={listItemStyles.listItemText}>{title}</Text>
-        <Text style={listItemStyles.listItemSecondaryText}>{description}</Text>
-      </View>
-    </Pressable>
+      title={title}
+    />
   );
 }
 

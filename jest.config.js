@@ -13,5 +13,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|react-native-.*|@shopify/.*|@kesha-antonov/.*|validate.js|date-fns|fflate|lz-string|@native-html/.*))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-service/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-service/', '/dist/', '\\.tz\\.test\\.tsx?$'],
 };

@@ -70,7 +70,7 @@ function heavyState(): Partial<RootState> {
   }
   return {
     notes: { ...initial.notes, notes },
-    plans: { ...initial.plans, USER: { ...initial.plans.USER, plans } },
+    plans: { ...initial.plans, USER: { ...initial.plans.USER, plans: plans as never } },
     downloads: { ...initial.downloads, bibles: { type: 'download', 1: { ENGWEB: { meta: { id: 'ENGWEB' }, books } } } },
   };
 }

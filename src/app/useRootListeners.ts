@@ -7,6 +7,7 @@ import { useAppState } from '@/common/hooks/useAppState';
 import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
 import { supportChat } from '@/common/supportChat';
 import { getIsOldDevice } from '@/common/utils';
+import { useSchedulePlanNotifications } from '@/features/plans';
 import { translate } from '@/i18n';
 import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
 import { listenToNetwork, updateAppSettingsAction, type RootState } from '@/store';
@@ -75,6 +76,8 @@ export function useRootListeners(): void {
     };
   }, [store, dispatch]);
 
+  useSchedulePlanNotifications(store);
+
   // The chat made a restore id for its user: keep it on the user, so the
   // conversation comes back on another device.
   useEffect(
@@ -91,6 +94,7 @@ export function useRootListeners(): void {
       }),
     [dispatch],
   );
+
 
   useEffect(() => {
     const { settings } = store.getState();

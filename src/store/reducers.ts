@@ -6,7 +6,7 @@ import { biblesReducer } from '@/features/bible';
 import { countriesReducer, filmsReducer, languagesReducer } from '@/features/discover';
 import '@/features/downloads';
 import '@/features/library';
-import '@/features/plans';
+import { plansReducer, playlistsReducer } from '@/features/plans';
 import '@/features/playback';
 import { networkReducer } from './network/networkSlice';
 import {
@@ -15,9 +15,7 @@ import {
   initialDownloadsState,
   initialHighlightsState,
   initialNotesState,
-  initialPlansState,
   initialPlayerState,
-  initialPlaylistsState,
   initialSearchState,
   placeholderReducer,
 } from './placeholders/placeholderSlices';
@@ -36,9 +34,9 @@ export const reducers = {
   languages: languagesReducer,
   network: networkReducer,
   notes: placeholderReducer(initialNotesState),
-  plans: placeholderReducer(initialPlansState),
+  plans: plansReducer,
   player: placeholderReducer(initialPlayerState),
-  playlists: placeholderReducer(initialPlaylistsState),
+  playlists: playlistsReducer,
   queue: queueReducer,
   search: placeholderReducer(initialSearchState),
   session: sessionReducer,

@@ -24,6 +24,9 @@ export function createFakeLocalNotifications() {
       scheduled.delete(id);
     },
     cancelAll: async () => scheduled.clear(),
+    cancelByPrefix: async (prefix) => {
+      for (const id of [...scheduled.keys()]) if (id.startsWith(prefix)) scheduled.delete(id);
+    },
     getInitialNotification: async () => null,
     checkPermission: async () => permission,
     open: (notification) => handler?.(notification),

@@ -55,12 +55,24 @@ export const localNotifications: LocalNotifications = {
   },
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  async cancelByPrefix(prefix) {
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    await Promise.all(
+      scheduled
+        .filter((request) => request.identifier.startsWith(prefix))
+        .map((request) => Notifications.cancelScheduledNotificationAsync(request.identifier)),
+    );
+  },
   async getInitialNotification() {
     const response = Notifications.getLastNotificationResponse();
     return response ? toReceived(response) : null;
   },
   async checkPermission() {
     const permission = await Notifications.getPermissionsAsync();
+    const iosStatus = permission.ios?.status;
+    if (iosStatus === Notifications.IosAuthorizationStatus.PROVISIONAL || iosStatus === Notifications.IosAuthorizationStatus.EPHEMERAL) {
+      return 'limited';
+    }
     if (permission.granted) return 'granted';
     return permission.canAskAgain ? 'denied' : 'blocked';
   },

@@ -8,6 +8,8 @@ export type LocalNotifications = {
   schedule(notification: LocalNotification): Promise<void>;
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
+  /** Cancels every scheduled notification whose id begins with the prefix, and only those. */
+  cancelByPrefix(prefix: string): Promise<void>;
   /** The notification whose opening launched the app, if any. */
   getInitialNotification(): Promise<ReceivedNotification | null>;
   checkPermission(): Promise<PermissionStatus>;

@@ -1,7 +1,7 @@
+import { addDays } from 'date-fns';
+
 import type { LocalNotifications } from './localNotifications.types';
 import type { LocalNotification, ReceivedNotification } from './notificationTypes';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 // Browsers have no scheduler that outlives the page: notifications are timed
 // while the app is open and shown through the Notification API when the user
@@ -26,7 +26,8 @@ function arm(notification: LocalNotification, at: number) {
     setTimeout(() => {
       timers.delete(notification.id);
       show(notification);
-      if (notification.repeatType === 'day') arm(notification, at + DAY_MS);
+      // By the calendar: over a clock change the reminder keeps its local time.
+      if (notification.repeatType === 'day') arm(notification, addDays(new Date(at), 1).getTime());
     }, delay),
   );
 }
@@ -49,6 +50,13 @@ export const localNotifications: LocalNotifications = {
   async cancelAll() {
     for (const timer of timers.values()) clearTimeout(timer);
     timers.clear();
+  },
+  async cancelByPrefix(prefix) {
+    for (const [id, timer] of timers) {
+      if (!id.startsWith(prefix)) continue;
+      clearTimeout(timer);
+      timers.delete(id);
+    }
   },
   async getInitialNotification() {
     return null;

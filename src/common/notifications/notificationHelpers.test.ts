@@ -16,7 +16,7 @@ const fake = localNotifications as ReturnType<typeof createFakeLocalNotification
 describe('plan reminders', () => {
   beforeEach(() => fake.reset());
 
-  it('schedules one reminder per started plan that has one and drops everything else', async () => {
+  it('schedules one reminder per started plan that has one, replacing only plan reminders', async () => {
     await fake.schedule({ id: '2', message: 'keep the app in', date: new Date() });
     const plans = [
       { id: '12', name: 'Gospels', startDate: '2026-12-01', user: { id: 5, name: 'Ann' } },
@@ -30,7 +30,8 @@ describe('plan reminders', () => {
     expect(entries.map((entry) => entry.plan?.id)).toEqual(['12', '14', undefined]);
 
     await scheduleIndividualPlanNotification(entries);
-    expect([...fake.scheduled.keys()]).toEqual(['312']);
+    // The download notice is not a plan reminder and stays.
+    expect([...fake.scheduled.keys()]).toEqual(['2', '312']);
     expect(fake.scheduled.get('312')).toMatchObject({
       message: 'Gospels',
       repeatType: 'day',

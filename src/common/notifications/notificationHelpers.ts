@@ -45,8 +45,11 @@ export function mapRemindersForNotifications({
 export function nextReminderDate(reminder: Date | string, now = new Date()): Date {
   const date = new Date(reminder);
   date.setSeconds(0);
-  if (date.getTime() >= now.getTime()) return date;
-  return addDays(date, differenceInDays(now, date) + 1);
+  if (Number.isNaN(date.getTime()) || date.getTime() >= now.getTime()) return date;
+  // Whole calendar days, so the local clock time holds across clock changes.
+  let next = addDays(date, Math.max(0, differenceInDays(now, date)));
+  while (next.getTime() < now.getTime()) next = addDays(next, 1);
+  return next;
 }
 
 export function createNotification(notification: LocalNotification): LocalNotification {
@@ -57,8 +60,13 @@ export async function cancelNotifications(): Promise<void> {
   await localNotifications.cancelAll();
 }
 
+/** Cancels the plan reminders alone; other notifications of the app (the download notice) stay. */
+export async function cancelPlanReminderNotifications(): Promise<void> {
+  await localNotifications.cancelByPrefix(PLAN_REMINDER_ID_PREFIX);
+}
+
 export async function scheduleIndividualPlanNotification(entries: ReminderEntry[]): Promise<void> {
-  await localNotifications.cancelAll();
+  await cancelPlanReminderNotifications();
   for (const { plan, reminder } of entries) {
     if (!plan?.startDate) continue;
     await localNotifications.schedule(

@@ -26,4 +26,5 @@ export type ReceivedNotification = {
   [field: string]: unknown;
 };
 
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+/** `denied`: not decided yet, the app may ask; `blocked`: refused for good; `limited`: quiet or provisional delivery only. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';

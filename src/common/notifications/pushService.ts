@@ -37,4 +37,11 @@ export const pushService: PushService = {
   removeTag(key) {
     client?.User.removeTag(key);
   },
+  async requestPermission() {
+    // Builds without the push service still ask the device.
+    if (client) return client.Notifications.requestPermission(true);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Notifications = require('expo-notifications') as typeof import('expo-notifications');
+    return (await Notifications.requestPermissionsAsync()).granted;
+  },
 };

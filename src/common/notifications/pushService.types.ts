@@ -7,4 +7,6 @@ export type PushService = {
   onOpened(handler: (notification: ReceivedNotification) => void): void;
   addTag(key: string, value: string): void;
   removeTag(key: string): void;
+  /** Shows the notification-permission prompt; true when the user allowed notifications. */
+  requestPermission(): Promise<boolean>;
 };

@@ -1,2 +1,40 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-export {};
+import { registerQueueableOperations } from '@/store';
+
+import { completePlanDay, completePlanItem, deletePlan, startPlan } from './operations/planActions';
+import { deletePlaylist } from './operations/playlistActions';
+
+// The offline queue replays these by name.
+registerQueueableOperations({ deletePlan, startPlan, completePlanItem, completePlanDay, deletePlaylist });
+
+export type * from './records/planTypes';
+export * from './records/planBuilders';
+export {
+  appendPage,
+  dedupeById,
+  initialPlaylistItemsState,
+  initialPlaylistState,
+  mergePlaylistList,
+} from './records/playlistBuilders';
+export * from './slice/planActionTypes';
+export * from './slice/playlistActionTypes';
+export { plansReducer } from './slice/plansSlice';
+export { playlistsReducer } from './slice/playlistsSlice';
+export { initialPlansState } from './slice/plansState';
+export { initialPlaylistsState } from './slice/playlistsState';
+export * from './slice/selectors';
+export * from './operations/planActions';
+export * from './operations/planReminders';
+export * from './operations/playlistActions';
+export { subscribePlanNotifications } from './operations/schedulePlanNotifications';
+export { daysWithContentAreCompleted, getTranslationId } from './helpers/planPlaylistUtils';
+export { mapTranslatedPlaylist } from './helpers/mapTranslatedPlaylist';
+export { parseServiceDate, toServiceDate } from './helpers/planDates';
+export { reminderDate, toReminderText } from './helpers/reminderTime';
+export { useCurrentPlayingPlan } from './hooks/useCurrentPlayingPlan';
+export { useGetPlan, type PlanTranslationParams } from './hooks/useGetPlan';
+export { useGetPlanDay } from './hooks/useGetPlanDay';
+export { useGetPlaylist, type PlaylistTranslationParams } from './hooks/useGetPlaylist';
+export { useGetAllPlans, useGetFeaturedPlans, useGetPlans, useGetUserPlans } from './hooks/useGetPlans';
+export { useGetAllPlaylists, useGetFeaturedPlaylists, useGetPlaylists, useGetUserPlaylists } from './hooks/useGetPlaylists';
+export { useSchedulePlanNotifications } from './hooks/useSchedulePlanNotifications';

@@ -1,6 +1,8 @@
 import { createJSONChapters, type ChapterFileWriter } from './createJSONChapters';
 import { repairQueue } from '../queue/repairQueue';
-import { loadingTransform, tempDeletedTransform } from './repairTransforms';
+import { loadingTransform, planSliceTransform, tempDeletedTransform } from './repairTransforms';
+
+const PLAN_SLICES = ['plans', 'playlists'];
 
 type Restored = Record<string, any> | undefined;
 
@@ -59,7 +61,9 @@ export async function repairRootRecord(restored: Restored, { chapterFiles, repor
     }
 
     Object.keys(record).forEach((slice) => {
-      if (slice !== '_persist') record[slice] = tempDeletedTransform(loadingTransform(record[slice]));
+      if (slice === '_persist') return;
+      record[slice] = tempDeletedTransform(loadingTransform(record[slice]));
+      if (PLAN_SLICES.includes(slice)) record[slice] = planSliceTransform(record[slice]);
     });
 
     if ('queue' in record) {

@@ -71,3 +71,58 @@ export function tempDeletedTransform(slice: unknown): unknown {
   });
   return repaired;
 }
+
+// Work of a plan or playlist that cannot still be running after a restart,
+// at any level: lists, records, days, day playlists and their items.
+const RECORD_BUSY_FLAGS = [
+  ...BUSY_FLAGS,
+  'addingDay',
+  'completing',
+  'deleting',
+  'following',
+  'resetting',
+  'saving',
+  'starting',
+  'stopping',
+  'updating',
+];
+
+const clearRecordBusyFlags = (value: unknown, depth = 0): unknown => {
+  if (depth > 8) return value;
+  if (Array.isArray(value)) {
+    const entries = value.map((entry) => clearRecordBusyFlags(entry, depth + 1));
+    return entries.some((entry, index) => entry !== value[index]) ? entries : value;
+  }
+  if (!isRecord(value)) return value;
+  let changed = false;
+  const repaired: Open = {};
+  Object.entries(value).forEach(([key, entry]) => {
+    let next = entry;
+    if (key === 'state' && isRecord(entry) && RECORD_BUSY_FLAGS.some((flag) => entry[flag] === true)) {
+      next = { ...entry };
+      RECORD_BUSY_FLAGS.forEach((flag) => {
+        if ((next as Open)[flag] === true) (next as Open)[flag] = false;
+      });
+    } else if (typeof entry === 'object' && entry !== null) {
+      next = clearRecordBusyFlags(entry, depth + 1);
+    }
+    if (next !== entry) changed = true;
+    repaired[key] = next;
+  });
+  return changed ? repaired : value;
+};
+
+// A creation's record belongs to the screen that made it, in that run.
+const RUN_ONLY_KEYS = ['lastCreatedPlanId', 'lastCreatedPlaylistId', 'lastTranslatedId'];
+
+/** The `plans` and `playlists` slices as restored: nothing busy, no creation waiting to be taken. */
+export function planSliceTransform(slice: unknown): unknown {
+  if (!isRecord(slice)) return slice;
+  const repaired = clearRecordBusyFlags(slice) as Open;
+  if (!RUN_ONLY_KEYS.some((key) => repaired[key] !== undefined && repaired[key] !== null)) return repaired;
+  const cleared: Open = { ...repaired };
+  RUN_ONLY_KEYS.forEach((key) => {
+    if (key in cleared) cleared[key] = null;
+  });
+  return cleared;
+}

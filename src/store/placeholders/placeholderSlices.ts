@@ -1,4 +1,4 @@
-import { AudioSourceTypes, PlanPlaylistTypes } from '@/common/enumerations';
+import { AudioSourceTypes } from '@/common/enumerations';
 import { initialLoadState, initialPaginationState, type LoadState } from '@/common/loadState';
 
 // Slices whose subsystems are built by their own issues. Each starts with its
@@ -51,45 +51,6 @@ export const initialPlayerState = (): PlayerState => ({
   queue: [],
   currentTrack: {},
   state: loadState({ addingTracks: false }),
-});
-
-type OwnerList<K extends string> = { [key in K]: Open[] } & { state: State } & Open;
-
-export type PlaylistsState = {
-  USER: OwnerList<'playlists'>;
-  FEATURED: OwnerList<'playlists'>;
-  currentPlaylistId: string | null;
-  lastCreatedPlaylistId: string | null;
-  lastTranslatedId: string | null;
-} & Open;
-export const initialPlaylistsState = (): PlaylistsState => ({
-  [PlanPlaylistTypes.USER]: { playlists: [], state: pagedState({ creating: false }) },
-  [PlanPlaylistTypes.FEATURED]: { playlists: [], state: pagedState() },
-  currentPlaylistId: null,
-  lastCreatedPlaylistId: null,
-  lastTranslatedId: null,
-});
-
-export type PlansState = {
-  USER: OwnerList<'plans'> & { retryCount: number };
-  FEATURED: OwnerList<'plans'>;
-  currentPlanId: string | null;
-  currentPlanPlaylistId: string | null;
-  lastCreatedPlanId: string | null;
-  lastTranslatedId: string | null;
-  /** Plan id (text) → reminder time; absent or null means none. */
-  reminders: Open;
-  remindersCopy: Open;
-} & Open;
-export const initialPlansState = (): PlansState => ({
-  [PlanPlaylistTypes.USER]: { plans: [], state: pagedState({ creating: false }), retryCount: 0 },
-  [PlanPlaylistTypes.FEATURED]: { plans: [], state: pagedState({ creating: false }) },
-  currentPlanId: null,
-  currentPlanPlaylistId: null,
-  lastCreatedPlanId: null,
-  lastTranslatedId: null,
-  reminders: {},
-  remindersCopy: {},
 });
 
 export type SearchState = {

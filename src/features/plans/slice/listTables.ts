@@ -1,0 +1,75 @@
+import { createReducer, generateCacheTime, generateRetryTime, initialMeta } from '@/store';
+
+import type { ListState } from '../records/planTypes';
+
+type List<K extends string, R> = { [key in K]: R[] } & { state: ListState };
+
+type ListTypes = { start: string; moreStart: string; refreshStart: string; success: string; moreSuccess: string; refreshSuccess: string; failed: string };
+
+/** The action type names of a list, from its prefix ("PLANS", "FEATURED_PLAYLISTS"). */
+export const listTypes = (prefix: string): ListTypes => ({
+  start: `${prefix}_START`,
+  moreStart: `${prefix}_MORE_START`,
+  refreshStart: `${prefix}_REFRESH_START`,
+  success: `${prefix}_SUCCESS`,
+  moreSuccess: `${prefix}_MORE_SUCCESS`,
+  refreshSuccess: `${prefix}_REFRESH_SUCCESS`,
+  failed: `${prefix}_FAILED`,
+});
+
+type ListOptions<K extends string, R> = {
+  key: K;
+  types: ListTypes;
+  merge: (answer: any[], stored: R[]) => R[];
+  append: (stored: R[], page: any[]) => R[];
+};
+
+/** The loading, paging and merging rules one list (user or featured) follows. */
+export function createListTable<S, K extends string, R>(
+  pick: (slice: S) => List<K, R>,
+  { key, types, merge, append }: ListOptions<K, R>,
+) {
+  const success = (list: List<K, R>, { meta, ...payload }: { meta?: object } & Record<string, any>) => {
+    list.state.loading = false;
+    list.state.refreshing = false;
+    list.state.cacheUntil = generateCacheTime();
+    list.state.meta = { ...initialMeta(), ...(meta ?? {}) };
+    list[key] = merge(payload[key] ?? [], list[key]) as List<K, R>[K];
+  };
+  return createReducer<S, List<K, R>>(
+    {
+      [types.start]: (list) => {
+        list.state.loading = true;
+        list.state.error = false;
+        list.state.retryTime = 0;
+        list.state.meta = initialMeta();
+      },
+      [types.refreshStart]: (list) => {
+        list.state.refreshing = true;
+        list.state.error = false;
+        list.state.retryTime = 0;
+        list.state.meta = initialMeta();
+      },
+      [types.moreStart]: (list) => {
+        list.state.loadingMore = true;
+        list.state.error = false;
+        list.state.retryTime = 0;
+      },
+      [types.success]: success,
+      [types.refreshSuccess]: success,
+      [types.moreSuccess]: (list, { meta, ...payload }: { meta?: object } & Record<string, any>) => {
+        list.state.loadingMore = false;
+        list.state.meta = { ...initialMeta(), ...(meta ?? {}) };
+        list[key] = append(list[key], payload[key] ?? []) as List<K, R>[K];
+      },
+      [types.failed]: (list, { error }: { error: unknown }) => {
+        list.state.loading = false;
+        list.state.loadingMore = false;
+        list.state.refreshing = false;
+        list.state.retryTime = generateRetryTime();
+        list.state.error = error;
+      },
+    },
+    pick,
+  );
+}

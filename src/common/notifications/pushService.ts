@@ -1,3 +1,4 @@
+import type * as ExpoNotifications from 'expo-notifications';
 import type { NotificationClickEvent, NotificationWillDisplayEvent, OneSignal } from 'react-native-onesignal';
 
 import type { PushService } from './pushService.types';
@@ -41,7 +42,7 @@ export const pushService: PushService = {
     // Builds without the push service still ask the device.
     if (client) return client.Notifications.requestPermission(true);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Notifications = require('expo-notifications') as typeof import('expo-notifications');
+    const Notifications = require('expo-notifications') as typeof ExpoNotifications;
     return (await Notifications.requestPermissionsAsync()).granted;
   },
 };

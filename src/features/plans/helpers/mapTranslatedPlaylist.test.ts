@@ -17,7 +17,8 @@ const item = (id: number, chapterStart: number, verseStart?: number, extra: obje
 
 const bible = { abbr: 'ENGKJV' };
 
-const map = (source: object[], draft: object[] | undefined, stored?: object[]) =>
+type Item = Record<string, unknown>;
+const map = (source: Item[], draft: Item[] | undefined, stored?: Item[]) =>
   mapTranslatedPlaylist({
     result: { translatedPlaylist: { id: 90, items: draft }, playlistUser: stored ? { id: 1, items: stored } : undefined },
     params: { playlist: { id: 1, items: source }, bible },

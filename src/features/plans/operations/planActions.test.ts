@@ -30,7 +30,7 @@ const notifications = localNotifications as ReturnType<typeof createFakeLocalNot
 
 const statusError = (code: number) => Object.assign(new Error(`HTTP ${code}`), { code });
 
-function plansWith(...plans: object[]) {
+function plansWith(...plans: Record<string, unknown>[]) {
   const state = initialPlansState();
   state.USER.plans = plans.map((plan) => initialPlanState(plan));
   return state;

@@ -27,7 +27,7 @@ beforeEach(() => {
   jest.mocked(alertPushDisabled).mockClear();
 });
 
-const plansWith = (...plans: object[]) => {
+const plansWith = (...plans: Record<string, unknown>[]) => {
   const state = initialPlansState();
   state.USER.plans = plans.map((plan) => initialPlanState(plan));
   return state;

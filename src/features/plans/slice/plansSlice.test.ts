@@ -8,7 +8,7 @@ import { initialPlansState } from './plansState';
 const apply = (state: PlansState, ...actions: { type: string; payload?: unknown }[]) =>
   actions.reduce((current, action) => plansReducer(current, action as never), state);
 
-const withUserPlans = (...plans: object[]): PlansState => {
+const withUserPlans = (...plans: Record<string, unknown>[]): PlansState => {
   const state = initialPlansState();
   state.USER.plans = plans.map((plan) => initialPlanState(plan));
   return state;

@@ -7,7 +7,7 @@ import { initialPlaylistsState } from './playlistsState';
 const apply = (state: PlaylistsState, ...actions: { type: string; payload?: unknown }[]) =>
   actions.reduce((current, action) => playlistsReducer(current, action as never), state);
 
-const withUserPlaylists = (...playlists: object[]): PlaylistsState => {
+const withUserPlaylists = (...playlists: Record<string, unknown>[]): PlaylistsState => {
   const state = initialPlaylistsState();
   state.USER.playlists = playlists.map((playlist) => initialPlaylistState(playlist));
   return state;

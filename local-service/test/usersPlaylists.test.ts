@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { mp3Duration } from './mp3Frames.ts';
 import { call, signUp, userTestServer, withToken, type TestUser, type UserTestServer } from './usersHelpers.ts';
 
 type Item = { id: number; book_id: string; chapter_start: number; verse_start: number | null; verses: number; verse_text?: string[] };
@@ -106,5 +107,27 @@ describe('playlists', () => {
     for (const { method, url } of cases) {
       assert.equal((await call(app, method, url)).statusCode, 401, `${method} ${url}`);
     }
+  });
+  it('gives each item a reading of its own verses: audio fileset, duration, verse times and a playable address', async () => {
+    const { app } = server;
+    const made = await call(app, 'POST', as(user, 'playlists'), {
+      name: 'Readings',
+      items: [passage('JHN', 3, { verse_start: 16, verse_end: 17 }), passage('PSA', 117)],
+    });
+    const detail = (await call(app, 'GET', as(user, `playlists/${made.json().id}`))).json();
+    const [john, psalm] = detail.items;
+    assert.match(john.fileset_id, /^ENGWEBN/, 'a New Testament passage plays a fileset that holds the book');
+    assert.match(psalm.fileset_id, /^ENGWEBO/);
+    assert.deepEqual(Object.keys(john.item_timestamps), ['16', '17']);
+    assert.ok(john.item_timestamps['16'] < john.item_timestamps['17']);
+    assert.equal(detail.total_duration, john.duration + psalm.duration);
+
+    const address = new URL(john.path);
+    assert.match(address.pathname, /\/media\/passage\/ENGWEBN\w+\/JHN\/3-16_3-17\.mp3$/);
+    const audio = await app.inject({ url: address.pathname + address.search });
+    assert.equal(audio.statusCode, 200, 'the address plays as given, key included');
+    assert.ok(Math.abs(mp3Duration(audio.rawPayload).seconds - john.duration) < 1);
+    const outside = await app.inject({ url: address.pathname.replace('3-16_3-17', '3-40_3-41') + address.search });
+    assert.equal(outside.statusCode, 404);
   });
 });

@@ -73,7 +73,7 @@ export const FILESET_TYPES = [
 export const isAudioType = (type: string) => type.startsWith('audio');
 
 /** Whether a fileset holds a book: partial filesets list theirs, the others go by their size code. */
-export function filesetCovers(fileset: FilesetRow, book: Pick<BookRow, 'book_id' | 'testament'>): boolean {
+export function filesetCovers(fileset: Pick<FilesetRow, 'book_ids' | 'size'>, book: Pick<BookRow, 'book_id' | 'testament'>): boolean {
   if (fileset.book_ids) return fileset.book_ids.split(',').includes(book.book_id);
   if (fileset.size === 'C' || fileset.size === 'P' || fileset.size === 'S') return true;
   return fileset.size.includes(book.testament);

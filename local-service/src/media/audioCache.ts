@@ -11,7 +11,8 @@ const CACHE_GENERATION = 'audio-v1';
 
 const SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
 
-export type ChapterAudioKey = { filesetId: string; bookId: string; chapter: number };
+/** A chapter's reading, or with `name` a passage of the book (its file is named so). */
+export type ChapterAudioKey = { filesetId: string; bookId: string; chapter: number; name?: string };
 
 /**
  * Chapter readings, generated on first request and kept on disk. Concurrent
@@ -23,12 +24,13 @@ export class AudioCache {
 
   constructor(private readonly directory: string) {}
 
-  fileFor({ filesetId, bookId, chapter }: ChapterAudioKey): string {
+  fileFor({ filesetId, bookId, chapter, name }: ChapterAudioKey): string {
     // The ids were checked by the routes; this guards the file system on its own.
     if (!SAFE_SEGMENT.test(filesetId) || !SAFE_SEGMENT.test(bookId) || !Number.isInteger(chapter)) {
       throw new Error('Unsafe audio cache key');
     }
-    return path.join(this.directory, CACHE_GENERATION, filesetId, bookId, `${chapter}.mp3`);
+    if (name !== undefined && !SAFE_SEGMENT.test(name)) throw new Error('Unsafe audio cache key');
+    return path.join(this.directory, CACHE_GENERATION, filesetId, bookId, `${name ?? chapter}.mp3`);
   }
 
   async get(key: ChapterAudioKey, schedule: () => ChapterSchedule): Promise<string> {

@@ -2,11 +2,14 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { VerseRow } from '../db/contentStore.ts';
 import { notFound } from '../http/errors.ts';
 import { bookId, chapterNumber, recordId } from '../http/query.ts';
 import { mediaUrl } from '../http/publicUrl.ts';
 import { sendFile } from '../http/sendFile.ts';
+import { scheduleChapter } from '../media/audioSchedule.ts';
 import { buildChapterHtml } from '../media/chapterHtml.ts';
+import { inPassage, parsePassageName, passageName } from '../media/passageRange.ts';
 import { colourOf, placeholderPng } from '../media/png.ts';
 import { findChapter, readingSchedule, requireAudioFileset, requireFileset } from './chapterSources.ts';
 import type { ContentContext } from './contentContext.ts';
@@ -41,6 +44,27 @@ export function mediaRoutes(app: FastifyInstance, { store, audio, fixturesDir }:
     const source = findChapter(store, fileset, book, chapter);
     if (!source) throw notFound(`Audio of ${book} ${chapter} in ${fileset.id}`);
     const file = await audio.get({ filesetId: fileset.id, bookId: book, chapter }, () => readingSchedule(source));
+    return sendFile(request, reply, file, 'audio/mpeg');
+  });
+
+  // A playlist item's reading: its verses alone, timed as in the chapter files.
+  app.get('/media/passage/:filesetId/:bookId/:file', async (request, reply) => {
+    const params = request.params as { filesetId: string; bookId: string; file: string };
+    const fileset = requireAudioFileset(store, recordId(params.filesetId, 'fileset id'));
+    const book = bookId(params.bookId);
+    const range = parsePassageName(fileName(params.file, 'mp3'));
+    if (!range) throw notFound(`File ${params.file.slice(0, 40)}`);
+    const verses: VerseRow[] = [];
+    for (let chapter = range.chapterStart; chapter <= range.chapterEnd; chapter += 1) {
+      const source = findChapter(store, fileset, book, chapter);
+      if (!source) throw notFound(`Audio of ${book} ${chapter} in ${fileset.id}`);
+      verses.push(...source.verses.filter((verse) => inPassage(range, chapter, verse.verse)));
+    }
+    if (verses.length === 0) throw notFound(`Verses of ${book} ${params.file.slice(0, 40)}`);
+    const reading = fileset.type.includes('drama') ? 'drama' : 'plain';
+    const file = await audio.get({ filesetId: fileset.id, bookId: book, chapter: range.chapterStart, name: passageName(range) }, () =>
+      scheduleChapter(verses.map((verse) => ({ verse: verse.verse, text: verse.text })), reading),
+    );
     return sendFile(request, reply, file, 'audio/mpeg');
   });
 

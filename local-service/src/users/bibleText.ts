@@ -1,8 +1,10 @@
 import type Database from 'better-sqlite3';
 
+import { filesetCovers } from '../db/contentStore.ts';
+
 export type BibleInfo = { id: string; abbr: string; name: string; vname: string; iso: string };
-export type BookInfo = { book_id: string; name: string; chapter_count: number };
-export type FilesetInfo = { id: string; type: string; size: string };
+export type BookInfo = { book_id: string; name: string; chapter_count: number; testament: string };
+export type FilesetInfo = { id: string; type: string; size: string; book_ids: string | null };
 
 /** Audio kinds first: a playlist item should name media a player can use. */
 const FILESET_PREFERENCE = ['audio_drama', 'audio', 'audio_drama_stream', 'audio_stream', 'text_plain'];
@@ -20,7 +22,7 @@ export class BibleText {
   constructor(db: Database.Database) {
     this.bibleById = db.prepare(`SELECT id, abbr, name, vname, iso FROM bibles WHERE id = ?`);
     this.bibleByAbbr = db.prepare(`SELECT id, abbr, name, vname, iso FROM bibles WHERE abbr = ? ORDER BY sort_order LIMIT 1`);
-    this.book = db.prepare(`SELECT book_id, name, chapter_count FROM books WHERE bible_id = ? AND book_id = ?`);
+    this.book = db.prepare(`SELECT book_id, name, chapter_count, testament FROM books WHERE bible_id = ? AND book_id = ?`);
     this.lastVerse = db.prepare(
       `SELECT MAX(verse) AS last FROM verses WHERE bible_id = ? AND book_id = ? AND chapter = ?`,
     );
@@ -33,7 +35,7 @@ export class BibleText {
       `SELECT COUNT(*) AS count FROM verses
        WHERE bible_id = ? AND book_id = ? AND (chapter * 1000 + verse) BETWEEN ? AND ?`,
     );
-    this.filesets = db.prepare(`SELECT id, type, size FROM filesets WHERE bible_id = ? ORDER BY rowid`);
+    this.filesets = db.prepare(`SELECT id, type, size, book_ids FROM filesets WHERE bible_id = ? ORDER BY rowid`);
   }
 
   bible(id: string): BibleInfo | undefined {
@@ -72,6 +74,18 @@ export class BibleText {
     return this.filesetsOf(bibleId)
       .filter((fileset) => fileset.type.startsWith('audio'))
       .map((fileset) => ({ id: fileset.id, set_type_code: fileset.type, set_size_code: fileset.size }));
+  }
+
+  /** The audio fileset of the Bible that holds the book, preferring the dramatised reading; none when it has no such audio. */
+  audioFilesetFor(bibleId: string, bookId: string): FilesetInfo | undefined {
+    const book = this.bookOf(bibleId, bookId);
+    if (!book) return undefined;
+    const filesets = this.filesetsOf(bibleId).filter((fileset) => filesetCovers(fileset, book));
+    for (const type of FILESET_PREFERENCE.filter((kind) => kind.startsWith('audio'))) {
+      const match = filesets.find((fileset) => fileset.type === type);
+      if (match) return match;
+    }
+    return undefined;
   }
 
   /** The fileset a playlist item of this Bible plays: audio when the Bible has any. */

@@ -1,5 +1,6 @@
 import type { UserContext } from './context.ts';
 import { forbidden, notFound, timestamp } from './http.ts';
+import type { MediaLink } from './passageMedia.ts';
 import { authorName, createPlaylist, playlistRecord, type PlaylistRow } from './playlistStore.ts';
 
 export type PlanRow = {
@@ -62,7 +63,7 @@ export function appendDays(ctx: UserContext, plan: PlanRow, count: number): DayR
   return days;
 }
 
-export function dayRecord(ctx: UserContext, day: DayRow, viewer: Viewer, withItems: boolean) {
+export function dayRecord(ctx: UserContext, day: DayRow, viewer: Viewer, withItems: boolean, link?: MediaLink) {
   const playlist = dayPlaylist(ctx, day.id);
   const completed =
     viewer !== null && !!ctx.db.prepare(`SELECT 1 FROM day_completions WHERE user_id = ? AND day_id = ?`).get(viewer, day.id);
@@ -71,7 +72,7 @@ export function dayRecord(ctx: UserContext, day: DayRow, viewer: Viewer, withIte
     plan_id: day.plan_id,
     playlist_id: playlist.id,
     completed,
-    playlist: playlistRecord(ctx, playlist, viewer, { withItems }),
+    playlist: playlistRecord(ctx, playlist, viewer, { withItems, link }),
   };
 }
 
@@ -82,7 +83,7 @@ export function progressOf(ctx: UserContext, planId: number, viewer: Viewer): { 
     | undefined;
 }
 
-export function planRecord(ctx: UserContext, row: PlanRow, viewer: Viewer, { withDays }: { withDays: boolean }) {
+export function planRecord(ctx: UserContext, row: PlanRow, viewer: Viewer, { withDays, link }: { withDays: boolean; link?: MediaLink }) {
   const days = daysOf(ctx, row.id);
   const completedDays =
     viewer === null
@@ -110,7 +111,7 @@ export function planRecord(ctx: UserContext, row: PlanRow, viewer: Viewer, { wit
       : {}),
     created_at: row.created_at,
     updated_at: row.updated_at,
-    ...(withDays ? { days: days.map((day) => dayRecord(ctx, day, viewer, true)) } : {}),
+    ...(withDays ? { days: days.map((day) => dayRecord(ctx, day, viewer, true, link)) } : {}),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { UserContext } from './context.ts';
 import { forbidden, HttpError, notFound, timestamp } from './http.ts';
+import { passageMedia, type MediaLink } from './passageMedia.ts';
 import type { Passage } from './passages.ts';
 
 export type PlaylistRow = {
@@ -54,18 +55,20 @@ export function editablePlaylist(ctx: UserContext, id: number, viewer: number): 
   return row;
 }
 
-export function itemRecord(ctx: UserContext, row: ItemRow, viewer: Viewer, showText: boolean) {
+export function itemRecord(ctx: UserContext, row: ItemRow, viewer: Viewer, showText: boolean, link?: MediaLink) {
   const bible = ctx.bible.bible(row.bible_id);
   const book = ctx.bible.bookOf(row.bible_id, row.book_id);
   const range = { chapterStart: row.chapter_start, chapterEnd: row.chapter_end, verseStart: row.verse_start, verseEnd: row.verse_end };
   const completed =
     viewer !== null &&
     !!ctx.db.prepare(`SELECT 1 FROM item_completions WHERE user_id = ? AND item_id = ?`).get(viewer, row.id);
+  // An item saved without media plays the audio of its Bible that holds the book.
+  const filesetId = row.fileset_id ?? ctx.bible.audioFilesetFor(row.bible_id, row.book_id)?.id ?? ctx.bible.preferredFileset(row.bible_id);
   return {
     id: row.id,
     playlist_id: row.playlist_id,
     bible_id: row.bible_id,
-    fileset_id: row.fileset_id ?? ctx.bible.preferredFileset(row.bible_id),
+    fileset_id: filesetId,
     book_id: row.book_id,
     chapter_start: row.chapter_start,
     chapter_end: row.chapter_end,
@@ -74,6 +77,7 @@ export function itemRecord(ctx: UserContext, row: ItemRow, viewer: Viewer, showT
     full_chapter: row.verse_start === null && row.verse_end === null,
     verses: ctx.bible.countVerses(row.bible_id, row.book_id, range),
     completed,
+    ...passageMedia(ctx.bible, row, filesetId, link),
     ...(showText ? { verse_text: ctx.bible.verses(row.bible_id, row.book_id, range).map((verse) => verse.text) } : {}),
     metadata: {
       book_name: book?.name ?? row.book_id,
@@ -86,10 +90,10 @@ export function itemRecord(ctx: UserContext, row: ItemRow, viewer: Viewer, showT
   };
 }
 
-export type RecordOptions = { withItems: boolean; showText?: boolean };
+export type RecordOptions = { withItems: boolean; showText?: boolean; link?: MediaLink };
 
-export function playlistRecord(ctx: UserContext, row: PlaylistRow, viewer: Viewer, { withItems, showText = false }: RecordOptions) {
-  const items = itemsOf(ctx, row.id).map((item) => itemRecord(ctx, item, viewer, showText && withItems));
+export function playlistRecord(ctx: UserContext, row: PlaylistRow, viewer: Viewer, { withItems, showText = false, link }: RecordOptions) {
+  const items = itemsOf(ctx, row.id).map((item) => itemRecord(ctx, item, viewer, showText && withItems, link));
   const following =
     viewer !== null &&
     !!ctx.db.prepare(`SELECT 1 FROM playlist_follows WHERE user_id = ? AND playlist_id = ?`).get(viewer, row.id);
@@ -104,8 +108,7 @@ export function playlistRecord(ctx: UserContext, row: PlaylistRow, viewer: Viewe
     thumbnail: row.thumbnail,
     external_content: row.external_content,
     verses: items.reduce((sum, item) => sum + item.verses, 0),
-    // Media lengths belong to the content side; playlists only name passages.
-    total_duration: 0,
+    total_duration: items.reduce((sum, item) => sum + (item.duration ?? 0), 0),
     ...(row.translated_percentage !== null ? { translated_percentage: row.translated_percentage } : {}),
     created_at: row.created_at,
     updated_at: row.updated_at,

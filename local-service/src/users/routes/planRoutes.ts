@@ -4,6 +4,7 @@ import { authenticate, optionalUser } from '../auth.ts';
 import type { UserContext } from '../context.ts';
 import { Fields, forbidden, HttpError, pathId, readInput, timestamp } from '../http.ts';
 import { flatPage, readFlatQuery } from '../lists.ts';
+import { linkFor } from '../passageMedia.ts';
 import { translatePassage } from '../passages.ts';
 import {
   appendDays,
@@ -25,7 +26,8 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
   const { db } = ctx;
   const idOf = (request: FastifyRequest) => pathId((request.params as { id: string }).id, 'Plan');
   const fresh = (id: number) => db.prepare(`SELECT * FROM plans WHERE id = ?`).get(id) as PlanRow;
-  const full = (id: number, viewer: number | null) => planRecord(ctx, fresh(id), viewer, { withDays: true });
+  const full = (id: number, viewer: number | null, request: FastifyRequest) =>
+    planRecord(ctx, fresh(id), viewer, { withDays: true, link: linkFor(request) });
   const touch = (id: number) => db.prepare(`UPDATE plans SET updated_at = ? WHERE id = ?`).run(timestamp(), id);
 
   app.get('/plans', async (request) => {
@@ -46,7 +48,7 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
 
   app.get('/plans/:id', async (request) => {
     const viewer = optionalUser(ctx, request);
-    return full(viewablePlan(ctx, idOf(request), viewer).id, viewer);
+    return full(viewablePlan(ctx, idOf(request), viewer).id, viewer, request);
   });
 
   app.post('/plans', async (request) => {
@@ -69,7 +71,7 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
       appendDays(ctx, fresh(planId), dayCount);
       return planId;
     })();
-    return full(id, userId);
+    return full(id, userId, request);
   });
 
   // The `days` query lists the day ids to keep, in their new order; days left out are removed.
@@ -97,7 +99,7 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
       for (const id of stored.filter((id) => !order.includes(id))) db.prepare(`DELETE FROM plan_days WHERE id = ?`).run(id);
       order.forEach((id, index) => db.prepare(`UPDATE plan_days SET position = ? WHERE id = ?`).run(index + 1, id));
     })();
-    return full(plan.id, userId);
+    return full(plan.id, userId, request);
   });
 
   // The owner deletes the plan; anyone else only takes it off their own list.
@@ -148,7 +150,7 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
       clearProgress(ctx, plan.id, userId);
       setStart(plan.id, userId, startDate);
     })();
-    return { plan: full(plan.id, userId) };
+    return { plan: full(plan.id, userId, request) };
   });
 
   app.delete('/plans/:id/stop', async (request) => {
@@ -169,7 +171,7 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
     if (daysOf(ctx, plan.id).length + count > MAX_DAYS) fields.reject('days', `A plan holds at most ${MAX_DAYS} days.`);
     fields.check();
     const days = db.transaction(() => appendDays(ctx, plan, count))();
-    return days.map((day) => dayRecord(ctx, day, userId, true));
+    return days.map((day) => dayRecord(ctx, day, userId, true, linkFor(request)));
   });
 
   app.post('/plans/day/:dayId/complete', async (request) => {
@@ -197,7 +199,7 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
       `UPDATE plans SET draft = ?, translated_percentage = CASE WHEN ? THEN translated_percentage END,
        translation_data = CASE WHEN ? THEN translation_data END, updated_at = ? WHERE id = ?`,
     ).run(draft ? 1 : 0, draft ? 1 : 0, draft ? 1 : 0, timestamp(), plan.id);
-    return full(plan.id, userId);
+    return full(plan.id, userId, request);
   });
 
   // A draft copy in another Bible; passages that Bible lacks are left out and reported per day.
@@ -227,8 +229,8 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
           const [added] = passage ? appendItems(ctx, playlist.id, [passage]) : [];
           if (added) translated += 1;
           return {
-            ...itemRecord(ctx, item, userId, false),
-            translation_item: added ? itemRecord(ctx, added, userId, false) : null,
+            ...itemRecord(ctx, item, userId, false, linkFor(request)),
+            translation_item: added ? itemRecord(ctx, added, userId, false, linkFor(request)) : null,
           };
         });
       });
@@ -240,6 +242,6 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
       touch(planId);
       return planId;
     })();
-    return full(id, userId);
+    return full(id, userId, request);
   });
 }

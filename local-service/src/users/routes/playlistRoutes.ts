@@ -4,6 +4,7 @@ import { authenticate, optionalUser } from '../auth.ts';
 import type { UserContext } from '../context.ts';
 import { Fields, forbidden, HttpError, pathId, readInput, timestamp, type Input } from '../http.ts';
 import { flatPage, readFlatQuery } from '../lists.ts';
+import { linkFor } from '../passageMedia.ts';
 import { readPassage, translatePassage, type Passage } from '../passages.ts';
 import {
   appendItems,
@@ -31,8 +32,8 @@ export function readPassages(ctx: UserContext, fields: Fields, value: unknown, f
 export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
   const { db } = ctx;
   const idOf = (request: FastifyRequest) => pathId((request.params as { id: string }).id, 'Playlist');
-  const full = (row: PlaylistRow, viewer: number | null, showText = false) =>
-    playlistRecord(ctx, findFresh(row.id), viewer, { withItems: true, showText });
+  const full = (row: PlaylistRow, viewer: number | null, request: FastifyRequest, showText = false) =>
+    playlistRecord(ctx, findFresh(row.id), viewer, { withItems: true, showText, link: linkFor(request) });
   const findFresh = (id: number) => db.prepare(`SELECT * FROM playlists WHERE id = ?`).get(id) as PlaylistRow;
 
   app.get('/playlists', async (request) => {
@@ -56,7 +57,7 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
     const fields = new Fields(readInput(request));
     const showText = fields.bool('show_text') ?? false;
     fields.check();
-    return full(viewablePlaylist(ctx, idOf(request), viewer), viewer, showText);
+    return full(viewablePlaylist(ctx, idOf(request), viewer), viewer, request, showText);
   });
 
   app.post('/playlists', async (request) => {
@@ -74,7 +75,7 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
       appendItems(ctx, playlistId, passages);
       return playlistId;
     })();
-    return full(findFresh(id), userId);
+    return full(findFresh(id), userId, request);
   });
 
   // `items` lists the ids to keep, in their new order; ids left out are removed.
@@ -102,7 +103,7 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
       for (const id of stored.filter((id) => !order.includes(id))) db.prepare(`DELETE FROM playlist_items WHERE id = ?`).run(id);
       order.forEach((id, index) => db.prepare(`UPDATE playlist_items SET position = ? WHERE id = ?`).run(index + 1, id));
     })();
-    return full(playlist, userId);
+    return full(playlist, userId, request);
   });
 
   app.delete('/playlists/:id', async (request) => {
@@ -133,7 +134,7 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
     fields.check();
     if (passages.length === 0) throw new HttpError(422, { items: ['At least one passage is required.'] });
     const rows = db.transaction(() => appendItems(ctx, playlist.id, passages))();
-    return rows.map((row) => itemRecord(ctx, row, userId, false));
+    return rows.map((row) => itemRecord(ctx, row, userId, false, linkFor(request)));
   });
 
   app.post('/playlists/:id/draft', async (request) => {
@@ -143,7 +144,7 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
     const draft = fields.bool('draft') ?? false;
     fields.check();
     db.prepare(`UPDATE playlists SET draft = ?, updated_at = ? WHERE id = ?`).run(draft ? 1 : 0, timestamp(), playlist.id);
-    return full(playlist, userId);
+    return full(playlist, userId, request);
   });
 
   app.get('/playlists/:id/translate', async (request) => {
@@ -164,7 +165,7 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
       appendItems(ctx, playlistId, translated);
       return playlistId;
     })();
-    return full(findFresh(id), userId, true);
+    return full(findFresh(id), userId, request, true);
   });
 
   app.post('/playlists/item/:itemId/complete', async (request) => {

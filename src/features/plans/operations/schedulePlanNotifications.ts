@@ -14,11 +14,12 @@ type Options = { reportError?: (error: unknown) => void };
 
 /** What a reminder notification is made of: the times and the named plans' fields it shows. */
 function scheduleKey(reminders: PlansState['reminders'], plans: readonly Plan[]): string {
+  const byId = new Map(plans.map((plan) => [plan.id, plan]));
   return JSON.stringify(
     Object.entries(reminders ?? {})
       .filter(([, time]) => Boolean(time))
       .map(([planId, time]) => {
-        const plan = plans.find((candidate) => candidate.id === planId);
+        const plan = byId.get(planId);
         return [planId, time, plan?.name, plan?.startDate, plan?.user?.name];
       }),
   );

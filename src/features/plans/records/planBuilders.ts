@@ -1,7 +1,7 @@
 import { createItemState } from '@/store';
 
 import type { Plan, PlanDay, PlanList, Playlist, PlaylistItem, ServiceDay, ServicePlan, ServicePlaylist } from './planTypes';
-import { dedupeById, emptyListState, idText, initialPlaylistItemsState, initialPlaylistState } from './playlistBuilders';
+import { dedupeById, emptyListState, idText, initialPlaylistItemsState, initialPlaylistState, newPlaylistState } from './playlistBuilders';
 
 type Open = Record<string, any>;
 
@@ -57,10 +57,17 @@ export function initialPlanState(record: ServicePlan | Plan = {}): Plan {
   } as Plan;
 }
 
+/** A stored day as a list load leaves it: its fields and passages kept, its load states fresh. */
+const refreshedDay = (day: PlanDay): PlanDay => ({
+  ...day,
+  playlist: day.playlist ? { ...day.playlist, state: newPlaylistState().state } : initialPlaylistState({ id: day.playlistId }),
+  state: newDayState().state,
+});
+
 /** A listed plan: the answer's fields over the stored ones, the stored days kept (a list answer's days are not used). */
 function mergeListedPlan(answer: ServicePlan, stored?: Plan): Plan {
   const record = initialPlanState({ ...(stored ?? {}), ...answer, id: idText(answer.id), days: [] });
-  record.days = mergePlanDays(stored?.days ?? [], stored?.days ?? []);
+  record.days = (stored?.days ?? []).map(refreshedDay);
   return record;
 }
 
@@ -77,9 +84,10 @@ export function mergePlanList(answer: readonly ServicePlan[] = [], stored: reado
       return listed ? mergeListedPlan(listed, draft) : draft;
     });
   const draftIds = new Set(drafts.map((draft) => draft.id));
+  const byId = new Map(stored.map((plan) => [plan.id, plan]));
   const rest = (answer ?? [])
     .filter((plan) => !draftIds.has(idText(plan.id)))
-    .map((plan) => mergeListedPlan(plan, stored.find((candidate) => candidate.id === idText(plan.id))));
+    .map((plan) => mergeListedPlan(plan, byId.get(idText(plan.id))));
   return dedupeById([...drafts, ...rest]);
 }
 

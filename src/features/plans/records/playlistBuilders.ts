@@ -27,7 +27,7 @@ export function initialPlaylistItemsState(
   return { items: built, verses: versesOf(built) };
 }
 
-const newPlaylistState = createItemState({ extraState: { following: false, saving: false } });
+export const newPlaylistState = createItemState({ extraState: { following: false, saving: false } });
 
 /** A fresh record: ids as text, items built, and a load state that makes it due for a fetch. */
 export function initialPlaylistState(record: ServicePlaylist | Playlist = {}): Playlist {

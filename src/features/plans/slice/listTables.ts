@@ -1,6 +1,11 @@
+import { original } from 'immer';
+
 import { createReducer, generateCacheTime, generateRetryTime, initialMeta } from '@/store';
 
 import type { ListState } from '../records/planTypes';
+
+/** The records as they stood before this action, read without the copy-on-write layer. */
+export const baseOf = <T>(value: T): T => (original(value as object) as T | undefined) ?? value;
 
 type List<K extends string, R> = { [key in K]: R[] } & { state: ListState };
 
@@ -34,7 +39,7 @@ export function createListTable<S, K extends string, R>(
     list.state.refreshing = false;
     list.state.cacheUntil = generateCacheTime();
     list.state.meta = { ...initialMeta(), ...(meta ?? {}) };
-    list[key] = merge(payload[key] ?? [], list[key]) as List<K, R>[K];
+    list[key] = merge(payload[key] ?? [], baseOf(list[key])) as List<K, R>[K];
   };
   return createReducer<S, List<K, R>>(
     {
@@ -60,7 +65,7 @@ export function createListTable<S, K extends string, R>(
       [types.moreSuccess]: (list, { meta, ...payload }: { meta?: object } & Record<string, any>) => {
         list.state.loadingMore = false;
         list.state.meta = { ...initialMeta(), ...(meta ?? {}) };
-        list[key] = append(list[key], payload[key] ?? []) as List<K, R>[K];
+        list[key] = append(baseOf(list[key]), payload[key] ?? []) as List<K, R>[K];
       },
       [types.failed]: (list, { error }: { error: unknown }) => {
         list.state.loading = false;

@@ -14,12 +14,16 @@ import {
 import type { Plan, PlanDay, PlanList, PlansState, ServiceDay, ServicePlan, ServicePlaylist } from '../records/planTypes';
 import { appendPage, idText, initialPlaylistItemsState, initialPlaylistState, sameId } from '../records/playlistBuilders';
 import * as T from './planActionTypes';
-import { createListTable, listTypes } from './listTables';
+import { baseOf, createListTable, listTypes } from './listTables';
 import { initialPlansState } from './plansState';
 
 type Open = Record<string, any>;
 
-const findPlan = (slice: PlansState, id: unknown) => slice.USER.plans.find((plan) => sameId(plan.id, id));
+// Looked up in the unchanged records, so only the plan found gets a working copy.
+const findPlan = (slice: PlansState, id: unknown) => {
+  const index = baseOf(slice.USER.plans).findIndex((plan) => sameId(plan.id, id));
+  return index === -1 ? undefined : slice.USER.plans[index];
+};
 const byId = (slice: PlansState, payload: Open = {}) => findPlan(slice, payload.id);
 const byPlanId = (slice: PlansState, payload: Open = {}) => findPlan(slice, payload.planId);
 const dayById = (slice: PlansState, payload: Open = {}) =>
@@ -116,7 +120,8 @@ const userTable = createReducer<PlansState, PlanList>(
     },
     [T.PLAN_COMPLETE_ITEM_SUCCESS]: (list, { planId, planPlaylistId, playlistItemId }: Open) => {
       list.retryCount = 0;
-      const plan = list.plans.find((candidate) => sameId(candidate.id, planId));
+      const index = baseOf(list.plans).findIndex((candidate) => sameId(candidate.id, planId));
+      const plan = index === -1 ? undefined : list.plans[index];
       const day = plan?.days.find((candidate) => sameId(candidate.playlistId, planPlaylistId));
       const item = day?.playlist?.items?.find((candidate) => sameId(candidate.id, playlistItemId));
       if (!plan || !day || !item) return;

@@ -13,15 +13,17 @@ import {
 } from '../records/playlistBuilders';
 import { PLAYER_PLAYLIST_SUCCESS, PLAYER_RESET, PLAYER_SET_MODE } from './planActionTypes';
 import * as T from './playlistActionTypes';
-import { createListTable, listTypes } from './listTables';
+import { baseOf, createListTable, listTypes } from './listTables';
 import { initialPlaylistsState } from './playlistsState';
 
 type Open = Record<string, any>;
 
-const byId = (slice: PlaylistsState, payload: Open = {}) =>
-  slice.USER.playlists.find((playlist) => sameId(playlist.id, payload.id));
-const byPlaylistId = (slice: PlaylistsState, payload: Open = {}) =>
-  slice.USER.playlists.find((playlist) => sameId(playlist.id, payload.playlistId));
+const findPlaylist = (slice: PlaylistsState, id: unknown) => {
+  const index = baseOf(slice.USER.playlists).findIndex((playlist) => sameId(playlist.id, id));
+  return index === -1 ? undefined : slice.USER.playlists[index];
+};
+const byId = (slice: PlaylistsState, payload: Open = {}) => findPlaylist(slice, payload.id);
+const byPlaylistId = (slice: PlaylistsState, payload: Open = {}) => findPlaylist(slice, payload.playlistId);
 
 const pagePlaylists = (stored: Playlist[], page: ServicePlaylist[]) =>
   appendPage(stored, page.map((playlist) => initialPlaylistState(playlist)));

@@ -60,8 +60,10 @@ export function initialPlanState(record: ServicePlan | Plan = {}): Plan {
 /** A stored day as a list load leaves it: its fields and passages kept, its load states fresh. */
 const refreshedDay = (day: PlanDay): PlanDay => ({
   ...day,
-  playlist: day.playlist ? { ...day.playlist, state: newPlaylistState().state } : initialPlaylistState({ id: day.playlistId }),
-  state: newDayState().state,
+  playlist: day.playlist
+    ? ({ ...day.playlist, state: newPlaylistState().state } as Playlist)
+    : initialPlaylistState({ id: day.playlistId }),
+  state: newDayState().state as PlanDay['state'],
 });
 
 /** A listed plan: the answer's fields over the stored ones, the stored days kept (a list answer's days are not used). */

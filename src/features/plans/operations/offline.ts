@@ -1,11 +1,11 @@
-import { addActionToQueue, getIsConnected, type QueuedAction, type ThunkContext } from '@/store';
+import { addActionToQueue, shouldQueueChange, type QueuedAction, type ThunkContext } from '@/store';
 
 /**
- * Offline, queues the entry and answers true: the caller then succeeds at
- * once with its local result. Online it answers false.
+ * When the change must wait (offline), queues the entry and answers true: the
+ * caller then succeeds at once with its local result. Otherwise false.
  */
 export function queueWhenOffline({ dispatch, getState }: ThunkContext, entry: QueuedAction): boolean {
-  if (getIsConnected(getState)) return false;
+  if (!shouldQueueChange(getState, entry.filterValue)) return false;
   dispatch(addActionToQueue(entry));
   return true;
 }

@@ -5,7 +5,6 @@ import { performance } from 'node:perf_hooks';
 
 import { initialPlanState, initialPlansState, subscribePlanNotifications } from '@/features/plans';
 // The feature's own test store and fixture, which its index does not ship.
-// eslint-disable-next-line no-restricted-imports
 import { createPlansTestStore, servicePlan } from '@/features/plans/testing/createPlansTestStore';
 
 jest.mock('@/common/notifications/localNotifications', () => ({

@@ -3,8 +3,11 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { appInfo } from './src/app/appInfo';
+import { registerPlaybackService } from './src/features/playback';
 
 // Native builds made outside Expo's runtime look the root view up by the app's
 // own name; Expo's runtime and the web build look it up as "main".
 AppRegistry.registerComponent(appInfo.name, () => App);
 registerRootComponent(App);
+// The engine runs this also when the app was started in the background without views.
+registerPlaybackService();

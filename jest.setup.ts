@@ -27,3 +27,10 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+
+// No native audio engine under Jest: every test starts with a fresh scriptable fake.
+beforeEach(() => {
+  const { setAudioEngine } = jest.requireActual('@/features/playback/audioEngine');
+  const { createFakeAudioEngine } = jest.requireActual('@/features/playback/audioEngine/fakeAudioEngine');
+  setAudioEngine(createFakeAudioEngine().engine);
+});

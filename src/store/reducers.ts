@@ -7,7 +7,7 @@ import { countriesReducer, filmsReducer, languagesReducer } from '@/features/dis
 import '@/features/downloads';
 import '@/features/library';
 import { plansReducer, playlistsReducer } from '@/features/plans';
-import '@/features/playback';
+import { playerReducer } from '@/features/playback';
 import { networkReducer } from './network/networkSlice';
 import {
   initialBookmarksState,
@@ -15,7 +15,6 @@ import {
   initialDownloadsState,
   initialHighlightsState,
   initialNotesState,
-  initialPlayerState,
   initialSearchState,
   placeholderReducer,
 } from './placeholders/placeholderSlices';
@@ -35,7 +34,7 @@ export const reducers = {
   network: networkReducer,
   notes: placeholderReducer(initialNotesState),
   plans: plansReducer,
-  player: placeholderReducer(initialPlayerState),
+  player: playerReducer,
   playlists: playlistsReducer,
   queue: queueReducer,
   search: placeholderReducer(initialSearchState),

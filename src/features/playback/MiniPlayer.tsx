@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MINI_PLAYER_HEIGHT } from '@/ui';
+
 export type MiniPlayerProps = {
   state: Record<string, unknown>;
   onSettingsPress?: () => void;
@@ -9,5 +11,7 @@ export type MiniPlayerProps = {
   onAddToPlan?: () => void;
 };
 
-/** Stand-in until the player lands: the reader's player bar draws nothing yet. */
+export { MINI_PLAYER_HEIGHT };
+
+/** Stand-in until the player bars land: the reader's player bar draws nothing yet. */
 export const MiniPlayer: ComponentType<MiniPlayerProps> = () => null;

@@ -1,6 +1,41 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-export { MiniPlayerProvider, MiniPlayerStateManager } from './MiniPlayerProvider';
-export { setPlayerMode } from './setPlayerMode';
-export { MiniPlayer, type MiniPlayerProps } from './MiniPlayer';
-export { useMiniPlayerContext, type BibleAudio, type MiniPlayerContextValue } from './useMiniPlayerContext';
-export { MINI_PLAYER_HEIGHT, playerFunctions, playerSeekTo } from './playerFunctions';
+// The audio engine itself is reached only through these operations and hooks.
+
+// Engine requests and the playback service.
+export { playerFunctions, type PlayerFunctions } from './gateway/playerFunctions';
+export { checkTrackExists, isPlaying } from './gateway/engineQueries';
+export { setupAudio } from './gateway/setupAudio';
+export { playbackService, registerPlaybackService } from './gateway/playbackService';
+export type { EngineEventName, EngineEvents, TrackChangedEvent } from './audioEngine';
+
+// The player slice.
+export { initialPlayerState, playerReducer } from './state/playerSlice';
+export * from './state/playerActions';
+export { buildTrack } from './state/buildTrack';
+export { sameTrackId } from './state/trackIds';
+export { selectCurrentTrack, selectPlayer, selectPlayerMode, selectPlayerQueue } from './state/playerSelectors';
+export type { CurrentTrack, PlayerState, PlayerTrack, SkipData } from './state/playerTypes';
+
+// Operations that change what plays.
+export { setPlayerMode, type SetPlayerModeParams } from './operations/setPlayerMode';
+export { addTracks, initializeTrackPlayer } from './operations/trackAdd';
+export { playPlanItems, startPlaylistItems } from './operations/startPlaylistItems';
+export { skipToTrack } from './operations/skipToTrack';
+export { addNextTracks } from './operations/addNextTracks';
+export { onNextPressAction, onPreviousPressAction } from './operations/stepActions';
+export { playerReset, playerSeekTo, resetPlayerState } from './operations/resetActions';
+export { buildBibleTrack } from './bibleAudio/buildBibleTrack';
+
+// Hooks.
+export { usePlayer } from './hooks/usePlayer';
+export { useEngineEvent as usePlayerEvent } from './hooks/useEngineEvent';
+export { useGetPlayerState } from './hooks/useGetPlayerState';
+export { useGetTrackPlayerProgress } from './hooks/useGetTrackPlayerProgress';
+export { useBibleChapterAudio, type BibleAudio } from './bibleAudio/useBibleChapterAudio';
+
+// Views.
+export { MiniPlayerProvider } from './miniPlayer/MiniPlayerProvider';
+export { MiniPlayerStateManager } from './miniPlayer/MiniPlayerStateManager';
+export { useMiniPlayerContext } from './miniPlayer/useMiniPlayerContext';
+export type { MiniPlayerState } from './miniPlayer/miniPlayerContext';
+export { MINI_PLAYER_HEIGHT, MiniPlayer, type MiniPlayerProps } from './MiniPlayer';

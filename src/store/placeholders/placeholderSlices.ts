@@ -1,4 +1,3 @@
-import { AudioSourceTypes } from '@/common/enumerations';
 import { initialLoadState, initialPaginationState, type LoadState } from '@/common/loadState';
 
 // Slices whose subsystems are built by their own issues. Each starts with its
@@ -39,19 +38,6 @@ export const initialDownloadsState = (): DownloadsState => ({
 
 export type DownloadedChaptersState = { bibles: Open } & Open;
 export const initialDownloadedChaptersState = (): DownloadedChaptersState => ({ bibles: {} });
-
-export type PlayerState = {
-  mode: (typeof AudioSourceTypes)[keyof typeof AudioSourceTypes];
-  queue: Open[];
-  currentTrack: Open;
-  state: State<{ addingTracks: boolean }>;
-} & Open;
-export const initialPlayerState = (): PlayerState => ({
-  mode: AudioSourceTypes.UNKNOWN,
-  queue: [],
-  currentTrack: {},
-  state: loadState({ addingTracks: false }),
-});
 
 export type SearchState = {
   lastSearch?: { searchText: string; currentFilter: string };

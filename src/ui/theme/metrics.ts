@@ -7,3 +7,5 @@ export const HEADER_HEIGHT = TAB_BAR_HEIGHT + 20;
 export const CHAPTER_DETAIL_HEADER_HEIGHT = HEADER_HEIGHT + 4;
 export const HEADER_ICON_SIZE = scale(24);
 export const touchSize = scale(40);
+/** The reader's player bar with audio; the reader leaves this much room below its text. */
+export const MINI_PLAYER_HEIGHT = scale(120);

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { useMiniPlayerContext } from '@/features/playback';
 import { selectSettings } from '@/store';
 
-import { useChapterAudioAvailability } from './useChapterAudioAvailability';
 
 export type ChapterSettingsParams = {
   isDetailMode?: boolean;
@@ -21,7 +21,10 @@ export function useChapterSettingsHooks() {
   const settings = useSelector(selectSettings);
   const params = (useRoute().params ?? {}) as ChapterSettingsParams;
   const { isConnected } = useHasConnection();
-  const { hasAudio, hasDramaAudio, hasNonDramaAudio } = useChapterAudioAvailability();
+  const bibleAudio = useMiniPlayerContext((state) => state.bibleAudio);
+  const hasAudio = Boolean(bibleAudio?.hasAudio);
+  const hasDramaAudio = Boolean(bibleAudio?.hasDramaAudio);
+  const hasNonDramaAudio = Boolean(bibleAudio?.hasNonDramaAudio);
   const [sliderLength, setSliderLength] = useState(0);
 
   useEffect(() => () => setStatusBarStyle('light', true), []);

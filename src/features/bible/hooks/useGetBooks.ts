@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import type { AppDispatch, RootState } from '@/store';
 
-import { selectDownloadedBible } from '../neighbours/downloads';
+import { selectDownloadedBible } from '@/features/downloads';
 import { getBibleBooks } from '../operations/bibleOperations';
 import { selectBooksMap } from '../slice/selectors';
 import { EMPTY_BOOKS_MAP, EMPTY_LIST } from './emptyRecords';

@@ -4,7 +4,7 @@ import { defaultBibleChapterParameters } from '@/common/constants';
 import { sameId } from '@/common/utils/recordUtils';
 
 import type { BibleLocation } from '../slice/bibleActionTypes';
-import { useGetDownloadedChapter } from '../neighbours/useGetDownloadedChapter';
+import { useGetDownloadedChapter } from '@/features/downloads';
 import { EMPTY_CHAPTER } from './emptyRecords';
 import { useGetBook } from './useGetBook';
 

@@ -173,13 +173,15 @@ describe('setMyBible', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('another Bible: event, player back to Bible mode, the user location moves, then the callback', () => {
+  it('another Bible: event, player back to Bible mode, the user location moves, then the callback', async () => {
     const store = createBibleTestStore({}, fakeApi() as never);
     const callback = jest.fn(() => expect(store.getState().bibles.user.bibleId).toBe('ENGNAB'));
     store.dispatch(setMyBible({ bibleId: 'ENGNAB', bookId: 'JHN', chapter: 1 }, callback));
     expect(fireEvent).toHaveBeenCalledWith('myBibleChange', { id: 'ENGNAB' });
-    expect(types(store)).toEqual(['PLAYER_RESET', 'SET_BIBLE_LOCATION']);
-    expect(store.actions[0].payload).toEqual({ mode: 'BIBLE' });
+    // The player's reset waits for the engine to be emptied first.
+    await jest.runAllTimersAsync();
+    expect(types(store)).toEqual(['SET_BIBLE_LOCATION', 'PLAYER_RESET']);
+    expect(store.actions[1].payload).toEqual({ mode: 'BIBLE' });
     expect(store.getState().bibles.user).toMatchObject({
       bibleId: 'ENGNAB',
       bookId: 'JHN',

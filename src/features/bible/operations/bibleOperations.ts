@@ -2,11 +2,11 @@ import type { PagedResponse } from '@/api';
 import { fireEvent, events } from '@/common/analytics';
 import { AudioSourceTypes } from '@/common/enumerations';
 import { notifyBugsnag } from '@/common/errorReporter';
+import { resetPlayerState } from '@/features/playback';
 import { translationInfo } from '@/i18n';
 import { checkAndRateApp, checkErrorAndCache, createThunk, type AppThunk } from '@/store';
 
 import type { ServiceRecord } from '../records/bibleTypes';
-import { resetPlayerState } from '../neighbours/playback';
 import * as types from '../slice/bibleActionTypes';
 import { setUserBible } from './bibleLocations';
 

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { MINI_PLAYER_HEIGHT } from '@/features/playback';
-import { isRtlLayout, ScaledSheet, verticalScale } from '@/ui';
+import { isRtlLayout, MINI_PLAYER_HEIGHT, ScaledSheet, verticalScale } from '@/ui';
 
 export const VIDEO_TOP_MARGIN_BASE = 16;
 

@@ -101,6 +101,8 @@ export function VerseView({
       onPress={oneVersePerLine ? undefined : onPress}
       style={[textColours, isRunningCurrent && [verseStyles.currentVerse, currentTheme.currentVerse], isSelected && verseStyles.selectedVerse]}
       suppressHighlighting
+      // Tells assistive tools (and the web page) which verse is being heard.
+      {...({ 'aria-current': isCurrentPlayingVerse && !isVideoPlayerVisible ? 'true' : undefined } as object)}
       testID={`verse-text-${number}`}
     >
       {!readerMode && (number !== 1 || highlight !== false) ? ' ' : ''}

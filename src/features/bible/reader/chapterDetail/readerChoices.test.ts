@@ -5,8 +5,7 @@ import { colors } from '@/ui';
 import { hasPlainText, showsFormattedText } from '../ChapterDetail/textChoice';
 import { brandColorTheme, defaultTheme, themeForSetting, whiteTheme } from '../themes/readerThemes';
 import { formatVideos, neighbourClip } from './clipNavigation';
-import { neighbourLocation } from './useChapterNeighbours';
-import { useLeadingDebounce } from './useLeadingDebounce';
+import { useLeadingDebounce } from '@/common/hooks/useLeadingDebounce';
 
 describe('reader text choice', () => {
   const both = { verses: [{ verseStart: 1 }], formattedVerses: '<p>x</p>' };
@@ -58,20 +57,6 @@ describe('film clip steps', () => {
 
   it('gives every clip without an id a distinct one', () => {
     expect(new Set(clips.map((clip) => clip.id)).size).toBe(4);
-  });
-});
-
-describe('neighbourLocation', () => {
-  const chapters = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
-  const books = { MAL: { chapters: chapters(4) }, MAT: { chapters: chapters(28) }, oldTestamentOrder: ['MAL'], newTestamentOrder: ['MAT'] };
-
-  it.each([
-    { name: 'the next chapter of the book', bookId: 'MAT', chapter: 3, step: 1 as const, to: { bookId: 'MAT', chapter: 4 } },
-    { name: 'across into the next book', bookId: 'MAL', chapter: 4, step: 1 as const, to: { bookId: 'MAT', chapter: 1 } },
-    { name: 'back into the last chapter of the book before', bookId: 'MAT', chapter: 1, step: -1 as const, to: { bookId: 'MAL', chapter: 4 } },
-    { name: 'nothing past the end', bookId: 'MAT', chapter: 28, step: 1 as const, to: undefined },
-  ])('$name', ({ bookId, chapter, step, to }) => {
-    expect(neighbourLocation(books, bookId, chapter, step)).toEqual(to);
   });
 });
 

@@ -15,13 +15,12 @@ import { CHAPTER_SELECT, MY_BIBLE, TABBED_APP, TABS_BIBLE } from '@/navigation/r
 import { selectSettings } from '@/store';
 
 import { useChapterIdentifier } from '../../hooks/useChapterIdentifier';
-import { useGetAudioChapter } from '../../hooks/useGetAudioChapter';
 import { useGetBible } from '../../hooks/useGetBible';
 import { useGetDetailBibleIds } from '../../hooks/useGetDetailBibleIds';
 import { useGetIsBibleRTL } from '../../hooks/useGetIsBibleRTL';
 import { useGetTextChapter } from '../../hooks/useGetTextChapter';
 import { useGetVideoChapter } from '../../hooks/useGetVideoChapter';
-import { useGetDownloadedChapter } from '../../neighbours/useGetDownloadedChapter';
+import { useGetDownloadedChapter } from '@/features/downloads';
 import { useBookmarkToggle } from '../selection/useBookmarkToggle';
 import { useCustomFont } from '../selection/useCustomFont';
 import { useHighlightActions } from '../selection/useHighlightActions';
@@ -30,8 +29,7 @@ import { useShareChapter } from '../selection/useShareChapter';
 import { useVerseSelection } from '../selection/useVerseSelection';
 import { themeForSetting } from '../themes/readerThemes';
 import { type Clip, formatVideos, neighbourClip } from './clipNavigation';
-import { useChapterNeighbours } from './useChapterNeighbours';
-import { useLeadingDebounce } from './useLeadingDebounce';
+import { useLeadingDebounce } from '@/common/hooks/useLeadingDebounce';
 import { useListeningPosition } from './useListeningPosition';
 import { useReaderOrientation } from './useReaderOrientation';
 import { useSwipeLoading } from './useSwipeLoading';
@@ -45,11 +43,8 @@ type Open = Record<string, any>;
 const isTextFileset = (fileset: Open) =>
   fileset?.type === FileSetTypes.TEXT_PLAIN || fileset?.type === FileSetTypes.TEXT_FORMAT;
 
-/** Chooses the plain recording unless only the dramatised one has an address. */
-function chooseAudio(audio: { audio?: Open; audio_drama?: Open }) {
-  if (audio.audio_drama?.path && !audio.audio?.path) return { audioChapter: audio.audio_drama, filesetType: 'audio_drama' as const };
-  return { audioChapter: audio.audio ?? audio.audio_drama, filesetType: 'audio' as const };
-}
+const EMPTY_AUDIO: Open = Object.freeze({});
+const doNothing = () => undefined;
 
 /** Everything the chapter reader draws and does, for the chapter at the reader location. */
 export function useChapterDetail() {
@@ -70,19 +65,18 @@ export function useChapterDetail() {
   const locationBook = (rawBooks as Open | undefined)?.[location.bookId] as Open | undefined;
   const testament = locationBook?.testament;
 
-  // The chapter audio controller reports the Bible, book and audio; until it
-  // does, the reader takes them from the store itself.
-  const { isPlaying = false, bibleAudio } = useMiniPlayerContext();
-  const ownAudio = useGetAudioChapter({ bibleId, bookId: location.bookId, chapterId: location.chapter, testament, filesets: bible.filesets });
-  const ownNeighbours = useChapterNeighbours(bibleId, rawBooks as Open, location.bookId, location.chapter);
-  const ownChoice = chooseAudio(ownAudio);
-  const contextBible = bibleAudio?.bible ?? bible;
-  const contextBook = bibleAudio?.book ?? locationBook ?? {};
-  const audioChapter: Open = bibleAudio?.audioChapter ?? ownChoice.audioChapter ?? {};
-  const filesetType = bibleAudio?.filesetType ?? ownChoice.filesetType;
+  // The chapter audio controller reports the recording, the verse heard and
+  // the moves between chapters; until it does, the Bible and book come from
+  // the store and there is nothing to play.
+  const isPlaying = useMiniPlayerContext((context) => context.isPlaying) ?? false;
+  const bibleAudio = useMiniPlayerContext((context) => context.bibleAudio);
+  const contextBible: Open = bibleAudio?.bible?.id ? bibleAudio.bible : bible;
+  const contextBook: Open = bibleAudio?.book?.name ? bibleAudio.book : (locationBook ?? {});
+  const audioChapter: Open = bibleAudio?.audioChapter ?? EMPTY_AUDIO;
+  const filesetType = bibleAudio?.filesetType ?? 'audio';
   const currentPlayingVerse = bibleAudio?.currentPlayingVerse ?? 0;
-  const onNextPress = bibleAudio?.onNextPress ?? ownNeighbours.onNextPress;
-  const onPreviousPress = bibleAudio?.onPreviousPress ?? ownNeighbours.onPreviousPress;
+  const onNextPress = bibleAudio?.onNextPress ?? doNothing;
+  const onPreviousPress = bibleAudio?.onPreviousPress ?? doNothing;
 
   const downloadedChapter = useGetDownloadedChapter(location) as Open | undefined;
   const chapter = useMemo<Open>(
@@ -190,7 +184,7 @@ export function useChapterDetail() {
   const onSharePress = useShareChapter(selectedVideo, sharedChapter, currentSelectedVerse, clearSelection, isConnected, setHasJustShared);
 
   const onPlayPress = useCallback(() => {
-    void playerFunctions.playPauseAction();
+    void playerFunctions().playPauseAction();
   }, []);
 
   const rawLoading = Boolean(audioChapter.isLoading) || Boolean(textChapter?.isLoading);

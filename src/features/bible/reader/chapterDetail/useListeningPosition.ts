@@ -17,7 +17,7 @@ export function useListeningPosition(chapterIdentifier: string, isPlaying: boole
       const stored = await keyValueStorage.getItem(LAST_ROUTE_KEY);
       const lastRoute = stored ? JSON.parse(stored) : undefined;
       if (lastRoute?.current === CHAPTER_DETAIL) {
-        await playerFunctions.restoreSavedTrackPosition(listeningPositionKey(chapterIdentifier));
+        await playerFunctions().restoreSavedTrackPosition(listeningPositionKey(chapterIdentifier));
       }
     })().catch(() => undefined);
     // Only when the reader opens: later chapters start from their beginning.
@@ -26,6 +26,6 @@ export function useListeningPosition(chapterIdentifier: string, isPlaying: boole
 
   useEffect(() => {
     if (!chapterIdentifier) return;
-    playerFunctions.savePlayerPosition(listeningPositionKey(chapterIdentifier)).catch(() => undefined);
+    playerFunctions().savePlayerPosition(listeningPositionKey(chapterIdentifier)).catch(() => undefined);
   }, [chapterIdentifier, isPlaying, scrollPosition]);
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store';
 
-import { selectChapterDownloadRecord, selectDownloadedChapterFile, type ChapterLocation } from './downloads';
+import { selectChapterDownloadRecord, selectDownloadedChapterFile, type ChapterLocation } from './downloadedChapterSelectors';
 
 /**
  * Nothing unless the current download user has this chapter downloaded;

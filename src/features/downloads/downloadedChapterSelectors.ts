@@ -1,6 +1,6 @@
 import type { RootState } from '@/store';
 
-// What the Bible views read of the downloads until that subsystem is built.
+// The downloaded Bibles and chapters as the readers and the player read them.
 // The shapes are the downloads slices' own; while those slices stay empty,
 // every answer is "not downloaded".
 

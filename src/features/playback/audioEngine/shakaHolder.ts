@@ -1,0 +1,7 @@
+let loaded: unknown;
+
+export const holdShaka = (player: unknown) => {
+  loaded = player;
+};
+
+export const shaka = () => loaded;

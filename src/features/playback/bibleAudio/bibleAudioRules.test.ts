@@ -1,0 +1,90 @@
+import { BASE_DOWNLOADS_PATH } from '@/common/constants';
+
+import { bibleTrackUrl } from './buildBibleTrack';
+import { findVerseWindow, isOutsideWindow } from './playingVerse';
+import { upcomingChapterId } from './upcomingChapter';
+
+jest.mock('@/common/config', () => ({
+  config: { ...jest.requireActual('@/common/config').config, apiBaseUrl: 'https://service.example/api', apiKey: 'KEY' },
+}));
+
+describe('the address of a chapter recording', () => {
+  it.each([
+    { name: 'a streamed mp3 as it is', path: 'https://service.example/a/3.mp3', url: 'https://service.example/a/3.mp3' },
+    { name: 'another stream of the service keyed', path: 'https://service.example/a/3.m3u8', url: 'https://service.example/a/3.m3u8?key=KEY&v=4' },
+    { name: 'a downloaded file in its chapter folder', path: 'JHN_3.mp3', url: `file://${BASE_DOWNLOADS_PATH}/ENGWEB/JHN/3/JHN_3.mp3` },
+    { name: 'no file name that climbs out', path: '../../secret.mp3', url: '' },
+    { name: 'no file name with a folder', path: 'x/JHN_3.mp3', url: '' },
+  ])('$name', ({ path, url }) => {
+    expect(bibleTrackUrl('ENGWEB-JHN-3', path)).toBe(url);
+  });
+
+  it('no downloaded address for ids that climb out', () => {
+    expect(bibleTrackUrl('ENGWEB-..-3', 'JHN_3.mp3')).toBe('');
+  });
+});
+
+describe('the verse being heard', () => {
+  const timestamps = [
+    { verseStart: '4', timestamp: 20.5, nextTimestamp: 27.0 },
+    { verseStart: '5', timestamp: 27.0, nextTimestamp: 33.1 },
+    { verseStart: '6', timestamp: 33.1 },
+  ];
+  const verses = [4, 5, 6].map((verseStart) => ({ verseStart, bookId: 'JHN', chapter: 3 }));
+
+  it('moves from verse 4 to 5 at 27.4 s and stays within 5 until 33.1 s', () => {
+    const four = findVerseWindow(21, timestamps, verses, 'ENGWEB');
+    expect(four.verseStart).toBe('4');
+    expect(isOutsideWindow(27.4, four)).toBe(true);
+    const five = findVerseWindow(27.4, timestamps, verses, 'ENGWEB');
+    expect(five).toMatchObject({ verseStart: '5', start: 27, end: 33.1, bookId: 'JHN', chapter: 3, bibleId: 'ENGWEB' });
+    expect([28, 29, 30].some((position) => isOutsideWindow(position, five))).toBe(false);
+    expect(findVerseWindow(40, timestamps, verses, 'ENGWEB').verseStart).toBe('6');
+  });
+
+  it('downloaded timestamps ({start, end}) are read the same way', () => {
+    const downloaded = [{ verseStart: 1, start: 0, end: 5 }, { verseStart: 2, start: 5, end: false }];
+    const window = findVerseWindow(7, downloaded, [{ verseStart: 1 }, { verseStart: 2 }], 'ENGWEB');
+    expect(window.verseStart).toBe(2);
+  });
+
+  it('an entry whose verse is not among the text verses empties the window', () => {
+    expect(findVerseWindow(28, timestamps, [{ verseStart: 4 }], 'ENGWEB').verseStart).toBe(0);
+  });
+});
+
+describe('the chapter a step away', () => {
+  const book = (bookId: string, chapters: number[], downloaded: number[] = []) => ({
+    bookId,
+    chapters: chapters.map((id) => ({ id, downloaded: downloaded.includes(id) })),
+  });
+  const bible = { id: 'ENGWEB' };
+  const books = [book('GEN', [1, 2], [2]), book('JHN', [1, 2, 3], [3]), book('REV', [1, 22], [])];
+  const step = (direction: 1 | -1, bookId: string, chapter: number, isConnected = true) =>
+    upcomingChapterId(direction, bible, books, books.find((entry) => entry.bookId === bookId), { id: chapter }, isConnected);
+
+  it.each([
+    { name: 'the next chapter of the book', direction: 1 as const, at: ['JHN', 1], to: 'ENGWEB-JHN-2' },
+    { name: 'into the next book', direction: 1 as const, at: ['GEN', 2], to: 'ENGWEB-JHN-1' },
+    { name: 'past the last chapter of the last book to the first', direction: 1 as const, at: ['REV', 22], to: 'ENGWEB-GEN-1' },
+    { name: 'before the first chapter to the last', direction: -1 as const, at: ['GEN', 1], to: 'ENGWEB-REV-22' },
+  ])('online: $name', ({ direction, at, to }) => {
+    expect(step(direction, at[0] as string, at[1] as number)).toBe(to);
+  });
+
+  it.each([
+    { name: 'next skips what is not downloaded', direction: 1 as const, at: ['GEN', 2], to: 'ENGWEB-JHN-3' },
+    { name: 'next wraps to the first downloaded', direction: 1 as const, at: ['JHN', 3], to: 'ENGWEB-GEN-2' },
+    { name: 'from a chapter not downloaded, previous goes to the nearest earlier one', direction: -1 as const, at: ['JHN', 2], to: 'ENGWEB-GEN-2' },
+    { name: 'from a chapter not downloaded, next to the nearest later one', direction: 1 as const, at: ['JHN', 1], to: 'ENGWEB-JHN-3' },
+    { name: 'previous with none earlier wraps to the last downloaded', direction: -1 as const, at: ['GEN', 1], to: 'ENGWEB-JHN-3' },
+  ])('offline: $name', ({ direction, at, to }) => {
+    expect(step(direction, at[0] as string, at[1] as number, false)).toBe(to);
+  });
+
+  it('with nothing downloaded, offline stays on the chapter; a missing book too', () => {
+    const none = [book('JHN', [1, 2, 3])];
+    expect(upcomingChapterId(1, bible, none, none[0], { id: 2 }, false)).toBe('ENGWEB-JHN-2');
+    expect(upcomingChapterId(1, bible, books, { bookId: 'XYZ' }, { id: 2 }, true)).toBe('ENGWEB-XYZ-2');
+  });
+});

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { buildFullChapterId, getAudioPath } from '@/common/utils';
+import { useGetAudioChapter, useGetChapter } from '@/features/bible';
+import { selectDownloadedBible, useGetDownloadedChapter } from '@/features/downloads';
+import { selectSettings, type RootState } from '@/store';
+
+type Open = Record<string, any>;
+const EMPTY: Open = Object.freeze({});
+
+const cleanBookName = (name: unknown) => (typeof name === 'string' ? name.replace(/[[\]']/g, '') : name);
+
+/** A chapter's recordings, streamed or downloaded, and the one to play. */
+export function useBibleAudioHooks(bibleId = '', bookId = '', chapter: number | string = '') {
+  const { isConnected } = useHasConnection();
+  const dramaticReading = useSelector((state: RootState) => selectSettings(state).dramaticReading);
+  const downloaded = useGetDownloadedChapter({ bibleId, bookId, chapter }) as Open | undefined;
+  const { bible: storedBible, book, chapter: chapterRecord = EMPTY } = useGetChapter({ bibleId, bookId, chapter } as never) as Open;
+  const downloadedMeta = useSelector((state: RootState) => (downloaded ? selectDownloadedBible(state, bibleId)?.meta : undefined));
+  const bible: Open = (downloaded ? downloadedMeta : undefined) ?? storedBible ?? EMPTY;
+
+  const online = useGetAudioChapter({
+    bibleId,
+    bookId,
+    chapterId: chapter,
+    testament: (book as Open | undefined)?.testament,
+    filesets: bible.filesets,
+  });
+
+  return useMemo(() => {
+    const merged: Open = { ...(isConnected ? online : {}), ...(downloaded?.audio ?? {}) };
+    const drama = merged.audio_drama as Open | undefined;
+    const plain = merged.audio as Open | undefined;
+    const chosen = getAudioPath(drama, plain, Boolean(dramaticReading));
+    const audioChapter: Open =
+      chosen && !chosen.bibleId ? { ...chosen, bibleId, bookName: cleanBookName(chosen.bookName) } : (chosen || EMPTY);
+    const hasDramaAudio = !!drama?.path;
+    const hasNonDramaAudio = !!plain?.path;
+    return {
+      audioChapter,
+      bible,
+      chapter: chapterRecord as Open,
+      fullChapterId: buildFullChapterId(bible.id, bookId, (chapterRecord as Open).id),
+      hasAudio: hasDramaAudio || hasNonDramaAudio,
+      hasDramaAudio,
+      hasNonDramaAudio,
+      isAudioLoading: Boolean(plain?.isLoading || drama?.isLoading),
+    };
+  }, [isConnected, online, downloaded, dramaticReading, bible, bibleId, bookId, chapterRecord]);
+}

@@ -1,0 +1,5 @@
+import { useSelector } from 'react-redux';
+
+import { selectPlayer } from '../state/playerSelectors';
+
+export const useGetPlayerState = () => useSelector(selectPlayer);

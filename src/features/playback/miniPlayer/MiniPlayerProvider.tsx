@@ -1,0 +1,15 @@
+import { useState, type ReactNode } from 'react';
+
+import { EMPTY_MINI_PLAYER_STATE, MiniPlayerContext, MiniPlayerWriterContext, type MiniPlayerState } from './miniPlayerContext';
+
+type Props = { children: ReactNode; navigation?: unknown };
+
+/** Holds the mini players' shared record for every screen below it. */
+export function MiniPlayerProvider({ children }: Props) {
+  const [state, setState] = useState<MiniPlayerState>(EMPTY_MINI_PLAYER_STATE);
+  return (
+    <MiniPlayerWriterContext.Provider value={setState}>
+      <MiniPlayerContext.Provider value={state}>{children}</MiniPlayerContext.Provider>
+    </MiniPlayerWriterContext.Provider>
+  );
+}

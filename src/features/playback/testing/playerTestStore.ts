@@ -1,0 +1,52 @@
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+
+import { rtkApi } from '@/api';
+import { biblesReducer } from '@/features/bible';
+import {
+  initialDownloadedChaptersState,
+  initialDownloadsState,
+  initialPlansState,
+  initialPlaylistsState,
+  initialSettingsState,
+  networkReducer,
+  placeholderReducer,
+  type AppDispatch,
+  type RootState,
+} from '@/store';
+
+import { setAudioEngine } from '../audioEngine';
+import { createFakeAudioEngine } from '../audioEngine/fakeAudioEngine';
+import { playerReducer } from '../state/playerSlice';
+
+type Preloaded = { [K in keyof RootState]?: unknown };
+
+/** A store with the slices playback reads, over a fresh fake engine that it also returns. */
+export function createPlayerTestStore(preloadedState: Preloaded = {}) {
+  const fake = createFakeAudioEngine();
+  setAudioEngine(fake.engine);
+  const reducer = combineReducers({
+    player: playerReducer,
+    bibles: biblesReducer,
+    settings: placeholderReducer(initialSettingsState),
+    network: networkReducer,
+    plans: placeholderReducer(initialPlansState),
+    playlists: placeholderReducer(initialPlaylistsState),
+    downloads: placeholderReducer(initialDownloadsState),
+    downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
+    [rtkApi.reducerPath]: rtkApi.reducer,
+  }) as unknown as Reducer<RootState>;
+  const actions: { type: string; payload?: any }[] = [];
+  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if (typeof action === 'object' && action && 'type' in action && !String(action.type).startsWith(rtkApi.reducerPath)) {
+      actions.push(action as (typeof actions)[number]);
+    }
+    return next(action);
+  };
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(rtkApi.middleware, record) as never,
+  });
+  return { store: store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch }, fake, actions };
+}

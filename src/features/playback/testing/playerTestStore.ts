@@ -7,12 +7,13 @@ import {
   initialDownloadsState,
   initialPlansState,
   initialPlaylistsState,
-  initialSettingsState,
   networkReducer,
   placeholderReducer,
   type AppDispatch,
   type RootState,
 } from '@/store';
+
+import { settingsReducer } from '@/store/settings/settingsSlice';
 
 import { setAudioEngine } from '../audioEngine';
 import { createFakeAudioEngine } from '../audioEngine/fakeAudioEngine';
@@ -27,7 +28,7 @@ export function createPlayerTestStore(preloadedState: Preloaded = {}) {
   const reducer = combineReducers({
     player: playerReducer,
     bibles: biblesReducer,
-    settings: placeholderReducer(initialSettingsState),
+    settings: settingsReducer,
     network: networkReducer,
     plans: placeholderReducer(initialPlansState),
     playlists: placeholderReducer(initialPlaylistsState),

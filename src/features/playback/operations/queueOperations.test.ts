@@ -1,5 +1,5 @@
 import { AudioSourceTypes, PlanPlaylistTypes } from '@/common/enumerations';
-import { initialPlansState, initialPlaylistsState } from '@/store';
+import { initialPlansState, initialPlaylistsState } from '@/features/plans';
 
 import { playerFunctions } from '../gateway/playerFunctions';
 import { createPlayerTestStore } from '../testing/playerTestStore';
@@ -22,13 +22,13 @@ const item = (id: number, extra: Record<string, unknown> = {}) => ({
 
 const playlistState = (items: Record<string, unknown>[]) => {
   const playlists = initialPlaylistsState();
-  playlists[PlanPlaylistTypes.USER].playlists = [{ id: '7', items }];
+  playlists[PlanPlaylistTypes.USER].playlists = [{ id: '7', items }] as never;
   return playlists;
 };
 
 const planState = (items: Record<string, unknown>[]) => {
   const plans = initialPlansState();
-  plans[PlanPlaylistTypes.USER].plans = [{ id: '3', days: [{ id: 'd1', playlistId: '70', playlist: { items } }] }];
+  plans[PlanPlaylistTypes.USER].plans = [{ id: '3', days: [{ id: 'd1', playlistId: '70', playlist: { items } }] }] as never;
   return plans;
 };
 

@@ -2,11 +2,10 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 
 import { rtkApi } from '@/api';
 import { biblesReducer } from '@/features/bible';
+import { plansReducer, playlistsReducer } from '@/features/plans';
 import {
   initialDownloadedChaptersState,
   initialDownloadsState,
-  initialPlansState,
-  initialPlaylistsState,
   networkReducer,
   placeholderReducer,
   type AppDispatch,
@@ -30,8 +29,8 @@ export function createPlayerTestStore(preloadedState: Preloaded = {}) {
     bibles: biblesReducer,
     settings: settingsReducer,
     network: networkReducer,
-    plans: placeholderReducer(initialPlansState),
-    playlists: placeholderReducer(initialPlaylistsState),
+    plans: plansReducer,
+    playlists: playlistsReducer,
     downloads: placeholderReducer(initialDownloadsState),
     downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
     [rtkApi.reducerPath]: rtkApi.reducer,

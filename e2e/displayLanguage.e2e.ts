@@ -7,6 +7,7 @@ import { kuTranslations } from '../src/i18n/locales/ku';
 import { urTranslations } from '../src/i18n/locales/ur';
 import { zhTWTranslations } from '../src/i18n/locales/zh_TW';
 import type { TranslationTable } from '../src/i18n/translationTable';
+import { enterAsGuest } from './account';
 import { expect, test } from './fixtures';
 
 // Each case switches from English; `row` is the language's English name, which titles its row.
@@ -43,8 +44,7 @@ async function openDisplayLanguage(page: Page) {
 
 for (const { tag, row, autonym, isRTL, table } of cases) {
   test(`switching the display language to ${tag}`, async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+    await enterAsGuest(page);
     await openDisplayLanguage(page);
 
     await page.getByTestId(`list-item-${row}`).click();

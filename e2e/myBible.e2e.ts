@@ -1,8 +1,8 @@
+import { enterAsGuest } from './account';
 import { expect, test } from './fixtures';
 
 test('from the My Bible tab a book and a chapter open the reader, and its copyright page', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await enterAsGuest(page);
   await page.getByTestId('tab-TABS_BIBLE').click();
 
   // The display language's default Bible becomes My Bible on the first start.
@@ -31,7 +31,7 @@ test('from the My Bible tab a book and a chapter open the reader, and its copyri
 // The reader opens its settings from the mini player's menu, which is not in the app yet; once it is,
 // this journey opens it there, picks the white theme and a larger font, and sees the reader change.
 test.fixme('chapter settings change the reader’s font size and theme', async ({ page }) => {
-  await page.goto('/');
+  await enterAsGuest(page);
   await page.getByTestId('tab-TABS_BIBLE').click();
   await page.getByTestId('my-bible-book-JHN').click();
   await page.getByTestId('chapterList').getByTestId('chapter-item').nth(2).click();

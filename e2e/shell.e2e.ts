@@ -1,10 +1,10 @@
 import { iconButtonId } from '../src/ui/testIds';
 
+import { enterAsGuest } from './account';
 import { expect, test } from './fixtures';
 
 test('the app passes its start route and moves between the four tabs', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await enterAsGuest(page);
   for (const [tab, screen] of [
     ['TABS_BIBLE', 'screen-MY_BIBLE'],
     ['TABS_LIBRARY', 'screen-MY_LIBRARY'],
@@ -30,6 +30,8 @@ test('a shared chapter link opens the reader over the tabs, and back returns to 
 test('a link with unsafe params goes nowhere and says so', async ({ page }) => {
   const params = JSON.stringify({ bibleId: '../../etc', bookId: 'JHN', chapter: 3 });
   await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}`);
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  // A first start stays on the welcome screen: the link is refused before it lets anybody in.
+  await expect(page.getByTestId('global-dialog-confirm')).toBeVisible();
+  await expect(page.getByTestId('createAccountLaterButton')).toBeVisible();
   await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
 });

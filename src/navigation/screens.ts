@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AccountContainer, DisplayLanguageContainer, StartScreen } from '@/features/account';
+import { AccountContainer, AuthScreen, DisplayLanguageContainer, StartScreen } from '@/features/account';
 import {
   ChapterCopyrightContainer,
   ChapterDetail,
@@ -21,7 +21,7 @@ type Screen = ComponentType<any>;
 
 export const screens = {
   StartScreen,
-  AuthScreen: PlaceholderScreen,
+  AuthScreen,
   ChapterSettings,
   NoteEditContainer: PlaceholderScreen,
   ChapterDetail,

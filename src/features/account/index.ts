@@ -9,8 +9,9 @@ export const AccountContainer = lazyScreen(() => import('./account/AccountContai
 export const DisplayLanguageContainer = lazyScreen(() =>
   import('./displayLanguage/DisplayLanguageContainer').then((m) => m.DisplayLanguageContainer),
 );
-export { StartScreen } from './StartScreen';
-export { TutorialModal } from './TutorialModal';
+export const AuthScreen = lazyScreen(() => import('./auth/AuthScreen').then((m) => m.AuthScreen));
+export { StartScreen } from './start/StartScreen';
+export { TutorialModal } from './tutorial/TutorialModal';
 
 export * from './session/sessionActionTypes';
 export * from './session/sessionActions';

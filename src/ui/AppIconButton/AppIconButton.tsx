@@ -28,6 +28,8 @@ export type AppIconButtonProps = {
   /** Another icon set than Material Icons. */
   iconComponent?: IconComponent;
   rippleRadius?: number;
+  /** A specified id instead of the one made from the icon's name. */
+  testID?: string;
 };
 
 export function AppIconButton({
@@ -45,6 +47,7 @@ export function AppIconButton({
   accessibilityRole = 'button',
   iconComponent: Icon = MaterialIcon,
   rippleRadius,
+  testID,
 }: AppIconButtonProps) {
   const press = useThrottledPress(
     () => {
@@ -75,7 +78,7 @@ export function AppIconButton({
       hitSlop={4}
       onPress={press}
       style={[styles.box, { borderRadius: size }, disabled && styles.disabled, style]}
-      testID={iconButtonId(drawnName)}
+      testID={testID ?? iconButtonId(drawnName)}
     >
       <Icon color={color} name={drawnName} size={size} />
     </Pressable>

@@ -1,0 +1,141 @@
+import { useDispatch } from 'react-redux';
+
+import { AuthTypes, SocialProviderTypes } from '@/common/enumerations';
+import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
+import type { AppDispatch } from '@/store';
+import { GlobalDialog } from '@/ui';
+
+import { firstError, validateFields } from '../forms/validateFields';
+import { auth, forgotPassword, registerUser } from '../operations/userActions';
+import { isSignInError } from '../socialSignIn/createSocialSignIn';
+import { appleSignIn, facebookSignIn, googleSignIn } from '../socialSignIn/socialSignIn';
+import { authConstraints, forgotPasswordConstraints, fullName } from './authConstraints';
+import type { AuthFormState } from './useAuthForm';
+
+type SocialUser = {
+  provider: string;
+  email?: string | null;
+  name?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  providerUserId: string;
+  providerToken: string;
+};
+
+const LOG_IN_FIELDS = ['email', 'password'];
+
+/** The screen's press handlers; each needs a connection. */
+export function useAuthHandlers(form: AuthFormState) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLogIn = form.type === AuthTypes.LOG_IN;
+
+  const handleAuthPress = useNoConnectionCallback(() => {
+    const { values } = form;
+    const all = validateFields(values, authConstraints);
+    if (isLogIn) {
+      // The log-in form has no confirmation: its rule neither counts nor shows.
+      const errors = Object.fromEntries(Object.entries(all).filter(([field]) => LOG_IN_FIELDS.includes(field)));
+      form.setErrors(errors);
+      if (Object.keys(errors).length === 0) void dispatch(auth({ email: values.email.trim(), password: values.password }));
+      return;
+    }
+    form.setErrors(all);
+    if (Object.keys(all).length > 0) return;
+    void dispatch(
+      registerUser({
+        email: values.email.trim(),
+        password: values.password,
+        subscribed: form.emailUpdates,
+        name: fullName(values.firstName, values.lastName),
+        firstName: values.firstName,
+        lastName: values.lastName,
+      }),
+    );
+  });
+
+  const handleSocialLogin = (user: SocialUser) => {
+    const social = {
+      socialProviderId: user.provider,
+      socialProviderUserId: user.providerUserId,
+      socialProviderToken: user.providerToken,
+    };
+    const email = user.email ?? '';
+    if (isLogIn) {
+      void dispatch(auth({ email, ...social }));
+      return;
+    }
+    const firstName = user.firstName ?? '';
+    const lastName = user.lastName ?? '';
+    void dispatch(
+      registerUser({
+        email,
+        name: user.name || fullName(firstName, lastName),
+        firstName,
+        lastName,
+        subscribed: form.emailUpdates,
+        ...social,
+      }),
+    );
+  };
+
+  const handleGooglePress = useNoConnectionCallback(async () => {
+    const result = await googleSignIn();
+    if (isSignInError(result)) return;
+    handleSocialLogin({
+      provider: SocialProviderTypes.GOOGLE,
+      email: result.email,
+      name: result.name,
+      firstName: result.givenName,
+      lastName: result.familyName,
+      providerUserId: result.id,
+      providerToken: result.providerToken,
+    });
+  });
+
+  const handleFacebookPress = useNoConnectionCallback(() =>
+    facebookSignIn((error, profile) => {
+      if (error || !profile) {
+        if (error) GlobalDialog.show({ supportingText: error instanceof Error ? error.message : String(error) });
+        return;
+      }
+      handleSocialLogin({
+        provider: SocialProviderTypes.FB,
+        email: profile.email,
+        name: profile.name,
+        firstName: profile.first_name,
+        lastName: profile.last_name,
+        providerUserId: profile.id,
+        providerToken: profile.providerToken,
+      });
+    }),
+  );
+
+  const handleApplePress = useNoConnectionCallback(async () => {
+    const result = await appleSignIn();
+    if (isSignInError(result)) return;
+    const firstName = result.fullName?.givenName ?? '';
+    const lastName = result.fullName?.familyName ?? '';
+    handleSocialLogin({
+      provider: SocialProviderTypes.APPLE,
+      email: result.email,
+      name: fullName(firstName, lastName),
+      firstName,
+      lastName,
+      providerUserId: result.user,
+      providerToken: result.providerToken,
+    });
+  });
+
+  const handleForgotPasswordPress = useNoConnectionCallback(() => {
+    const email = form.values.email.trim();
+    const message = firstError(validateFields({ email }, forgotPasswordConstraints), 'email');
+    if (message) {
+      GlobalDialog.show({ supportingText: message });
+      return;
+    }
+    form.rememberMailedAddress(email);
+    void dispatch(forgotPassword(email));
+  });
+
+  return { handleAuthPress, handleGooglePress, handleFacebookPress, handleApplePress, handleForgotPasswordPress };
+}

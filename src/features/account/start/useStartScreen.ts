@@ -1,0 +1,98 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getApiToken } from '@/api';
+import { DeviceEventTypes } from '@/common/enumerations';
+import { networkMonitor } from '@/common/network';
+import { markAppStarted } from '@/navigation/appStarted';
+import { readLastRoute } from '@/navigation/lastRoute';
+import { navigationRef } from '@/navigation/navigationRef';
+import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDispatch } from '@/store';
+
+import { validateUserToken } from '../operations/userActions';
+import { selectSessionRequestState, selectSessionUser } from '../session/selectors';
+import { enterAppAction } from './enterApp';
+
+const isKnownOffline = (report: { isConnected?: boolean | null; isInternetReachable?: boolean | null }) =>
+  report.isConnected === false || report.isInternetReachable === false;
+
+const raiseShowTutorial = () => DeviceEventEmitter.emit(DeviceEventTypes.SHOW_TUTORIAL);
+
+/**
+ * Settles, once per showing, whether the user goes straight in: a stored
+ * token is checked with the service (taken as valid offline), an unregistered
+ * user goes in, anybody else sees the welcome screen.
+ */
+export function useStartScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectSessionUser);
+  const { validatingToken } = useSelector(selectSessionRequestState);
+  const [isCheckingUser, setIsCheckingUser] = useState(true);
+  const [isUserValidated, setIsUserValidated] = useState(false);
+  const [isVideoLoading, setIsVideoLoading] = useState(true);
+  const isUnregistered = user?.isUnregistered === true;
+
+  useEffect(() => {
+    let isShowing = true;
+    dispatch(updateAppSettingsAction({ canShowMiniPlayer: false }));
+    void dispatch(setLanguage());
+    (async () => {
+      // The token lives in secure storage only, never in the user record.
+      const token = await getApiToken().catch(() => undefined);
+      if (!isShowing) return;
+      if (!token) {
+        setIsUserValidated(isUnregistered);
+        setIsCheckingUser(false);
+        return;
+      }
+      const report = await networkMonitor.fetch().catch(() => ({}));
+      if (!isShowing) return;
+      if (isKnownOffline(report)) {
+        setIsUserValidated(true);
+        setIsCheckingUser(false);
+      } else {
+        // Let in exactly when the validation succeeded (the session's error unset).
+        const outcome = await dispatch(validateUserToken(token));
+        if (!isShowing) return;
+        setIsUserValidated(outcome.ok);
+        setIsCheckingUser(false);
+      }
+    })();
+    return () => {
+      isShowing = false;
+    };
+    // Once per showing: later changes of the user are this screen's own doing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isCheckingUser || validatingToken) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [isCheckingUser, validatingToken]);
+
+  // The welcome screen settles the start as well: a link that opened the app may act now.
+  useEffect(() => {
+    if (!isCheckingUser && !isUserValidated) markAppStarted();
+  }, [isCheckingUser, isUserValidated]);
+
+  useEffect(() => {
+    if (!isUserValidated) return undefined;
+    let isShowing = true;
+    raiseShowTutorial();
+    void readLastRoute().then((lastRoute) => {
+      if (!isShowing) return;
+      navigationRef.dispatch(enterAppAction(lastRoute));
+      dispatch(incrementEngagement());
+      markAppStarted();
+    });
+    return () => {
+      isShowing = false;
+    };
+  }, [isUserValidated, dispatch]);
+
+  // Every way out of the start screen raises the tutorial's event.
+  useEffect(() => raiseShowTutorial, []);
+
+  return { isCheckingUser, isUserValidated, isVideoLoading, setIsVideoLoading };
+}

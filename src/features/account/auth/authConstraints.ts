@@ -1,4 +1,6 @@
-import type { Constraints } from '../forms/validateFields';
+import { AuthTypes } from '@/common/enumerations';
+
+import { firstError, validateFields, type Constraints, type FieldErrors } from '../forms/validateFields';
 
 // Messages come from the validator's defaults, set with each display language.
 export const authConstraints: Constraints = {
@@ -15,3 +17,41 @@ export type AuthFields = { email: string; password: string; firstName: string; l
 
 /** The sign-up's full name: both names with a blank, or the last name alone. */
 export const fullName = (firstName = '', lastName = '') => (firstName ? `${firstName} ${lastName}`.trimEnd() : lastName);
+
+const LOG_IN_FIELDS = ['email', 'password'];
+
+export type AuthRequest =
+  | { kind: 'logIn'; credentials: { email: string; password: string } }
+  | {
+      kind: 'signUp';
+      registration: { email: string; password: string; subscribed: boolean; name: string; firstName: string; lastName: string };
+    };
+
+/**
+ * The main button's rules: the errors every field shows, and the request to
+ * send when the form's own rules hold. The log-in form has no confirmation,
+ * so that rule neither counts nor shows there.
+ */
+export function checkAuthForm(type: string, values: AuthFields, emailUpdates: boolean): { errors: FieldErrors; request?: AuthRequest } {
+  // A blank typed after the address (keyboards add one) is no error.
+  const email = values.email.trim();
+  const all = validateFields({ ...values, email }, authConstraints);
+  if (type === AuthTypes.LOG_IN) {
+    const errors = Object.fromEntries(Object.entries(all).filter(([field]) => LOG_IN_FIELDS.includes(field)));
+    if (Object.keys(errors).length > 0) return { errors };
+    return { errors, request: { kind: 'logIn', credentials: { email, password: values.password } } };
+  }
+  if (Object.keys(all).length > 0) return { errors: all };
+  const { firstName = '', lastName = '', password } = values;
+  return {
+    errors: all,
+    request: {
+      kind: 'signUp',
+      registration: { email, password, subscribed: emailUpdates, name: fullName(firstName, lastName), firstName, lastName },
+    },
+  };
+}
+
+/** The forgot-password button's rule: the message to show, or nothing. */
+export const forgotPasswordError = (email: string): string =>
+  firstError(validateFields({ email: email.trim() }, forgotPasswordConstraints), 'email');

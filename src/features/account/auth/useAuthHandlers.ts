@@ -5,11 +5,10 @@ import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback'
 import type { AppDispatch } from '@/store';
 import { GlobalDialog } from '@/ui';
 
-import { firstError, validateFields } from '../forms/validateFields';
 import { auth, forgotPassword, registerUser } from '../operations/userActions';
 import { isSignInError } from '../socialSignIn/createSocialSignIn';
 import { appleSignIn, facebookSignIn, googleSignIn } from '../socialSignIn/socialSignIn';
-import { authConstraints, forgotPasswordConstraints, fullName } from './authConstraints';
+import { checkAuthForm, forgotPasswordError, fullName } from './authConstraints';
 import type { AuthFormState } from './useAuthForm';
 
 type SocialUser = {
@@ -22,35 +21,16 @@ type SocialUser = {
   providerToken: string;
 };
 
-const LOG_IN_FIELDS = ['email', 'password'];
-
 /** The screen's press handlers; each needs a connection. */
 export function useAuthHandlers(form: AuthFormState) {
   const dispatch = useDispatch<AppDispatch>();
   const isLogIn = form.type === AuthTypes.LOG_IN;
 
   const handleAuthPress = useNoConnectionCallback(() => {
-    const { values } = form;
-    const all = validateFields(values, authConstraints);
-    if (isLogIn) {
-      // The log-in form has no confirmation: its rule neither counts nor shows.
-      const errors = Object.fromEntries(Object.entries(all).filter(([field]) => LOG_IN_FIELDS.includes(field)));
-      form.setErrors(errors);
-      if (Object.keys(errors).length === 0) void dispatch(auth({ email: values.email.trim(), password: values.password }));
-      return;
-    }
-    form.setErrors(all);
-    if (Object.keys(all).length > 0) return;
-    void dispatch(
-      registerUser({
-        email: values.email.trim(),
-        password: values.password,
-        subscribed: form.emailUpdates,
-        name: fullName(values.firstName, values.lastName),
-        firstName: values.firstName,
-        lastName: values.lastName,
-      }),
-    );
+    const { errors, request } = checkAuthForm(form.type, form.values, form.emailUpdates);
+    form.setErrors(errors);
+    if (request?.kind === 'logIn') void dispatch(auth(request.credentials));
+    if (request?.kind === 'signUp') void dispatch(registerUser(request.registration));
   });
 
   const handleSocialLogin = (user: SocialUser) => {
@@ -128,7 +108,7 @@ export function useAuthHandlers(form: AuthFormState) {
 
   const handleForgotPasswordPress = useNoConnectionCallback(() => {
     const email = form.values.email.trim();
-    const message = firstError(validateFields({ email }, forgotPasswordConstraints), 'email');
+    const message = forgotPasswordError(email);
     if (message) {
       GlobalDialog.show({ supportingText: message });
       return;

@@ -9,8 +9,8 @@ import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
 import { LoadingScreen } from '@/ui';
 
 import { setUnregisteredUser } from '../session/sessionActions';
+import { WelcomeScreen } from './lazyWelcomeScreen';
 import { useStartScreen } from './useStartScreen';
-import { WelcomeScreen } from './WelcomeScreen';
 
 /** The first screen of every start: the loader while the user is settled, then the app or the welcome. */
 export function StartScreen({ navigation }: StackScreenProps<ParamListBase>) {

@@ -14,6 +14,7 @@ import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDisp
 import { validateUserToken } from '../operations/userActions';
 import { selectSessionRequestState, selectSessionUser } from '../session/selectors';
 import { enterAppAction } from './enterApp';
+import { WelcomeScreen } from './lazyWelcomeScreen';
 
 const isKnownOffline = (report: { isConnected?: boolean | null; isInternetReachable?: boolean | null }) =>
   report.isConnected === false || report.isInternetReachable === false;
@@ -43,6 +44,7 @@ export function useStartScreen() {
       const token = await getApiToken().catch(() => undefined);
       if (!isShowing) return;
       if (!token) {
+        if (!isUnregistered) void WelcomeScreen.preload().catch(() => undefined);
         setIsUserValidated(isUnregistered);
         setIsCheckingUser(false);
         return;

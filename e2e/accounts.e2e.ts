@@ -1,4 +1,4 @@
-import { answerTestSignIn, closeTutorial, fillLogIn, fillSignUp, lastResetLink, newAccount, outbox } from './account';
+import { closeTutorial, fillSignUp, newAccount, outbox } from './account';
 import { expect, test } from './fixtures';
 
 const TABS = [
@@ -7,7 +7,7 @@ const TABS = [
   ['TABS_ACCOUNT', 'AccountScreen'],
 ] as const;
 
-test('a newcomer signs up, tours the tabs, edits the profile offline, and signs in again', async ({ page }) => {
+test('a newcomer signs up for e-mail updates and tours the tabs', async ({ page }) => {
   const account = newAccount();
   await page.goto('/');
   // The welcome clip plays behind the pages once it is ready; the picture stands in until then.

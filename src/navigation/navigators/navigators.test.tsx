@@ -1,15 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '@/store/rootReducer';
 
 import { nestedNavigation } from '../routePaths';
 import AppModalStackNavigator from './AppModalStackNavigator';
 
 function renderApp() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  // Screens that are built read the store.
+  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
   render(
-    <NavigationContainer ref={ref}>
-      <AppModalStackNavigator />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <AppModalStackNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
   // The tree here starts at the modal stack, one level below the root.
   const go = (route: string, params?: object) => {
@@ -47,7 +55,7 @@ describe('navigators', () => {
   it('gives a route its fixed params under the call params', async () => {
     const { ref, go } = renderApp();
     go('AUTH_MODAL', { type: 'signUp' });
-    await screen.findByTestId('screen-AUTH_MODAL');
+    expect(await screen.findByTestId('login-signup')).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ isModal: true, type: 'signUp' });
   });
 });

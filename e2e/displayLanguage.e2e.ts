@@ -7,7 +7,7 @@ import { kuTranslations } from '../src/i18n/locales/ku';
 import { urTranslations } from '../src/i18n/locales/ur';
 import { zhTWTranslations } from '../src/i18n/locales/zh_TW';
 import type { TranslationTable } from '../src/i18n/translationTable';
-import { enterAsGuest } from './account';
+import { closeTutorial, enterAsGuest } from './account';
 import { expect, test } from './fixtures';
 
 // Each case switches from English; `row` is the language's English name, which titles its row.
@@ -83,6 +83,9 @@ test.describe('a first start on a French device', () => {
 
   test('fetches the French texts and shows no error on the way', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByTestId('signUpButton')).toHaveText(text(frTranslations, 'signUp'));
+    await page.getByTestId('createAccountLaterButton').click();
+    await closeTutorial(page);
     for (const [tab, key] of TAB_LABELS) {
       await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-label', text(frTranslations, key));
     }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { deTranslations } from '../src/i18n/locales/de';
 import { enTranslations } from '../src/i18n/en';
+import { enterAsGuest } from './account';
 import { expect, test } from './fixtures';
 
 // Headless Chromium has no share sheet, so the message lands on the clipboard.
@@ -20,8 +21,7 @@ async function shareFromAccount(page: Page, cardText: string) {
 }
 
 test('the share-the-app card shares the app, in English and in German', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await enterAsGuest(page);
 
   const message = await shareFromAccount(page, enTranslations.shareAppCardTitle);
   const [, link] = message.match(/^Ondrevo\n\n(\S+) - /) ?? [];

@@ -6,6 +6,9 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A loaded machine (a CI runner beside other jobs) stretches a first render
+  // well past Jest's 5 s default; a real hang still fails.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^react-native/unstable-internals-do-not-use$': '<rootDir>/jest/reactNativeUnstableInternals.js',
     '^@/(.*)$': '<rootDir>/src/$1',

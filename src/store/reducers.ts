@@ -5,17 +5,13 @@ import { sessionReducer } from '@/features/account';
 import { biblesReducer } from '@/features/bible';
 import { countriesReducer, filmsReducer, languagesReducer } from '@/features/discover';
 import '@/features/downloads';
-import '@/features/library';
+import { bookmarksReducer, highlightsReducer, notesReducer, searchReducer } from '@/features/library';
 import { plansReducer, playlistsReducer } from '@/features/plans';
 import { playerReducer } from '@/features/playback';
 import { networkReducer } from './network/networkSlice';
 import {
-  initialBookmarksState,
   initialDownloadedChaptersState,
   initialDownloadsState,
-  initialHighlightsState,
-  initialNotesState,
-  initialSearchState,
   placeholderReducer,
 } from './placeholders/placeholderSlices';
 import { queueReducer } from './queue/queueSlice';
@@ -24,20 +20,20 @@ import { settingsReducer } from './settings/settingsSlice';
 /** The slice map: one update function per key of the store's state. */
 export const reducers = {
   bibles: biblesReducer,
-  bookmarks: placeholderReducer(initialBookmarksState),
+  bookmarks: bookmarksReducer,
   countries: countriesReducer,
   downloads: placeholderReducer(initialDownloadsState),
   downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
   films: filmsReducer,
-  highlights: placeholderReducer(initialHighlightsState),
+  highlights: highlightsReducer,
   languages: languagesReducer,
   network: networkReducer,
-  notes: placeholderReducer(initialNotesState),
+  notes: notesReducer,
   plans: plansReducer,
   player: playerReducer,
   playlists: playlistsReducer,
   queue: queueReducer,
-  search: placeholderReducer(initialSearchState),
+  search: searchReducer,
   session: sessionReducer,
   settings: settingsReducer,
   [rtkApi.reducerPath]: rtkApi.reducer,

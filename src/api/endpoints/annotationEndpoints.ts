@@ -41,6 +41,8 @@ const create =
       body: withUserId ? withLast(snake(record), 'user_id', userId) : snake(record),
     });
 
+const withoutState = ({ state: _state, ...fields }: ServiceRecord) => fields;
+
 const update =
   (kind: 'bookmarks' | 'highlights') =>
   async (userId: UserId, record: ServiceRecord & { id: RecordId }) =>
@@ -48,7 +50,8 @@ const update =
       path: servicePath('users', userId, kind, record.id),
       method: 'PUT',
       params: { api_token: await tokenParam() },
-      body: snake(record),
+      // The item's load flags are the app's own, never the service's.
+      body: snake(withoutState(record)),
     });
 
 export const notesGet = listOf('notes', { sort_by: 'updated_at', sort_dir: 'desc' });

@@ -1,4 +1,4 @@
-import { initialLoadState, initialPaginationState, type LoadState } from '@/common/loadState';
+import { initialLoadState, type LoadState } from '@/common/loadState';
 
 // Slices whose subsystems are built by their own issues. Each starts with its
 // specified initial value and handles no action yet; when a feature brings
@@ -9,17 +9,6 @@ type State<Extra = object> = LoadState & Extra & Open;
 
 const loadState = <Extra extends object>(extra?: Extra): State<Extra> =>
   ({ ...initialLoadState, ...(extra ?? {}) }) as State<Extra>;
-
-const pagedState = (extra: Open = {}) => loadState(initialPaginationState(extra));
-
-export type BookmarksState = { bookmarks: Open[]; state: State } & Open;
-export const initialBookmarksState = (): BookmarksState => ({ bookmarks: [], state: pagedState() });
-
-export type HighlightsState = { highlights: Open[]; state: State } & Open;
-export const initialHighlightsState = (): HighlightsState => ({ highlights: [], state: pagedState() });
-
-export type NotesState = { notes: Open[]; state: State } & Open;
-export const initialNotesState = (): NotesState => ({ notes: [], state: pagedState() });
 
 export type DownloadsState = {
   queue: Open[];
@@ -38,12 +27,6 @@ export const initialDownloadsState = (): DownloadsState => ({
 
 export type DownloadedChaptersState = { bibles: Open } & Open;
 export const initialDownloadedChaptersState = (): DownloadedChaptersState => ({ bibles: {} });
-
-export type SearchState = {
-  lastSearch?: { searchText: string; currentFilter: string };
-  state: State;
-} & Open;
-export const initialSearchState = (): SearchState => ({ state: loadState() });
 
 export const placeholderReducer =
   <S>(initialState: () => S) =>

@@ -6,6 +6,7 @@ import { NotificationDataTags, SearchTypes } from '@/common/enumerations';
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
 import { pushService } from '@/common/notifications/pushService';
 import { useUserDownloadState } from '@/features/downloads';
+import { searchSaveLastFromGlobal } from '@/features/library';
 import { navigate } from '@/navigation/navigationRef';
 import { CHAPTER_SELECT, DISCOVER_SEARCH, MY_BIBLE, MY_BIBLE_SEARCH, SELECT_BIBLE } from '@/navigation/routeNames';
 import { nestedNavigation } from '@/navigation/routePaths';
@@ -13,7 +14,6 @@ import { nestedNavigation } from '@/navigation/routePaths';
 import type { SwipeDone } from '../reader/SwipeNavigator/SwipeNavigator';
 import { buildTabs, defaultTabIndex, nextTab, previousTab, type TabBook } from './myBibleTabs';
 import { MyBibleScreen } from './MyBibleScreen';
-import { searchSaveLastFromGlobal } from './searchSaveLastFromGlobal';
 import { useMyBible } from './useMyBible';
 
 export function MyBibleContainer() {

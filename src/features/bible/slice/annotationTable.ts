@@ -11,6 +11,8 @@ type AnnotationPayload = {
   bookId: string;
   chapter: number | string;
   id?: number | string;
+  /** On a create that was shown offline first: the id it was shown under. */
+  tempId?: number | string;
   bookmark?: ServiceRecord;
   highlight?: ServiceRecord;
   note?: ServiceRecord;
@@ -27,11 +29,20 @@ const pickChapter = (slice: BiblesState, payload: AnnotationPayload | undefined)
   return chapters[position];
 };
 
-const create = (key: ListKey, item: ServiceRecord | undefined) => (chapter: Chapter) => {
+// A created record takes the place of the stand-in made offline, and a
+// create answered twice stays one record.
+const create = (key: ListKey, item: ServiceRecord | undefined, tempId?: number | string) => (chapter: Chapter) => {
   if (!item) return;
   chapter.annotations ??= {};
-  const list = (chapter.annotations[key] ??= []);
-  list.unshift(initialItemState({ ...item }));
+  const list: ServiceRecord[] = chapter.annotations[key] ?? [];
+  const created = initialItemState({ ...item });
+  const position = tempId === undefined ? -1 : list.findIndex((entry) => sameId(entry?.id, tempId));
+  const others = list.filter((entry, index) => index === position || !sameId(entry?.id, item.id));
+  if (position < 0) {
+    chapter.annotations[key] = [created, ...others];
+    return;
+  }
+  chapter.annotations[key] = others.map((entry) => (entry === list[position] ? created : entry));
 };
 
 // Ids may be numbers or their digits as text (the service and the offline
@@ -44,10 +55,10 @@ const remove = (key: ListKey) => (chapter: Chapter, { id }: AnnotationPayload) =
 export const annotationTable = createReducer<BiblesState, Chapter>(
   {
     [neighbour.BOOKMARK_CREATE_SUCCESS]: (chapter, payload: AnnotationPayload) =>
-      create('bookmarks', payload.bookmark)(chapter),
+      create('bookmarks', payload.bookmark, payload.tempId)(chapter),
     [neighbour.HIGHLIGHT_CREATE_SUCCESS]: (chapter, payload: AnnotationPayload) =>
-      create('highlights', payload.highlight)(chapter),
-    [neighbour.NOTE_CREATE_SUCCESS]: (chapter, payload: AnnotationPayload) => create('notes', payload.note)(chapter),
+      create('highlights', payload.highlight, payload.tempId)(chapter),
+    [neighbour.NOTE_CREATE_SUCCESS]: (chapter, payload: AnnotationPayload) => create('notes', payload.note, payload.tempId)(chapter),
     [neighbour.BOOKMARK_DELETE_SUCCESS]: remove('bookmarks'),
     [neighbour.HIGHLIGHT_DELETE_SUCCESS]: remove('highlights'),
     [neighbour.NOTE_DELETE_SUCCESS]: remove('notes'),

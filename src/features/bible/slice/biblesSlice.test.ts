@@ -251,6 +251,16 @@ describe('chapter annotations', () => {
     });
   });
 
+  it('a create made offline is replaced in place by its answer, and a repeated answer stays one record', () => {
+    const next = run(
+      loaded(),
+      { type: 'NOTE_CREATE_SUCCESS', payload: { ...at(3), note: { id: 'temp-9', notes: 'draft' } } },
+      { type: 'NOTE_CREATE_SUCCESS', payload: { ...at(3), note: { id: 21, notes: 'draft' }, tempId: 'temp-9' } },
+      { type: 'NOTE_CREATE_SUCCESS', payload: { ...at(3), note: { id: 21, notes: 'draft' }, tempId: 'temp-9' } },
+    );
+    expect(annotationsOf(next)!.notes!.map((note: { id?: unknown }) => note.id)).toEqual([21, 5, 6]);
+  });
+
   it('a note update overlays the old note and leaves it with a fresh item state', () => {
     const next = run(loaded(), { type: 'NOTE_UPDATE_SUCCESS', payload: { ...at(3), id: '5', note: { notes: 'new' } } });
     expect(annotationsOf(next)!.notes![0]).toEqual({

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAddHighlightMutation, useDeleteHighlightMutation } from '@/api';
-import { useHasConnection } from '@/common/hooks/useHasConnection';
-import { showNoConnectionDialog } from '@/common/hooks/showNoConnectionDialog';
-import { useGetChapterHighlights } from '@/features/library';
+import { useGetChapterHighlights, useLibraryWrites } from '@/features/library';
 
 import { findCovering } from './selectionRules';
 import type { SelectedVerse } from './useVerseSelection';
@@ -16,9 +13,8 @@ export function useHighlightActions(
 ) {
   const { bibleId, bookId, chapterStart, verseStart, verseEnd } = currentSelectedVerse;
   const highlights = useGetChapterHighlights({ userId, bibleId, bookId, chapterId: chapterStart });
-  const [addHighlight] = useAddHighlightMutation();
-  const [deleteHighlight] = useDeleteHighlightMutation();
-  const { isConnected } = useHasConnection();
+  // Offline, a highlight made or removed waits in the queue and shows at once.
+  const { addHighlight, removeHighlight } = useLibraryWrites();
   const [isHighlightsMenuVisible, setIsHighlightsMenuVisible] = useState(false);
   // The colour is chosen after the pop-up changed: the highlight is made of
   // the selection as it stood when the colour was pressed.
@@ -34,19 +30,15 @@ export function useHighlightActions(
   const onAddHighlightPress = useCallback(
     (selection: SelectedVerse) => {
       if (!chapterIdentifier || !userId) return;
-      if (!isConnected) {
-        showNoConnectionDialog();
-        return;
-      }
       const found = findCovering(highlights, selection.verseStart);
       if (found?.id !== undefined) {
-        void deleteHighlight({ userId, highlightId: found.id });
+        void removeHighlight(found);
         resetSelection();
         return;
       }
       setIsHighlightsMenuVisible(true);
     },
-    [chapterIdentifier, userId, isConnected, highlights, deleteHighlight, resetSelection],
+    [chapterIdentifier, userId, highlights, removeHighlight, resetSelection],
   );
 
   const onHighlightColorPress = useCallback(
@@ -55,26 +47,19 @@ export function useHighlightActions(
       setIsHighlightsMenuVisible(false);
       resetSelection();
       if (!chapterIdentifier || !userId) return;
-      if (!isConnected) {
-        showNoConnectionDialog();
-        return;
-      }
       void addHighlight({
-        userId,
-        highlight: {
-          bibleId: selection.bibleId,
-          bookId: selection.bookId,
-          bookName: selection.bookName,
-          chapter: selection.chapterStart,
-          verseStart: selection.verseStart,
-          verseEnd: selection.verseEnd,
-          highlightStart: 1,
-          highlightedWords: selection.verseText.split(' ').length,
-          highlightedColor: color,
-        },
+        bibleId: selection.bibleId ?? undefined,
+        bookId: selection.bookId,
+        bookName: selection.bookName,
+        chapter: Number(selection.chapterStart),
+        verseStart: selection.verseStart,
+        verseEnd: selection.verseEnd,
+        highlightStart: 1,
+        highlightedWords: selection.verseText.split(' ').length,
+        highlightedColor: color,
       });
     },
-    [chapterIdentifier, userId, isConnected, addHighlight, resetSelection],
+    [chapterIdentifier, userId, addHighlight, resetSelection],
   );
 
   return {

@@ -1,0 +1,82 @@
+import { ApiError } from '@/api';
+import {
+  addActionToQueue,
+  checkTempId,
+  createThunk,
+  generateTempId,
+  getIsConnected,
+  getUserId,
+  type Operation,
+  type QueuedAction,
+  type ThunkActions,
+  type ThunkContext,
+} from '@/store';
+
+type UserId = string | number;
+
+export type OfflineDefinition<P, R> = {
+  actions: ThunkActions<P, R>;
+  /** What goes into the queue, and the result the operation gives at once. */
+  queued: () => { entry: QueuedAction; result: R };
+  request: (userId: UserId) => Promise<R>;
+  /** The cached lists this change makes stale. */
+  tag: 'Notes' | 'Bookmarks' | 'Highlights';
+  onSuccess?: (result: R, context: ThunkContext) => unknown;
+  onFail?: (error: unknown, context: ThunkContext) => unknown;
+};
+
+export class NoUserError extends Error {
+  constructor() {
+    super('No signed-in user for a change of the library');
+  }
+}
+
+/** The signed-in user's id; a request for nobody is never sent. */
+export function requireUserId(context: ThunkContext): UserId {
+  const userId = getUserId(context.getState);
+  if ((typeof userId !== 'number' || !Number.isFinite(userId)) && (typeof userId !== 'string' || userId === '')) {
+    throw new NoUserError();
+  }
+  return userId;
+}
+
+/** A delete of something the service no longer has is done. */
+export const isGone = (error: unknown) => error instanceof ApiError && error.code === 404;
+
+/**
+ * An operation that queues itself while offline, and its twin that always
+ * queues: the write API takes the twin when a request got no answer, so the
+ * change is kept although the device counts as online.
+ */
+export function offlineOperation<P, R>(define: (params: P, context: ThunkContext) => OfflineDefinition<P, R>) {
+  const build = (shouldQueue: boolean): Operation<P, R> =>
+    createThunk<P, R>((params, context) => {
+      const definition = define(params, context);
+      let wasQueued = false;
+      return {
+        actions: definition.actions,
+        onStart: async () => {
+          if (shouldQueue || !getIsConnected(context.getState)) {
+            const { entry, result } = definition.queued();
+            wasQueued = true;
+            context.dispatch(addActionToQueue({ ...entry, userId: getUserId(context.getState) }));
+            return result;
+          }
+          return definition.request(requireUserId(context));
+        },
+        onSuccess: async (_params, result) => {
+          if (!wasQueued) context.dispatch(context.api.rtkApi.util.invalidateTags([{ type: definition.tag, id: 'LIST' }]));
+          await definition.onSuccess?.(result, context);
+        },
+        onFail: (_params, error) => definition.onFail?.(error, context),
+      };
+    });
+  return { operation: build(false), queueOperation: build(true) };
+}
+
+/** The create's key: the temp id made at the tap, or the one an update folded into a queued create carries. */
+export function tempIdOf(record: { tempId?: unknown; id?: unknown }): string {
+  if (typeof record.tempId === 'string' && checkTempId(record.tempId)) return record.tempId;
+  if (typeof record.id === 'string' && checkTempId(record.id)) return record.id;
+  return generateTempId();
+}

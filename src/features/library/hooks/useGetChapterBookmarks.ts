@@ -1,0 +1,15 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { useGetBookmarksQuery } from '@/api';
+
+import type { Bookmark } from '../annotations/annotationTypes';
+import { type ChapterAnnotationArgs, chapterQueryArgs } from './chapterQueryArgs';
+import { usePendingChapterOverlay } from './usePendingOverlay';
+
+/** The chapter's bookmarks, those made or removed offline included. */
+export function useGetChapterBookmarks(location: ChapterAnnotationArgs) {
+  const args = chapterQueryArgs(location);
+  const { data, isLoading } = useGetBookmarksQuery(args ?? skipToken);
+  const bookmarks = usePendingChapterOverlay('bookmarks', args, data?.data as Bookmark[] | undefined);
+  return { bookmarks, bookmarksLoading: isLoading };
+}

@@ -1,0 +1,17 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
+
+import { useGetHighlightsQuery } from '@/api';
+
+import type { Highlight } from '../annotations/annotationTypes';
+import { mapHighlightColors } from '../highlights/highlightColors';
+import { type ChapterAnnotationArgs, chapterQueryArgs } from './chapterQueryArgs';
+import { usePendingChapterOverlay } from './usePendingOverlay';
+
+/** The chapter's highlights in the app's palette, offline changes included; absent while none is loaded. */
+export function useGetChapterHighlights(location: ChapterAnnotationArgs): Highlight[] | undefined {
+  const args = chapterQueryArgs(location);
+  const { data } = useGetHighlightsQuery(args ?? skipToken);
+  const highlights = usePendingChapterOverlay('highlights', args, data?.data as Highlight[] | undefined);
+  return useMemo(() => mapHighlightColors(highlights), [highlights]);
+}

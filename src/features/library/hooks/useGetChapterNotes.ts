@@ -1,0 +1,15 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { useGetNotesQuery } from '@/api';
+
+import type { Note } from '../annotations/annotationTypes';
+import { type ChapterAnnotationArgs, chapterQueryArgs } from './chapterQueryArgs';
+import { usePendingChapterOverlay } from './usePendingOverlay';
+
+/** The chapter's notes, those written, changed or deleted offline included. */
+export function useGetChapterNotes(location: ChapterAnnotationArgs) {
+  const args = chapterQueryArgs(location);
+  const { data, isLoading } = useGetNotesQuery(args ?? skipToken);
+  const notes = usePendingChapterOverlay('notes', args, data?.data as Note[] | undefined);
+  return { notes, notesLoading: isLoading };
+}

@@ -1,0 +1,44 @@
+import { isRefusedForGood } from '@/store';
+
+export type WriteOutcome =
+  | { status: 'sent'; data?: unknown }
+  | { status: 'queued' }
+  | { status: 'refused'; error: unknown };
+
+const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
+
+/**
+ * Online, the request; offline, or when the request got no answer or a
+ * passing failure (5xx, timeout, an expired token), the change is queued
+ * instead, so it is never lost. A final refusal is the caller's to show.
+ */
+export async function sendOrQueue({
+  isOnline,
+  send,
+  queue,
+  isDone,
+}: {
+  isOnline: boolean;
+  send: () => Promise<unknown>;
+  queue: () => Promise<unknown>;
+  /** A failure that still means the change holds, such as a delete answered 404. */
+  isDone?: (status: unknown) => boolean;
+}): Promise<WriteOutcome> {
+  if (!isOnline) {
+    await queue();
+    return { status: 'queued' };
+  }
+  try {
+    return { status: 'sent', data: await send() };
+  } catch (error) {
+    const status = statusOf(error);
+    if (isDone?.(status)) return { status: 'sent' };
+    if (typeof status === 'number' && status !== 401 && isRefusedForGood({ code: status })) {
+      return { status: 'refused', error };
+    }
+    await queue();
+    return { status: 'queued' };
+  }
+}
+
+export const isNotFound = (status: unknown) => status === 404;

@@ -1,0 +1,146 @@
+import { useMemo } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import {
+  useAddBookmarkMutation,
+  useAddHighlightMutation,
+  useAddNoteMutation,
+  useDeleteBookmarkMutation,
+  useDeleteHighlightMutation,
+  useDeleteNoteMutation,
+  useUpdateNoteMutation,
+} from '@/api';
+import { checkTempId, generateTempId, getIsConnected, type RootState } from '@/store';
+
+import { NoUserError } from '../annotations/offlineOperation';
+import type { Bookmark, Highlight, NewBookmark, NewHighlight, NewNote, Note } from '../annotations/annotationTypes';
+import { withoutState } from '../annotations/annotationItems';
+import { queueCreateBookmark, queueDeleteBookmark } from '../bookmarks/bookmarkOperations';
+import { queueCreateHighlight, queueDeleteHighlight } from '../highlights/highlightOperations';
+import { noteServiceFields, queueCreateNote, queueDeleteNote, queueUpdateNote } from '../notes/noteOperations';
+import { useSessionUserId } from '../hooks/useSessionUserId';
+import { isNotFound, sendOrQueue, type WriteOutcome } from './sendOrQueue';
+
+type Id = string | number;
+
+export type LibraryWrites = {
+  addBookmark(bookmark: NewBookmark): Promise<WriteOutcome>;
+  removeBookmark(bookmark: Bookmark): Promise<WriteOutcome>;
+  addHighlight(highlight: NewHighlight): Promise<WriteOutcome>;
+  removeHighlight(highlight: Highlight): Promise<WriteOutcome>;
+  addNote(note: NewNote): Promise<WriteOutcome>;
+  changeNote(note: Note, text: string): Promise<WriteOutcome>;
+  deleteNote(note: Note): Promise<WriteOutcome>;
+};
+
+const noUser: WriteOutcome = { status: 'refused', error: new NoUserError() };
+
+/**
+ * How views add, change and remove bookmarks, highlights and notes: through
+ * the service when it answers, else into the offline queue. A create keeps
+ * one key, its temp id, from the tap on: sent as the idempotency key and
+ * queued with the change, so a create whose answer was lost is not made twice.
+ */
+export function useLibraryWrites(): LibraryWrites {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userId = useSessionUserId();
+  const [addBookmarkMutation] = useAddBookmarkMutation();
+  const [deleteBookmarkMutation] = useDeleteBookmarkMutation();
+  const [addHighlightMutation] = useAddHighlightMutation();
+  const [deleteHighlightMutation] = useDeleteHighlightMutation();
+  const [addNoteMutation] = useAddNoteMutation();
+  const [updateNoteMutation] = useUpdateNoteMutation();
+  const [deleteNoteMutation] = useDeleteNoteMutation();
+
+  return useMemo((): LibraryWrites => {
+    const run = (action: unknown) => Promise.resolve(dispatch(action as never));
+    // An item made offline is changed in the queue, where its create still waits.
+    const write = (id: unknown, send: () => Promise<unknown>, queue: () => Promise<unknown>, isDone?: typeof isNotFound) =>
+      sendOrQueue({ isOnline: getIsConnected(store.getState) && !checkTempId(id), send, queue, isDone });
+
+    if (!userId) {
+      const refuse = async () => noUser;
+      return {
+        addBookmark: refuse,
+        removeBookmark: refuse,
+        addHighlight: refuse,
+        removeHighlight: refuse,
+        addNote: refuse,
+        changeNote: refuse,
+        deleteNote: refuse,
+      };
+    }
+
+    return {
+      addBookmark: (given) => {
+        const tempId = generateTempId();
+        const { chapterStart, verseStart, verseEnd, verseText: _text, ...rest } = withoutState(given) as NewBookmark & {
+          verseText?: unknown;
+        };
+        const bookmark = { ...rest, chapter: chapterStart ?? rest.chapter, verseStart, verseEnd: verseEnd ?? verseStart };
+        return write(
+          tempId,
+          () => addBookmarkMutation({ userId, bookmark, idempotencyKey: tempId }).unwrap(),
+          () => run(queueCreateBookmark({ ...given, tempId })),
+        );
+      },
+      removeBookmark: (bookmark) =>
+        write(
+          bookmark.id,
+          () => deleteBookmarkMutation({ userId, bookmarkId: bookmark.id as Id }).unwrap(),
+          () => run(queueDeleteBookmark(withoutState(bookmark))),
+          isNotFound,
+        ),
+      addHighlight: (given) => {
+        const tempId = generateTempId();
+        const highlight = withoutState(given);
+        return write(
+          tempId,
+          () => addHighlightMutation({ userId, highlight, idempotencyKey: tempId }).unwrap(),
+          () => run(queueCreateHighlight({ ...given, tempId })),
+        );
+      },
+      removeHighlight: (highlight) =>
+        write(
+          highlight.id,
+          () => deleteHighlightMutation({ userId, highlightId: highlight.id as Id }).unwrap(),
+          () => run(queueDeleteHighlight(withoutState(highlight))),
+          isNotFound,
+        ),
+      addNote: (given) => {
+        const tempId = generateTempId();
+        const note = noteServiceFields({ ...given, chapter: given.chapterStart ?? given.chapter });
+        return write(
+          tempId,
+          () => addNoteMutation({ userId, note, idempotencyKey: tempId }).unwrap(),
+          () => run(queueCreateNote({ ...given, tempId })),
+        );
+      },
+      changeNote: (note, text) =>
+        write(
+          note.id,
+          () => updateNoteMutation({ userId, noteId: note.id, note: text }).unwrap(),
+          () => run(queueUpdateNote({ ...withoutState(note), notes: text })),
+        ),
+      deleteNote: (note) =>
+        write(
+          note.id,
+          () => deleteNoteMutation({ userId, noteId: note.id as Id }).unwrap(),
+          () => run(queueDeleteNote(withoutState(note))),
+          isNotFound,
+        ),
+    };
+  }, [
+    dispatch,
+    store,
+    userId,
+    addBookmarkMutation,
+    deleteBookmarkMutation,
+    addHighlightMutation,
+    deleteHighlightMutation,
+    addNoteMutation,
+    updateNoteMutation,
+    deleteNoteMutation,
+  ]);
+}

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { sameId } from '@/common/utils/recordUtils';
-import { selectQueuedActions, type QueuedAction, type RootState } from '@/store';
+import type { QueuedAction, RootState } from '@/store';
 
 import type { AnnotationKind } from './annotationTypes';
 
@@ -47,11 +47,13 @@ export function pendingAnnotations(kind: AnnotationKind, actions: QueuedAction[]
   return pending;
 }
 
+const NO_ACTIONS: QueuedAction[] = [];
+const selectQueued = (state: RootState) => state.queue?.actions ?? NO_ACTIONS;
 const selectUserId = (state: RootState) => (state.session?.user as Open | undefined)?.id;
 
 const selectors = {} as Record<AnnotationKind, (state: RootState) => PendingAnnotations>;
 (Object.keys(operationNames) as AnnotationKind[]).forEach((kind) => {
-  selectors[kind] = createSelector([selectQueuedActions, selectUserId], (actions, userId) =>
+  selectors[kind] = createSelector([selectQueued, selectUserId], (actions, userId) =>
     pendingAnnotations(kind, actions, userId),
   );
 });

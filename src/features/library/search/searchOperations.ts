@@ -46,7 +46,11 @@ export const searchMyBible = createThunk<SearchMyBibleParams, Open>((given, cont
   const params = { retrievalType: DataRetrievalTypes.INITIAL_PAGE, ...given, requestId: nextRequestId() };
   const isNextPage = params.retrievalType === DataRetrievalTypes.NEXT_PAGE;
   return {
-    actions: { start: searchBibleStartAction, success: searchBibleSuccessAction, failed: searchBibleFailedAction },
+    actions: {
+      start: () => searchBibleStartAction(params),
+      success: (result) => searchBibleSuccessAction(result, params),
+      failed: (error) => searchBibleFailedAction(error, params),
+    },
     onStart: async () => {
       const state = context.getState() as Open;
       const bibleId = state.bibles?.user?.bibleId as string | null | undefined;

@@ -80,7 +80,7 @@ export function useLibraryWrites(): LibraryWrites {
         };
         const bookmark = { ...rest, chapter: chapterStart ?? rest.chapter, verseStart, verseEnd: verseEnd ?? verseStart };
         return write(
-          tempId,
+          undefined,
           () => addBookmarkMutation({ userId, bookmark, idempotencyKey: tempId }).unwrap(),
           () => run(queueCreateBookmark({ ...given, tempId })),
         );
@@ -96,7 +96,7 @@ export function useLibraryWrites(): LibraryWrites {
         const tempId = generateTempId();
         const highlight = withoutState(given);
         return write(
-          tempId,
+          undefined,
           () => addHighlightMutation({ userId, highlight, idempotencyKey: tempId }).unwrap(),
           () => run(queueCreateHighlight({ ...given, tempId })),
         );
@@ -112,7 +112,7 @@ export function useLibraryWrites(): LibraryWrites {
         const tempId = generateTempId();
         const note = noteServiceFields({ ...given, chapter: given.chapterStart ?? given.chapter });
         return write(
-          tempId,
+          undefined,
           () => addNoteMutation({ userId, note, idempotencyKey: tempId }).unwrap(),
           () => run(queueCreateNote({ ...given, tempId })),
         );

@@ -4,8 +4,9 @@ import {
   checkTempId,
   createThunk,
   generateTempId,
-  getIsConnected,
   getUserId,
+  resolveItemId,
+  shouldQueueChange,
   type Operation,
   type QueuedAction,
   type ThunkActions,
@@ -19,6 +20,8 @@ export type OfflineDefinition<P, R> = {
   /** What goes into the queue, and the result the operation gives at once. */
   queued: () => { entry: QueuedAction; result: R };
   request: (userId: UserId) => Promise<R>;
+  /** The item changed; a change of an item whose create still waits in the queue waits there too. */
+  itemId?: unknown;
   /** The cached lists this change makes stale. */
   tag: 'Notes' | 'Bookmarks' | 'Highlights';
   onSuccess?: (result: R, context: ThunkContext) => unknown;
@@ -56,7 +59,7 @@ export function offlineOperation<P, R>(define: (params: P, context: ThunkContext
       return {
         actions: definition.actions,
         onStart: async () => {
-          if (shouldQueue || !getIsConnected(context.getState)) {
+          if (shouldQueue || shouldQueueChange(context.getState, definition.itemId)) {
             const { entry, result } = definition.queued();
             wasQueued = true;
             context.dispatch(addActionToQueue({ ...entry, userId: getUserId(context.getState) }));
@@ -79,4 +82,10 @@ export function tempIdOf(record: { tempId?: unknown; id?: unknown }): string {
   if (typeof record.tempId === 'string' && checkTempId(record.tempId)) return record.tempId;
   if (typeof record.id === 'string' && checkTempId(record.id)) return record.id;
   return generateTempId();
+}
+
+/** The record under the service id its offline-made create answered with, once it has. */
+export function withServiceId<T extends { id?: unknown }>(context: ThunkContext, record: T): T {
+  const id = resolveItemId(context.getState, record?.id);
+  return id === record?.id ? record : { ...record, id };
 }

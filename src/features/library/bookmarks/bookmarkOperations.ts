@@ -2,13 +2,17 @@ import { DataRetrievalTypes } from '@/common/enumerations';
 import { sameId } from '@/common/utils/recordUtils';
 import { checkAndRateApp, checkTempId, isRefusedForGood, type AppThunk } from '@/store';
 
-import { isGone, offlineOperation, tempIdOf } from '../annotations/offlineOperation';
+import { isGone, offlineOperation, tempIdOf, withServiceId } from '../annotations/offlineOperation';
 import { pageLoader } from '../annotations/pageLoader';
 import type { Bookmark, NewBookmark } from '../annotations/annotationTypes';
 import { plain, withoutState } from '../annotations/annotationItems';
 import * as types from './bookmarkActionTypes';
 
-const where = (bookmark: Bookmark) => ({ bibleId: bookmark.bibleId, bookId: bookmark.bookId, chapter: bookmark.chapter });
+const where = (bookmark: Bookmark) => ({
+  bibleId: bookmark.bibleId,
+  bookId: bookmark.bookId,
+  chapter: bookmark.chapter,
+});
 
 export const getBookmarks = pageLoader({
   listKey: 'bookmarks',
@@ -24,8 +28,15 @@ export const getBookmarks = pageLoader({
 
 const createBookmarkOperations = offlineOperation<NewBookmark | void, Bookmark>((given, context) => {
   const newBookmark: NewBookmark = given ?? {};
-  const { chapterStart, verseStart, verseEnd, tempId: _key, id: _id, state: _state, ...rest } = newBookmark as NewBookmark &
-    Bookmark;
+  const {
+    chapterStart,
+    verseStart,
+    verseEnd,
+    tempId: _key,
+    id: _id,
+    state: _state,
+    ...rest
+  } = newBookmark as NewBookmark & Bookmark;
   const tempId = tempIdOf(newBookmark as NewBookmark & Bookmark);
   // An update folded into a queued create carries `chapter` and `verse` instead.
   const chapter = chapterStart ?? rest.chapter;
@@ -35,18 +46,34 @@ const createBookmarkOperations = offlineOperation<NewBookmark | void, Bookmark>(
     tag: 'Bookmarks',
     actions: {
       start: () => plain(types.BOOKMARK_CREATE_START),
-      success: (bookmark) => plain(types.BOOKMARK_CREATE_SUCCESS, { bookmark, id: bookmark.id, ...where(bookmark), tempId }),
+      success: (bookmark) =>
+        plain(types.BOOKMARK_CREATE_SUCCESS, {
+          bookmark,
+          id: bookmark.id,
+          ...where(bookmark),
+          tempId,
+        }),
       failed: (error) => plain(types.BOOKMARK_CREATE_FAILED, { error, tempId }),
     },
     queued: () => ({
-      entry: { action: 'createBookmark', args: [{ ...newBookmark, tempId }], filterValue: tempId },
+      entry: {
+        action: 'createBookmark',
+        args: [{ ...newBookmark, tempId }],
+        filterValue: tempId,
+      },
       result: { ...local, id: tempId },
     }),
     request: async (userId) => {
       const { verse: _verse, ...fields } = local;
       const answer = await context.api.bookmarkCreate(
         userId,
-        { ...fields, verseStart: verse, verseEnd: verseEnd ?? verse, chapter, userId },
+        {
+          ...fields,
+          verseStart: verse,
+          verseEnd: verseEnd ?? verse,
+          chapter,
+          userId,
+        },
         { idempotencyKey: tempId },
       );
       return { ...local, id: Number(answer?.data?.id) };
@@ -54,61 +81,84 @@ const createBookmarkOperations = offlineOperation<NewBookmark | void, Bookmark>(
     onSuccess: () => context.dispatch(checkAndRateApp()),
     onFail: (error) => {
       if (isRefusedForGood(error)) {
-        context.dispatch(plain(types.BOOKMARK_DELETE_SUCCESS, { bookmark: local, id: tempId, ...where(local) }));
+        context.dispatch(
+          plain(types.BOOKMARK_DELETE_SUCCESS, {
+            bookmark: local,
+            id: tempId,
+            ...where(local),
+          }),
+        );
       }
     },
   };
 });
 
-const updateBookmarkOperations = offlineOperation<Bookmark, Bookmark>((bookmark, context) => ({
-  tag: 'Bookmarks',
-  actions: {
-    start: () => plain(types.BOOKMARK_UPDATE_START, { id: bookmark.id }),
-    success: (result) => plain(types.BOOKMARK_UPDATE_SUCCESS, { bookmark: result, id: bookmark.id }),
-    failed: (error) => plain(types.BOOKMARK_UPDATE_FAILED, { error, id: bookmark.id }),
-  },
-  queued: () => ({
-    entry: {
-      action: 'updateBookmark',
-      args: [withoutState(bookmark)],
-      filterValue: bookmark.id,
-      swapAction: 'createBookmark',
+const updateBookmarkOperations = offlineOperation<Bookmark, Bookmark>((given, context) => {
+  const bookmark = withServiceId(context, given);
+  return {
+    itemId: bookmark.id,
+    tag: 'Bookmarks',
+    actions: {
+      start: () => plain(types.BOOKMARK_UPDATE_START, { id: bookmark.id }),
+      success: (result) =>
+        plain(types.BOOKMARK_UPDATE_SUCCESS, {
+          bookmark: result,
+          id: bookmark.id,
+        }),
+      failed: (error) => plain(types.BOOKMARK_UPDATE_FAILED, { error, id: bookmark.id }),
     },
-    result: bookmark,
-  }),
-  request: async (userId) => {
-    await context.api.bookmarkUpdate(userId, withoutState(bookmark) as Bookmark & { id: string | number });
-    return bookmark;
-  },
-}));
+    queued: () => ({
+      entry: {
+        action: 'updateBookmark',
+        args: [withoutState(bookmark)],
+        filterValue: bookmark.id,
+        swapAction: 'createBookmark',
+      },
+      result: bookmark,
+    }),
+    request: async (userId) => {
+      await context.api.bookmarkUpdate(userId, withoutState(bookmark) as Bookmark & { id: string | number });
+      return bookmark;
+    },
+  };
+});
 
-const deleteBookmarkOperations = offlineOperation<Bookmark, Bookmark>((bookmark, context) => ({
-  tag: 'Bookmarks',
-  actions: {
-    start: () => plain(types.BOOKMARK_DELETE_START, { id: bookmark.id }),
-    success: (result) => plain(types.BOOKMARK_DELETE_SUCCESS, { bookmark: result, id: bookmark.id, ...where(bookmark) }),
-    failed: (error) => plain(types.BOOKMARK_DELETE_FAILED, { error, id: bookmark.id }),
-  },
-  queued: () => ({
-    entry: {
-      action: 'deleteBookmark',
-      args: [withoutState(bookmark)],
-      filterValue: bookmark.id,
-      filterActions: ['createBookmark', 'updateBookmark'],
+const deleteBookmarkOperations = offlineOperation<Bookmark, Bookmark>((given, context) => {
+  const bookmark = withServiceId(context, given);
+  return {
+    itemId: bookmark.id,
+    tag: 'Bookmarks',
+    actions: {
+      start: () => plain(types.BOOKMARK_DELETE_START, { id: bookmark.id }),
+      success: (result) =>
+        plain(types.BOOKMARK_DELETE_SUCCESS, {
+          bookmark: result,
+          id: bookmark.id,
+          ...where(bookmark),
+        }),
+      failed: (error) => plain(types.BOOKMARK_DELETE_FAILED, { error, id: bookmark.id }),
     },
-    result: bookmark,
-  }),
-  request: async (userId) => {
-    // A bookmark made offline never reached the service.
-    if (checkTempId(bookmark.id)) return bookmark;
-    try {
-      await context.api.bookmarkDelete(userId, bookmark.id as string | number);
-    } catch (error) {
-      if (!isGone(error)) throw error;
-    }
-    return bookmark;
-  },
-}));
+    queued: () => ({
+      entry: {
+        action: 'deleteBookmark',
+        args: [withoutState(bookmark)],
+        filterValue: bookmark.id,
+        filterActions: ['createBookmark', 'updateBookmark'],
+      },
+      result: bookmark,
+    }),
+    request: async (userId) => {
+      // A bookmark made offline never reached the service.
+      if (checkTempId(bookmark.id)) return bookmark;
+      try {
+        await context.api.bookmarkDelete(userId, bookmark.id as string | number);
+      } catch (error) {
+        if (!isGone(error)) throw error;
+      }
+      return bookmark;
+    },
+  };
+});
 
 export const createBookmark = createBookmarkOperations.operation;
 export const updateBookmark = updateBookmarkOperations.operation;

@@ -3,7 +3,7 @@ import { DataRetrievalTypes, type DataRetrievalType } from '@/common/enumeration
 import { sameId } from '@/common/utils/recordUtils';
 import { checkAndRateApp, createThunk, isRefusedForGood, type AppThunk } from '@/store';
 
-import { isGone, offlineOperation, requireUserId, tempIdOf } from '../annotations/offlineOperation';
+import { isGone, offlineOperation, requireUserId, tempIdOf, withServiceId } from '../annotations/offlineOperation';
 import { pageToLoad } from '../annotations/pageLoader';
 import type { Highlight, NewHighlight } from '../annotations/annotationTypes';
 import { plain, withoutState } from '../annotations/annotationItems';
@@ -23,15 +23,20 @@ export const filteredHighlightsStartAction = ({ color }: Color) => plain(types.F
 export const filteredHighlightsSuccessAction = (page: Page & Color) => plain(types.FILTERED_HIGHLIGHTS_SUCCESS, page);
 export const filteredHighlightsFailedAction = (payload: { error: unknown } & Color) =>
   plain(types.FILTERED_HIGHLIGHTS_FAILED, payload);
-export const filteredHighlightsMoreStartAction = ({ color }: Color) => plain(types.FILTERED_HIGHLIGHTS_MORE_START, { color });
-export const filteredHighlightsMoreSuccessAction = (page: Page & Color) => plain(types.FILTERED_HIGHLIGHTS_MORE_SUCCESS, page);
+export const filteredHighlightsMoreStartAction = ({ color }: Color) =>
+  plain(types.FILTERED_HIGHLIGHTS_MORE_START, { color });
+export const filteredHighlightsMoreSuccessAction = (page: Page & Color) =>
+  plain(types.FILTERED_HIGHLIGHTS_MORE_SUCCESS, page);
 export const filteredHighlightsRefreshStartAction = ({ color }: Color) =>
   plain(types.FILTERED_HIGHLIGHTS_REFRESH_START, { color });
 export const filterHighlightsRefreshSuccessAction = (page: Page & Color) =>
   plain(types.FILTERED_HIGHLIGHTS_REFRESH_SUCCESS, page);
 
 const ownForms = {
-  [DataRetrievalTypes.INITIAL_PAGE]: [() => plain(types.HIGHLIGHTS_START), (page: Page) => plain(types.HIGHLIGHTS_SUCCESS, page)],
+  [DataRetrievalTypes.INITIAL_PAGE]: [
+    () => plain(types.HIGHLIGHTS_START),
+    (page: Page) => plain(types.HIGHLIGHTS_SUCCESS, page),
+  ],
   [DataRetrievalTypes.NEXT_PAGE]: [
     () => plain(types.HIGHLIGHTS_MORE_START),
     (page: Page) => plain(types.HIGHLIGHTS_MORE_SUCCESS, page),
@@ -48,7 +53,11 @@ const colorForms = {
   [DataRetrievalTypes.REFRESH]: [filteredHighlightsRefreshStartAction, filterHighlightsRefreshSuccessAction],
 } as const;
 
-export type GetHighlightsParams = { retrievalType?: DataRetrievalType; color?: string; searchText?: string };
+export type GetHighlightsParams = {
+  retrievalType?: DataRetrievalType;
+  color?: string;
+  searchText?: string;
+};
 
 export const getHighlights = createThunk<GetHighlightsParams | void, Page>((params, context) => {
   const { retrievalType = DataRetrievalTypes.INITIAL_PAGE, color, searchText = '' } = params ?? {};
@@ -60,8 +69,13 @@ export const getHighlights = createThunk<GetHighlightsParams | void, Page>((para
     : [ownForms[retrievalType][0], ownForms[retrievalType][1]];
   return {
     actions: {
-      start: () => (color ? (start as typeof filteredHighlightsStartAction)({ color }) : (start as () => { type: string })()),
-      success: (result) => (success as (page: Page & Partial<Color>) => { type: string })({ ...result, ...(color ? { color } : {}) }),
+      start: () =>
+        color ? (start as typeof filteredHighlightsStartAction)({ color }) : (start as () => { type: string })(),
+      success: (result) =>
+        (success as (page: Page & Partial<Color>) => { type: string })({
+          ...result,
+          ...(color ? { color } : {}),
+        }),
       failed: (error) =>
         color ? filteredHighlightsFailedAction({ error, color }) : plain(types.HIGHLIGHTS_FAILED, { error }),
     },
@@ -75,7 +89,10 @@ export const getHighlights = createThunk<GetHighlightsParams | void, Page>((para
       const query: Record<string, unknown> = { page, query: searchText };
       if (color) query.color = colorFilterParam(color, Array.isArray(colors) ? colors : []);
       const answer = await context.api.highlightsGet(userId, query);
-      return { highlights: mapHighlightColors(answer?.data as Highlight[]) ?? [], meta: answer?.meta?.pagination };
+      return {
+        highlights: mapHighlightColors(answer?.data as Highlight[]) ?? [],
+        meta: answer?.meta?.pagination,
+      };
     },
   };
 });
@@ -87,15 +104,27 @@ const createHighlightOperations = offlineOperation<NewHighlight, Highlight>((new
     tag: 'Highlights',
     actions: {
       start: () => plain(types.HIGHLIGHT_CREATE_START),
-      success: (created) => plain(types.HIGHLIGHT_CREATE_SUCCESS, { highlight: created, id: created.id, ...where(created), tempId }),
+      success: (created) =>
+        plain(types.HIGHLIGHT_CREATE_SUCCESS, {
+          highlight: created,
+          id: created.id,
+          ...where(created),
+          tempId,
+        }),
       failed: (error) => plain(types.HIGHLIGHT_CREATE_FAILED, { error, tempId }),
     },
     queued: () => ({
-      entry: { action: 'createHighlight', args: [{ ...newHighlight, tempId }], filterValue: tempId },
+      entry: {
+        action: 'createHighlight',
+        args: [{ ...newHighlight, tempId }],
+        filterValue: tempId,
+      },
       result: { ...highlight, id: tempId },
     }),
     request: async (userId) => {
-      const answer = await context.api.highlightCreate(userId, highlight, { idempotencyKey: tempId });
+      const answer = await context.api.highlightCreate(userId, highlight, {
+        idempotencyKey: tempId,
+      });
       const data = answer?.data ?? {};
       const vrx = Array.isArray(data.vrxData) ? data.vrxData[0] : data.vrxData;
       return { ...highlight, ...(vrx ?? {}), id: data.id };
@@ -103,59 +132,82 @@ const createHighlightOperations = offlineOperation<NewHighlight, Highlight>((new
     onSuccess: () => context.dispatch(checkAndRateApp()),
     onFail: (error) => {
       if (isRefusedForGood(error)) {
-        context.dispatch(plain(types.HIGHLIGHT_DELETE_SUCCESS, { highlight, id: tempId, ...where(highlight) }));
+        context.dispatch(
+          plain(types.HIGHLIGHT_DELETE_SUCCESS, {
+            highlight,
+            id: tempId,
+            ...where(highlight),
+          }),
+        );
       }
     },
   };
 });
 
-const updateHighlightOperations = offlineOperation<Highlight, Highlight>((highlight, context) => ({
-  tag: 'Highlights',
-  actions: {
-    start: () => plain(types.HIGHLIGHT_UPDATE_START, { id: highlight.id }),
-    success: (result) => plain(types.HIGHLIGHT_UPDATE_SUCCESS, { highlight: result, id: highlight.id }),
-    failed: (error) => plain(types.HIGHLIGHT_UPDATE_FAILED, { error, id: highlight.id }),
-  },
-  queued: () => ({
-    entry: {
-      action: 'updateHighlight',
-      args: [withoutState(highlight)],
-      filterValue: highlight.id,
-      swapAction: 'createHighlight',
+const updateHighlightOperations = offlineOperation<Highlight, Highlight>((given, context) => {
+  const highlight = withServiceId(context, given);
+  return {
+    itemId: highlight.id,
+    tag: 'Highlights',
+    actions: {
+      start: () => plain(types.HIGHLIGHT_UPDATE_START, { id: highlight.id }),
+      success: (result) =>
+        plain(types.HIGHLIGHT_UPDATE_SUCCESS, {
+          highlight: result,
+          id: highlight.id,
+        }),
+      failed: (error) => plain(types.HIGHLIGHT_UPDATE_FAILED, { error, id: highlight.id }),
     },
-    result: highlight,
-  }),
-  request: async (userId) => {
-    await context.api.highlightUpdate(userId, withoutState(highlight) as Highlight & { id: string | number });
-    return highlight;
-  },
-}));
+    queued: () => ({
+      entry: {
+        action: 'updateHighlight',
+        args: [withoutState(highlight)],
+        filterValue: highlight.id,
+        swapAction: 'createHighlight',
+      },
+      result: highlight,
+    }),
+    request: async (userId) => {
+      await context.api.highlightUpdate(userId, withoutState(highlight) as Highlight & { id: string | number });
+      return highlight;
+    },
+  };
+});
 
-const deleteHighlightOperations = offlineOperation<Highlight, Highlight>((highlight, context) => ({
-  tag: 'Highlights',
-  actions: {
-    start: () => plain(types.HIGHLIGHT_DELETE_START, { highlight, id: highlight.id }),
-    success: (result) => plain(types.HIGHLIGHT_DELETE_SUCCESS, { highlight: result, id: highlight.id, ...where(highlight) }),
-    failed: (error) => plain(types.HIGHLIGHT_DELETE_FAILED, { error, id: highlight.id }),
-  },
-  queued: () => ({
-    entry: {
-      action: 'deleteHighlight',
-      args: [withoutState(highlight)],
-      filterValue: highlight.id,
-      filterActions: ['createHighlight', 'updateHighlight'],
+const deleteHighlightOperations = offlineOperation<Highlight, Highlight>((given, context) => {
+  const highlight = withServiceId(context, given);
+  return {
+    itemId: highlight.id,
+    tag: 'Highlights',
+    actions: {
+      start: () => plain(types.HIGHLIGHT_DELETE_START, { highlight, id: highlight.id }),
+      success: (result) =>
+        plain(types.HIGHLIGHT_DELETE_SUCCESS, {
+          highlight: result,
+          id: highlight.id,
+          ...where(highlight),
+        }),
+      failed: (error) => plain(types.HIGHLIGHT_DELETE_FAILED, { error, id: highlight.id }),
     },
-    result: highlight,
-  }),
-  request: async (userId) => {
-    try {
-      await context.api.highlightDelete(userId, highlight.id as string | number);
-    } catch (error) {
-      if (!isGone(error)) throw error;
-    }
-    return highlight;
-  },
-}));
+    queued: () => ({
+      entry: {
+        action: 'deleteHighlight',
+        args: [withoutState(highlight)],
+        filterValue: highlight.id,
+        filterActions: ['createHighlight', 'updateHighlight'],
+      },
+      result: highlight,
+    }),
+    request: async (userId) => {
+      try {
+        await context.api.highlightDelete(userId, highlight.id as string | number);
+      } catch (error) {
+        if (!isGone(error)) throw error;
+      }
+      return highlight;
+    },
+  };
+});
 
 export const createHighlight = createHighlightOperations.operation;
 export const updateHighlight = updateHighlightOperations.operation;
@@ -169,6 +221,8 @@ export const undoDeleteHighlight = (id: string | number) => plain(types.HIGHLIGH
 export const deleteTempHighlight =
   (id: string | number): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
-    const highlight = (getState().highlights?.highlights as Highlight[] | undefined)?.find((item) => sameId(item.id, id));
+    const highlight = (getState().highlights?.highlights as Highlight[] | undefined)?.find((item) =>
+      sameId(item.id, id),
+    );
     return highlight ? dispatch(deleteHighlight(withoutState(highlight))) : undefined;
   };

@@ -4,17 +4,32 @@ import { DataRetrievalTypes } from '@/common/enumerations';
 import { sameId } from '@/common/utils/recordUtils';
 import { checkAndRateApp, createThunk, isRefusedForGood, type AppThunk } from '@/store';
 
-import { isGone, offlineOperation, requireUserId, tempIdOf } from '../annotations/offlineOperation';
+import { isGone, offlineOperation, requireUserId, tempIdOf, withServiceId } from '../annotations/offlineOperation';
 import { pageLoader } from '../annotations/pageLoader';
 import type { NewNote, Note } from '../annotations/annotationTypes';
 import { plain } from '../annotations/annotationItems';
 import * as types from './noteActionTypes';
 
-const where = (note: Note) => ({ bibleId: note.bibleId, bookId: note.bookId, chapter: note.chapter });
+const where = (note: Note) => ({
+  bibleId: note.bibleId,
+  bookId: note.bookId,
+  chapter: note.chapter,
+});
 
 // Only the fields the service keeps of a note: labels such as the passage
 // title and the verses' text stay on the device.
-const NOTE_FIELDS = ['bibleId', 'bookId', 'chapter', 'verseStart', 'verseEnd', 'notes', 'bookmark', 'v2Id', 'createdAt', 'updatedAt'];
+const NOTE_FIELDS = [
+  'bibleId',
+  'bookId',
+  'chapter',
+  'verseStart',
+  'verseEnd',
+  'notes',
+  'bookmark',
+  'v2Id',
+  'createdAt',
+  'updatedAt',
+];
 
 export const noteServiceFields = (record: Record<string, unknown>) =>
   Object.fromEntries(NOTE_FIELDS.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
@@ -54,11 +69,21 @@ const createNoteOperations = offlineOperation<NewNote, Note>((newNote = {}, cont
     tag: 'Notes',
     actions: {
       start: () => plain(types.NOTE_CREATE_START),
-      success: (note) => plain(types.NOTE_CREATE_SUCCESS, { note, id: note.id, ...where(note), tempId }),
+      success: (note) =>
+        plain(types.NOTE_CREATE_SUCCESS, {
+          note,
+          id: note.id,
+          ...where(note),
+          tempId,
+        }),
       failed: (error) => plain(types.NOTE_CREATE_FAILED, { error, tempId }),
     },
     queued: () => ({
-      entry: { action: 'createNote', args: [{ ...newNote, tempId }], filterValue: tempId },
+      entry: {
+        action: 'createNote',
+        args: [{ ...newNote, tempId }],
+        filterValue: tempId,
+      },
       result: { ...record, verseText, id: tempId },
     }),
     request: async (userId) => {
@@ -69,34 +94,58 @@ const createNoteOperations = offlineOperation<NewNote, Note>((newNote = {}, cont
     // A create the service refuses for good will never exist: its offline stand-in goes.
     onFail: (error) => {
       if (isRefusedForGood(error)) {
-        context.dispatch(plain(types.NOTE_DELETE_SUCCESS, { id: tempId, note: record, ...where(record) }));
+        context.dispatch(
+          plain(types.NOTE_DELETE_SUCCESS, {
+            id: tempId,
+            note: record,
+            ...where(record),
+          }),
+        );
       }
     },
   };
 });
 
-const updateNoteOperations = offlineOperation<Note, Note>((note, context) => ({
-  tag: 'Notes',
-  actions: {
-    start: () => plain(types.NOTE_UPDATE_START, { ...where(note), id: note.id }),
-    success: (result) => plain(types.NOTE_UPDATE_SUCCESS, { id: note.id, ...where(note), note: result }),
-    failed: (error) => plain(types.NOTE_UPDATE_FAILED, { error, id: note.id }),
-  },
-  queued: () => ({
-    entry: { action: 'updateNote', args: [{ ...note }], filterValue: note.id, swapAction: 'createNote' },
-    result: note,
-  }),
-  request: async (userId) => {
-    await context.api.noteUpdate(userId, { id: note.id as string | number, notes: note.notes ?? '' });
-    return note;
-  },
-}));
+const updateNoteOperations = offlineOperation<Note, Note>((given, context) => {
+  const note = withServiceId(context, given);
+  return {
+    itemId: note.id,
+    tag: 'Notes',
+    actions: {
+      start: () => plain(types.NOTE_UPDATE_START, { ...where(note), id: note.id }),
+      success: (result) =>
+        plain(types.NOTE_UPDATE_SUCCESS, {
+          id: note.id,
+          ...where(note),
+          note: result,
+        }),
+      failed: (error) => plain(types.NOTE_UPDATE_FAILED, { error, id: note.id }),
+    },
+    queued: () => ({
+      entry: {
+        action: 'updateNote',
+        args: [{ ...note }],
+        filterValue: note.id,
+        swapAction: 'createNote',
+      },
+      result: note,
+    }),
+    request: async (userId) => {
+      await context.api.noteUpdate(userId, {
+        id: note.id as string | number,
+        notes: note.notes ?? '',
+      });
+      return note;
+    },
+  };
+});
 
 const deleteNoteOperations = offlineOperation<Note | void, { note: Note; id: unknown }>((given, context) => {
-  const note: Note = given ?? {};
+  const note: Note = withServiceId(context, given ?? {});
   const { id = '', ...rest } = note;
   const result = { note: rest, id };
   return {
+    itemId: id === '' ? undefined : id,
     tag: 'Notes',
     actions: {
       start: () => plain(types.NOTE_DELETE_START, { id }),

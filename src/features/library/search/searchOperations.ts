@@ -40,10 +40,17 @@ function deviceBooks({ getState }: ThunkContext, bibleId: string | null | undefi
 // A request that got no answer is not the service's "nothing found".
 const isUnanswered = (error: unknown) => !(error instanceof ApiError);
 
-export type SearchMyBibleParams = { query: string; retrievalType?: DataRetrievalType };
+export type SearchMyBibleParams = {
+  query: string;
+  retrievalType?: DataRetrievalType;
+};
 
 export const searchMyBible = createThunk<SearchMyBibleParams, Open>((given, context) => {
-  const params = { retrievalType: DataRetrievalTypes.INITIAL_PAGE, ...given, requestId: nextRequestId() };
+  const params = {
+    retrievalType: DataRetrievalTypes.INITIAL_PAGE,
+    ...given,
+    requestId: nextRequestId(),
+  };
   const isNextPage = params.retrievalType === DataRetrievalTypes.NEXT_PAGE;
   return {
     actions: {
@@ -55,13 +62,23 @@ export const searchMyBible = createThunk<SearchMyBibleParams, Open>((given, cont
       const state = context.getState() as Open;
       const bibleId = state.bibles?.user?.bibleId as string | null | undefined;
       const local = searchLocalBible(params.query, deviceBooks(context, bibleId));
-      const currentMeta = state.search?.bibles?.state?.meta ?? { currentPage: 0 };
+      const currentMeta = state.search?.bibles?.state?.meta ?? {
+        currentPage: 0,
+      };
       const page = isNextPage ? (Number(currentMeta.currentPage) || 0) + 1 : 1;
       const localPage = () =>
         // The device's hits all came with the first page: a next page adds nothing, and says it was the last.
         isNextPage
-          ? { audioFilesets: [], results: [], meta: { ...currentMeta, totalPages: currentMeta.currentPage } }
-          : { audioFilesets: [], results: local.verses.data, meta: local.verses.meta.pagination };
+          ? {
+              audioFilesets: [],
+              results: [],
+              meta: { ...currentMeta, totalPages: currentMeta.currentPage },
+            }
+          : {
+              audioFilesets: [],
+              results: local.verses.data,
+              meta: local.verses.meta.pagination,
+            };
       let found: Open = localPage();
       if (state.network?.isConnected === true) {
         try {

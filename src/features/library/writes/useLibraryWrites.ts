@@ -10,7 +10,7 @@ import {
   useDeleteNoteMutation,
   useUpdateNoteMutation,
 } from '@/api';
-import { checkTempId, generateTempId, getIsConnected, type RootState } from '@/store';
+import { generateTempId, resolveItemId, shouldQueueChange, type RootState } from '@/store';
 
 import { NoUserError } from '../annotations/offlineOperation';
 import type { Bookmark, Highlight, NewBookmark, NewHighlight, NewNote, Note } from '../annotations/annotationTypes';
@@ -55,9 +55,22 @@ export function useLibraryWrites(): LibraryWrites {
 
   return useMemo((): LibraryWrites => {
     const run = (action: unknown) => Promise.resolve(dispatch(action as never));
-    // An item made offline is changed in the queue, where its create still waits.
-    const write = (id: unknown, send: () => Promise<unknown>, queue: () => Promise<unknown>, isDone?: typeof isNotFound) =>
-      sendOrQueue({ isOnline: getIsConnected(store.getState) && !checkTempId(id), send, queue, isDone });
+    // An item made offline is changed under the id its create answered with,
+    // or in the queue while that create still waits there.
+    const write = (
+      id: unknown,
+      send: (serviceId: Id) => Promise<unknown>,
+      queue: () => Promise<unknown>,
+      isDone?: typeof isNotFound,
+    ) => {
+      const serviceId = id === undefined ? undefined : resolveItemId(store.getState, id);
+      return sendOrQueue({
+        isOnline: !shouldQueueChange(store.getState, serviceId),
+        send: () => send(serviceId as Id),
+        queue,
+        isDone,
+      });
+    };
 
     if (!userId) {
       const refuse = async () => noUser;
@@ -88,7 +101,7 @@ export function useLibraryWrites(): LibraryWrites {
       removeBookmark: (bookmark) =>
         write(
           bookmark.id,
-          () => deleteBookmarkMutation({ userId, bookmarkId: bookmark.id as Id }).unwrap(),
+          (bookmarkId) => deleteBookmarkMutation({ userId, bookmarkId }).unwrap(),
           () => run(queueDeleteBookmark(withoutState(bookmark))),
           isNotFound,
         ),
@@ -104,7 +117,7 @@ export function useLibraryWrites(): LibraryWrites {
       removeHighlight: (highlight) =>
         write(
           highlight.id,
-          () => deleteHighlightMutation({ userId, highlightId: highlight.id as Id }).unwrap(),
+          (highlightId) => deleteHighlightMutation({ userId, highlightId }).unwrap(),
           () => run(queueDeleteHighlight(withoutState(highlight))),
           isNotFound,
         ),
@@ -120,13 +133,13 @@ export function useLibraryWrites(): LibraryWrites {
       changeNote: (note, text) =>
         write(
           note.id,
-          () => updateNoteMutation({ userId, noteId: note.id, note: text }).unwrap(),
+          (noteId) => updateNoteMutation({ userId, noteId, note: text }).unwrap(),
           () => run(queueUpdateNote({ ...withoutState(note), notes: text })),
         ),
       deleteNote: (note) =>
         write(
           note.id,
-          () => deleteNoteMutation({ userId, noteId: note.id as Id }).unwrap(),
+          (noteId) => deleteNoteMutation({ userId, noteId }).unwrap(),
           () => run(queueDeleteNote(withoutState(note))),
           isNotFound,
         ),

@@ -137,6 +137,6 @@ describe('notes, bookmarks and highlights', () => {
 
     assert.equal((await call(app, 'GET', 'users/highlights/colors')).statusCode, 401);
     const colors = (await call(app, 'GET', withToken('users/highlights/colors', user.token))).json();
-    assert.deepEqual(colors.map((entry: { hex: string }) => entry.hex), ['fce600', '7fd713', '1780ef', '8740ef', 'fd2e2e']);
+    assert.deepEqual(colors.map((entry: { hex: string }) => entry.hex), ['fce600', '7fd713', '1780ef', '8740ef', 'fd2e2e', '1a80f0', '87adcc']);
   });
 });

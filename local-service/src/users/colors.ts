@@ -21,13 +21,19 @@ export function formatColor(stored: string, preferHex: boolean): string {
   return `rgba(${r},${g},${b},1)`;
 }
 
-/** The colours a highlight may take, one per colour of the app's palette. */
+/**
+ * The colours the service offers: one per colour of the app's palette, an
+ * older shade of blue, and a grey-blue the app shows as blue although purple
+ * is nearer, as the real service's list carries both.
+ */
 export const HIGHLIGHT_COLORS = [
   { id: 1, color: 'yellow', hex: 'fce600' },
   { id: 2, color: 'green', hex: '7fd713' },
   { id: 3, color: 'blue', hex: '1780ef' },
   { id: 4, color: 'purple', hex: '8740ef' },
   { id: 5, color: 'red', hex: 'fd2e2e' },
+  { id: 6, color: 'blue', hex: '1a80f0' },
+  { id: 7, color: 'grey-blue', hex: '87adcc' },
 ].map((entry) => ({
   ...entry,
   red: parseInt(entry.hex.slice(0, 2), 16),

@@ -7,9 +7,9 @@ import { type ChapterAnnotationArgs, chapterQueryArgs } from './chapterQueryArgs
 import { usePendingChapterOverlay } from './usePendingOverlay';
 
 /** The chapter's bookmarks, those made or removed offline included. */
-export function useGetChapterBookmarks(location: ChapterAnnotationArgs) {
+export function useGetChapterBookmarks(location: ChapterAnnotationArgs, stored?: Bookmark[]) {
   const args = chapterQueryArgs(location);
   const { data, isLoading } = useGetBookmarksQuery(args ?? skipToken);
-  const bookmarks = usePendingChapterOverlay('bookmarks', args, data?.data as Bookmark[] | undefined);
+  const bookmarks = usePendingChapterOverlay('bookmarks', args, (data?.data as Bookmark[] | undefined) ?? stored);
   return { bookmarks, bookmarksLoading: isLoading };
 }

@@ -9,9 +9,9 @@ import { type ChapterAnnotationArgs, chapterQueryArgs } from './chapterQueryArgs
 import { usePendingChapterOverlay } from './usePendingOverlay';
 
 /** The chapter's highlights in the app's palette, offline changes included; absent while none is loaded. */
-export function useGetChapterHighlights(location: ChapterAnnotationArgs): Highlight[] | undefined {
+export function useGetChapterHighlights(location: ChapterAnnotationArgs, stored?: Highlight[]): Highlight[] | undefined {
   const args = chapterQueryArgs(location);
   const { data } = useGetHighlightsQuery(args ?? skipToken);
-  const highlights = usePendingChapterOverlay('highlights', args, data?.data as Highlight[] | undefined);
+  const highlights = usePendingChapterOverlay('highlights', args, (data?.data as Highlight[] | undefined) ?? stored);
   return useMemo(() => mapHighlightColors(highlights), [highlights]);
 }

@@ -7,9 +7,9 @@ import { type ChapterAnnotationArgs, chapterQueryArgs } from './chapterQueryArgs
 import { usePendingChapterOverlay } from './usePendingOverlay';
 
 /** The chapter's notes, those written, changed or deleted offline included. */
-export function useGetChapterNotes(location: ChapterAnnotationArgs) {
+export function useGetChapterNotes(location: ChapterAnnotationArgs, stored?: Note[]) {
   const args = chapterQueryArgs(location);
   const { data, isLoading } = useGetNotesQuery(args ?? skipToken);
-  const notes = usePendingChapterOverlay('notes', args, data?.data as Note[] | undefined);
+  const notes = usePendingChapterOverlay('notes', args, (data?.data as Note[] | undefined) ?? stored);
   return { notes, notesLoading: isLoading };
 }

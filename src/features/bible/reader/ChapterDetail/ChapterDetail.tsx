@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { events, fireEvent } from '@/common/analytics';
 import { FileSetTypes, TooltipTypes } from '@/common/enumerations';
-import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useGetUser } from '@/common/hooks/useGetUser';
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
@@ -49,18 +48,17 @@ export function ChapterDetail() {
   const { navigation, chapter, textChapter, state, fontSize, filesetId } = model;
   const route = useRoute();
   const params = (route.params ?? {}) as Open;
-  const { isConnected } = useHasConnection();
   const user = useGetUser() as Open;
 
   // One chapter identity for every annotation list, so all three come from the same records.
   const annotationLocation = { userId: user.id, bibleId: chapter.bibleId, bookId: chapter.bookId, chapterId: chapter.id };
-  const { bookmarks } = useGetChapterBookmarks(annotationLocation);
-  const highlights = useGetChapterHighlights(annotationLocation);
-  const { notes } = useGetChapterNotes(annotationLocation);
-  const annotations = useMemo(
-    () => (isConnected ? { bookmarks, highlights, notes } : (chapter.annotations ?? {})),
-    [isConnected, bookmarks, highlights, notes, chapter.annotations],
-  );
+  // Offline, the chapter's stored annotations stand in for an answer never loaded; the
+  // changes waiting in the offline queue are laid over either.
+  const stored = (chapter.annotations ?? {}) as Open;
+  const { bookmarks } = useGetChapterBookmarks(annotationLocation, stored.bookmarks);
+  const highlights = useGetChapterHighlights(annotationLocation, stored.highlights);
+  const { notes } = useGetChapterNotes(annotationLocation, stored.notes);
+  const annotations = useMemo(() => ({ bookmarks, highlights, notes }), [bookmarks, highlights, notes]);
 
   const isFormattedText = showsFormattedText(textChapter, chapter.bibleId, state.autoScroll);
   const hasPlainText = hasPlainVerses(textChapter, chapter.bibleId);

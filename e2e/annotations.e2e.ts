@@ -1,0 +1,109 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4281}/api`;
+// The local service's own key, as the app's default settings carry it.
+const HEADERS = { key: '00000000-0000-4000-8000-000000000001', v: '4', 'Content-Type': 'application/json' };
+
+type Account = { id: number; token: string; name: string; email: string };
+
+async function signUp(request: APIRequestContext): Promise<Account> {
+  const email = `reader-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const answer = await request.post(`${SERVICE}/users`, {
+    headers: HEADERS,
+    data: { email, password: 'seventy times seven', name: 'Reader', project_id: 1 },
+  });
+  expect(answer.ok()).toBe(true);
+  const { data } = await answer.json();
+  return { id: data.id, token: data.api_token, name: data.name, email };
+}
+
+/** The app starts signed in: the token where the app keeps it, the user in its stored session. */
+async function startSignedIn(page: Page, account: Account) {
+  await page.addInitScript((user) => {
+    window.localStorage.setItem('secure.apiToken', user.token);
+    if (window.localStorage.getItem('persist:root')) return;
+    const session = { user: { id: user.id, name: user.name, email: user.email }, state: {} };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ session: JSON.stringify(session), _persist: JSON.stringify({ version: 2, rehydrated: true }) }),
+    );
+  }, account);
+}
+
+const userPath = (account: Account, kind: string) => `${SERVICE}/users/${account.id}/${kind}?api_token=${account.token}`;
+
+async function chapterRecords(request: APIRequestContext, account: Account, kind: string) {
+  const answer = await request.get(
+    `${userPath(account, kind)}&bible_id=ENGWEB&book_id=JHN&chapter=3&limit=176&prefer_color=hex`,
+    { headers: HEADERS },
+  );
+  return ((await answer.json()).data ?? []) as Record<string, unknown>[];
+}
+
+const setFaults = (request: APIRequestContext, faults: object) =>
+  request.put(`${SERVICE}/admin/faults`, { headers: HEADERS, data: faults });
+
+test.use({
+  // Requests the service fails on purpose are logged by the browser.
+  allowedConsoleErrors: /Failed to load resource|net::ERR_/,
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${SERVICE}/admin/faults`, { headers: HEADERS });
+});
+
+test('bookmarks and highlights made offline reach the service once, over a faulty connection', async ({
+  page,
+  context,
+  request,
+}) => {
+  const account = await signUp(request);
+  const made = await request.post(userPath(account, 'highlights'), {
+    headers: HEADERS,
+    data: { bible_id: 'ENGWEB', book_id: 'JHN', chapter: 3, verse_start: 18, verse_end: 18, highlighted_color: '7fd713' },
+  });
+  expect(made.ok()).toBe(true);
+
+  await startSignedIn(page, account);
+  const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
+  await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
+  await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');
+  // The highlight made on the service shows before the connection goes.
+  await expect(page.getByTestId('verse-block-18').locator('div').first()).toHaveCSS('background-color', 'rgb(127, 215, 19)');
+
+  await context.setOffline(true);
+
+  await page.getByTestId('verse-block-16').click();
+  await page.getByTestId('bookmarkButton').click();
+  await expect(page.getByTestId('verse-block-16').getByTestId('verse-bookmark-mark')).toBeVisible();
+  await expect(page.getByTestId('global-dialog-confirm')).toHaveCount(0);
+
+  await page.getByTestId('verse-block-17').click();
+  await page.getByTestId('markerButton').click();
+  await page.getByTestId('highlight-color-yellow').click();
+  await expect(page.getByTestId('verse-block-17').locator('div').first()).toHaveCSS('background-color', 'rgb(252, 230, 0)');
+
+  await page.getByTestId('verse-block-18').click();
+  await page.getByTestId('markerButton').click();
+  await expect(page.getByTestId('verse-block-18').locator('div').first()).not.toHaveCSS('background-color', 'rgb(127, 215, 19)');
+
+  await setFaults(request, { failRate: 0.3, dropRate: 0.1, pathPrefix: `/api/users/${account.id}` });
+  await context.setOffline(false);
+
+  // The queue replays and retries until every change went through, each once.
+  await expect
+    .poll(
+      async () => {
+        const bookmarks = await chapterRecords(request, account, 'bookmarks');
+        const highlights = await chapterRecords(request, account, 'highlights');
+        return {
+          bookmarks: bookmarks.map((bookmark) => bookmark.verse ?? bookmark.verse_start),
+          highlights: highlights.map((highlight) => `${highlight.verse_start}:${highlight.highlighted_color}`),
+        };
+      },
+      { timeout: 45_000, intervals: [1000] },
+    )
+    .toEqual({ bookmarks: [16], highlights: ['17:#fce600'] });
+});

@@ -1,4 +1,4 @@
-import { capitalize, sanitizedMatch, superScript } from './textUtils';
+import { capitalize, createSanitizedMatcher, sanitizedMatch, superScript } from './textUtils';
 
 describe('text operations', () => {
   it.each([
@@ -26,5 +26,7 @@ describe('text operations', () => {
     { text: 'Exodus', term: 'gen', matches: null },
   ])('sanitizedMatch("$text", "$term")', ({ text, term, matches }) => {
     expect(sanitizedMatch(text, term)).toEqual(matches);
+    // The matcher for many texts agrees with it.
+    expect(createSanitizedMatcher(term)(text)).toBe(matches !== null);
   });
 });

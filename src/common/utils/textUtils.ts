@@ -38,3 +38,16 @@ export function sanitizedMatch(text: string, term: string): string[] | null {
   const pattern = new RegExp(escapeForPattern(foldAccents(term)), 'gi');
   return foldAccents(text).match(pattern);
 }
+
+// Text without any character past ASCII has no accents to fold.
+const NON_ASCII = /[^\u0000-\u007f]/;
+
+/**
+ * A test of many texts against one term, with the same rules as
+ * `sanitizedMatch`; the pattern is built once, and only texts that can carry
+ * accents are folded.
+ */
+export function createSanitizedMatcher(term: string): (text: string) => boolean {
+  const pattern = new RegExp(escapeForPattern(foldAccents(term)), 'i');
+  return (text) => pattern.test(NON_ASCII.test(text) ? foldAccents(text) : text);
+}

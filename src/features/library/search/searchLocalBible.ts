@@ -1,4 +1,4 @@
-import { sanitizedMatch } from '@/common/utils';
+import { createSanitizedMatcher } from '@/common/utils';
 
 type Open = Record<string, any>;
 
@@ -8,26 +8,26 @@ export type LocalBibleSearch = {
   verses: { data: Open[]; meta: { pagination: { count: number; currentPage: number; totalPages: number } } };
 };
 
-const matches = (text: unknown, query: string) => typeof text === 'string' && sanitizedMatch(text, query) !== null;
-
 /**
  * The books whose names hold the query and the verses whose text does, from
  * the chapters held on the device, in the map's order; one page of all hits.
  */
 export function searchLocalBible(query: string, books: Record<string, unknown>): LocalBibleSearch {
+  const test = createSanitizedMatcher(query);
+  const matches = (text: unknown) => typeof text === 'string' && test(text);
   const bookHits: Open[] = [];
   const verseHits: Open[] = [];
   Object.values(books ?? {}).forEach((value) => {
     if (value === null || typeof value !== 'object') return;
     const book = value as Open;
     const name = book.bookName ?? book.name;
-    if (matches(name, query)) bookHits.push({ ...book, name });
+    if (matches(name)) bookHits.push({ ...book, name });
     const chapters: unknown[] = Array.isArray(book.chapters) ? book.chapters : [];
     chapters.forEach((chapter) => {
       const verses = (chapter as Open | null)?.text?.verses;
       if (!Array.isArray(verses)) return;
       verses.forEach((verse: Open) => {
-        if (matches(verse?.verseText, query)) verseHits.push(verse);
+        if (matches(verse?.verseText)) verseHits.push(verse);
       });
     });
   });

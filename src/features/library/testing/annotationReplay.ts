@@ -160,12 +160,15 @@ export async function runAnnotationReplay({
   seed,
   faults,
   stepsPerSequence = 10,
+  direct = false,
 }: {
   origin: string;
   sequences: number;
   seed: number;
   faults: ReplayFaults;
   stepsPerSequence?: number;
+  /** The same changes sent online as they are made, without faults: what the replay is measured against. */
+  direct?: boolean;
 }): Promise<ReplayFigures> {
   const draw = seeded(seed);
   const figures: ReplayFigures = { sequences, lost: 0, duplicated: 0, runs: 0, drainMs: 0 };
@@ -179,6 +182,15 @@ export async function runAnnotationReplay({
     // A few records the service already has, then the connection goes.
     for (let made = Math.floor(draw() * 3); made > 0; made -= 1) {
       await step(store, items, () => 0, () => (verse += 1), () => (serial += 1));
+    }
+    if (direct) {
+      const started = Date.now();
+      for (let n = 0; n < stepsPerSequence; n += 1) await step(store, items, draw, () => (verse += 1), () => (serial += 1));
+      figures.drainMs += Date.now() - started;
+      const { lost, duplicated } = compare(items, await readBack(userId));
+      figures.lost += lost;
+      figures.duplicated += duplicated;
+      continue;
     }
     store.dispatch(setNetworkState(OFFLINE));
     for (let n = 0; n < stepsPerSequence; n += 1) {

@@ -10,8 +10,10 @@ import { performance } from 'node:perf_hooks';
 import { nodeHttpFetch } from '@/api/testing/nodeHttpFetch';
 import { startLocalService, type RunningService } from '@/api/testing/startLocalService';
 import { config } from '@/common/config';
-import '@/features/library';
+// The library's index also registers the operations the queue replays.
 import { searchLocalBible } from '@/features/library';
+// The same simulation the library's replay test runs, at a larger size.
+// eslint-disable-next-line no-restricted-imports
 import { runAnnotationReplay, type ReplayFaults } from '@/features/library/testing/annotationReplay';
 import { GlobalDialog } from '@/ui';
 

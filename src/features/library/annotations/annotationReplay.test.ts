@@ -35,7 +35,7 @@ it('random offline sequences over a faulty service lose nothing and make nothing
     origin: service!.origin,
     sequences: 6,
     seed: 22,
-    faults: { failRate: 0.3, dropRate: 0.1 },
+    faults: { failRate: 0.3, dropRate: 0.1, dropAfterRate: 0.1 },
   });
   expect(figures).toMatchObject({ sequences: 6, lost: 0, duplicated: 0 });
 }, 120_000);

@@ -39,6 +39,7 @@ async function chapterRecords(request: APIRequestContext, account: Account, kind
     `${userPath(account, kind)}&bible_id=ENGWEB&book_id=JHN&chapter=3&limit=176&prefer_color=hex`,
     { headers: HEADERS },
   );
+  if (!answer.ok()) throw new Error(`read answered ${answer.status()}`);
   return ((await answer.json()).data ?? []) as Record<string, unknown>[];
 }
 
@@ -96,12 +97,17 @@ test('bookmarks and highlights made offline reach the service once, over a fault
   await expect
     .poll(
       async () => {
-        const bookmarks = await chapterRecords(request, account, 'bookmarks');
-        const highlights = await chapterRecords(request, account, 'highlights');
-        return {
-          bookmarks: bookmarks.map((bookmark) => bookmark.verse ?? bookmark.verse_start),
-          highlights: highlights.map((highlight) => `${highlight.verse_start}:${highlight.highlighted_color}`),
-        };
+        // The faults reach these reads too: a cut or failed read is just another try.
+        try {
+          const bookmarks = await chapterRecords(request, account, 'bookmarks');
+          const highlights = await chapterRecords(request, account, 'highlights');
+          return {
+            bookmarks: bookmarks.map((bookmark) => bookmark.verse ?? bookmark.verse_start),
+            highlights: highlights.map((highlight) => `${highlight.verse_start}:${highlight.highlighted_color}`),
+          };
+        } catch (error) {
+          return String(error);
+        }
       },
       { timeout: 45_000, intervals: [1000] },
     )

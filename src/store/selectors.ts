@@ -1,6 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { sameId } from '@/common/utils/recordUtils';
+
 import { checkTempId } from './conventions/tempIds';
+import { isReplayCall } from './queue/replayCall';
 import { getStoreServices } from './storeServices';
 import type { GetState, RootState } from './types';
 
@@ -23,13 +26,25 @@ export const resolveItemId = <T>(getState: GetState, id: T): T | string | number
   return mapped ?? id;
 };
 
+/** Whether the offline queue still holds a change of the item `id`. */
+const hasQueuedChange = (getState: GetState, id: unknown): boolean =>
+  (getState().queue?.actions ?? []).some((entry) => sameId(entry.filterValue, id));
+
 /**
  * Whether a change must go through the offline queue rather than to the
- * service: offline, or the item (by `id`) was made offline and its create has
- * not answered yet, so the service does not know it.
+ * service: offline; or the item (by `id`) was made offline and its create has
+ * not answered yet, so the service does not know it; or, for a change made
+ * outside the replay, earlier changes of the item still wait in the queue,
+ * which would otherwise reach the service after this one and undo it. An
+ * operation decides this synchronously when it is dispatched.
  */
-export const shouldQueueChange = (getState: GetState, id?: unknown): boolean =>
-  !getIsConnected(getState) || (id !== undefined && checkTempId(resolveItemId(getState, id)));
+export const shouldQueueChange = (getState: GetState, id?: unknown): boolean => {
+  if (!getIsConnected(getState)) return true;
+  if (id === undefined) return false;
+  const resolved = resolveItemId(getState, id);
+  if (checkTempId(resolved)) return true;
+  return !isReplayCall() && (hasQueuedChange(getState, id) || hasQueuedChange(getState, resolved));
+};
 
 export type DisplayLanguage = {
   locale: string;

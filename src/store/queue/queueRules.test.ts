@@ -52,6 +52,13 @@ describe('queue rules', () => {
       expected: ['createNote:{"id":"temp-1","text":"a"}', 'updateNote:{"id":"temp-2","text":"b"}', 'deleteNote:{"id":"temp-3"}'],
     },
     {
+      // Its answer was lost, so the service may hold the note already.
+      name: 'a create sent before without an answer is neither cancelled nor rewritten',
+      steps: [{ ...createNote('temp-1'), attempted: true }, updateNote('temp-1', 'b'), deleteNote('temp-1')],
+      // The update folds into nothing and the delete cancels it, but both follow the create.
+      expected: ['createNote:{"id":"temp-1","text":"a"}', 'deleteNote:{"id":"temp-1"}'],
+    },
+    {
       name: 'a numeric id queued as text is the same item',
       steps: [updateNote(12, 'b'), deleteNote('12')],
       expected: ['deleteNote:{"id":"12"}'],

@@ -10,8 +10,9 @@ const concerns = (entry: QueuedAction, names: string[], filterValue: unknown) =>
  * and updates (and queues nothing for an item that only exists offline); an
  * update folds into the item's queued create; anything else is appended.
  *
- * Entries named in `takenIds` are on the wire in a running replay: they are
- * never cancelled or rewritten. An update of an item whose create is on the
+ * Entries named in `takenIds` are on the wire in a running replay, and
+ * entries marked `attempted` were sent before without a final answer: they
+ * are never cancelled or rewritten. An update of an item whose create is on the
  * wire is appended (it goes out as an update of the created id), and so is a
  * delete of it, since the item will exist on the service.
  */
@@ -20,7 +21,9 @@ export function applyQueuedActionAround(
   next: QueuedAction,
   takenIds: readonly string[],
 ): QueuedAction[] {
-  const isTaken = (entry: QueuedAction) => entry.queueId !== undefined && takenIds.includes(entry.queueId);
+  // On the wire now, or sent before without an answer: either may already be on the service.
+  const isTaken = (entry: QueuedAction) =>
+    entry.attempted === true || (entry.queueId !== undefined && takenIds.includes(entry.queueId));
   let list = actions;
   let shouldAppend = true;
 

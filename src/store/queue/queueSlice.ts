@@ -127,6 +127,7 @@ const queueTable = createReducer<QueueState>({
   [QUEUE_ENTRY_FINISHED]: (queue, { queueId, done, created, dropFilterValue }: QueueEntryFinished) => {
     if (queue.takenId === queueId) queue.takenId = null;
     if (done) removeDone(queue, [queueId]);
+    else queue.actions = queue.actions.map((entry) => (entry.queueId === queueId ? { ...entry, attempted: true } : entry));
     if (created) recordCreated(queue, created.tempId, created.id);
     if (dropFilterValue !== undefined) removeWhere(queue, (entry) => entry.filterValue === dropFilterValue);
   },

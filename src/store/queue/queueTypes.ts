@@ -11,6 +11,12 @@ export type QueuedAction = {
   swapAction?: string;
   /** Stamped when queued: names the entry across restarts, so a replay removes exactly what it ran. */
   queueId?: string;
+  /**
+   * Sent at least once without a final answer: the service may hold it
+   * already, so later changes of its item follow it instead of rewriting or
+   * cancelling it.
+   */
+  attempted?: boolean;
   /** The signed-in user who made the change; replayed only while that user is signed in. */
   userId?: unknown;
 };

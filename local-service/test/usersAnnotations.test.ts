@@ -16,6 +16,21 @@ describe('notes, bookmarks and highlights', () => {
 
   const as = (path: string) => withToken(`users/${user.id}/${path}`, user.token);
 
+  it('never hands out the id of a deleted record again', async () => {
+    const { app } = server;
+    for (const [kind, fields] of [
+      ['notes', { ...JOHN_3_16, notes: 'once' }],
+      ['bookmarks', { ...JOHN_3_16 }],
+      ['highlights', { ...JOHN_3_16, highlighted_color: 'fce600' }],
+    ] as const) {
+      const first = (await call(app, 'POST', as(kind), fields)).json().data.id;
+      assert.equal((await call(app, 'DELETE', as(`${kind}/${first}`))).statusCode, 200);
+      const second = (await call(app, 'POST', as(kind), fields)).json().data.id;
+      assert.ok(second > first, `${kind}: ${second} after ${first}`);
+      await call(app, 'DELETE', as(`${kind}/${second}`));
+    }
+  });
+
   it('keeps notes: create in either client form, list by chapter and by page, read, edit the text, delete', async () => {
     const { app } = server;
     const created = await call(app, 'POST', as('notes'), {

@@ -176,4 +176,52 @@ export const USER_MIGRATIONS: readonly string[] = [
     PRIMARY KEY (user_id, kind, key)
   );
   `,
+  // An id freed by a delete is never handed out again: a client whose delete
+  // answer was lost sends the delete again, and would remove the newer record.
+  `
+  ${rebuildWithAutoincrement('notes', `
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    bible_id TEXT NOT NULL,
+    book_id TEXT NOT NULL,
+    chapter INTEGER NOT NULL,
+    verse_start INTEGER NOT NULL,
+    verse_end INTEGER NOT NULL,
+    notes TEXT NOT NULL,
+    bookmark INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL`)}
+  ${rebuildWithAutoincrement('bookmarks', `
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    bible_id TEXT NOT NULL,
+    book_id TEXT NOT NULL,
+    chapter INTEGER NOT NULL,
+    verse INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL`)}
+  ${rebuildWithAutoincrement('highlights', `
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    bible_id TEXT NOT NULL,
+    book_id TEXT NOT NULL,
+    chapter INTEGER NOT NULL,
+    verse_start INTEGER NOT NULL,
+    verse_end INTEGER NOT NULL,
+    highlight_start INTEGER NOT NULL DEFAULT 1,
+    highlighted_words INTEGER,
+    highlighted_color TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL`)}
+  `,
 ];
+
+/** The table again with ids that only grow, its rows and chapter index kept. */
+function rebuildWithAutoincrement(table: string, columns: string): string {
+  return `
+  CREATE TABLE ${table}_next (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,${columns}
+  );
+  INSERT INTO ${table}_next SELECT * FROM ${table};
+  DROP TABLE ${table};
+  ALTER TABLE ${table}_next RENAME TO ${table};
+  CREATE INDEX ${table}_chapter ON ${table}(user_id, bible_id, book_id, chapter);
+  `;
+}

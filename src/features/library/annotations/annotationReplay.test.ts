@@ -33,9 +33,10 @@ it('random offline sequences over a faulty service lose nothing and make nothing
   jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
   const figures = await runAnnotationReplay({
     origin: service!.origin,
-    sequences: 6,
+    sequences: Number(process.env.REPLAY_SEQUENCES) || 6,
     seed: 22,
     faults: { failRate: 0.3, dropRate: 0.1, dropAfterRate: 0.1 },
   });
-  expect(figures).toMatchObject({ sequences: 6, lost: 0, duplicated: 0 });
+  expect(figures.problems).toEqual([]);
+  expect(figures).toMatchObject({ lost: 0, duplicated: 0 });
 }, 120_000);

@@ -4,6 +4,7 @@ import {
   checkTempId,
   createThunk,
   generateTempId,
+  getIsConnected,
   getUserId,
   resolveItemId,
   shouldQueueChange,
@@ -55,11 +56,13 @@ export function offlineOperation<P, R>(define: (params: P, context: ThunkContext
   const build = (shouldQueue: boolean): Operation<P, R> =>
     createThunk<P, R>((params, context) => {
       const definition = define(params, context);
+      // Decided as the operation is dispatched, so a replayed change is told from a new one.
+      const mustQueue = shouldQueue || shouldQueueChange(context.getState, definition.itemId);
       let wasQueued = false;
       return {
         actions: definition.actions,
         onStart: async () => {
-          if (shouldQueue || shouldQueueChange(context.getState, definition.itemId)) {
+          if (mustQueue || !getIsConnected(context.getState)) {
             const { entry, result } = definition.queued();
             wasQueued = true;
             context.dispatch(addActionToQueue({ ...entry, userId: getUserId(context.getState) }));

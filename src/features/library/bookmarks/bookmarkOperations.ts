@@ -2,7 +2,8 @@ import { DataRetrievalTypes } from '@/common/enumerations';
 import { sameId } from '@/common/utils/recordUtils';
 import { checkAndRateApp, checkTempId, isRefusedForGood, type AppThunk } from '@/store';
 
-import { isGone, offlineOperation, tempIdOf, withServiceId } from '../annotations/offlineOperation';
+import { offlineOperation, tempIdOf } from '../annotations/offlineOperation';
+import { recordChangeOperations } from '../annotations/recordChanges';
 import { pageLoader } from '../annotations/pageLoader';
 import type { Bookmark, NewBookmark } from '../annotations/annotationTypes';
 import { plain, withoutState } from '../annotations/annotationItems';
@@ -93,71 +94,16 @@ const createBookmarkOperations = offlineOperation<NewBookmark | void, Bookmark>(
   };
 });
 
-const updateBookmarkOperations = offlineOperation<Bookmark, Bookmark>((given, context) => {
-  const bookmark = withServiceId(context, given);
-  return {
-    itemId: bookmark.id,
-    tag: 'Bookmarks',
-    actions: {
-      start: () => plain(types.BOOKMARK_UPDATE_START, { id: bookmark.id }),
-      success: (result) =>
-        plain(types.BOOKMARK_UPDATE_SUCCESS, {
-          bookmark: result,
-          id: bookmark.id,
-        }),
-      failed: (error) => plain(types.BOOKMARK_UPDATE_FAILED, { error, id: bookmark.id }),
-    },
-    queued: () => ({
-      entry: {
-        action: 'updateBookmark',
-        args: [withoutState(bookmark)],
-        filterValue: bookmark.id,
-        swapAction: 'createBookmark',
-      },
-      result: bookmark,
-    }),
-    request: async (userId) => {
-      await context.api.bookmarkUpdate(userId, withoutState(bookmark) as Bookmark & { id: string | number });
-      return bookmark;
-    },
-  };
-});
-
-const deleteBookmarkOperations = offlineOperation<Bookmark, Bookmark>((given, context) => {
-  const bookmark = withServiceId(context, given);
-  return {
-    itemId: bookmark.id,
-    tag: 'Bookmarks',
-    actions: {
-      start: () => plain(types.BOOKMARK_DELETE_START, { id: bookmark.id }),
-      success: (result) =>
-        plain(types.BOOKMARK_DELETE_SUCCESS, {
-          bookmark: result,
-          id: bookmark.id,
-          ...where(bookmark),
-        }),
-      failed: (error) => plain(types.BOOKMARK_DELETE_FAILED, { error, id: bookmark.id }),
-    },
-    queued: () => ({
-      entry: {
-        action: 'deleteBookmark',
-        args: [withoutState(bookmark)],
-        filterValue: bookmark.id,
-        filterActions: ['createBookmark', 'updateBookmark'],
-      },
-      result: bookmark,
-    }),
-    request: async (userId) => {
-      // A bookmark made offline never reached the service.
-      if (checkTempId(bookmark.id)) return bookmark;
-      try {
-        await context.api.bookmarkDelete(userId, bookmark.id as string | number);
-      } catch (error) {
-        if (!isGone(error)) throw error;
-      }
-      return bookmark;
-    },
-  };
+const { updates: updateBookmarkOperations, deletes: deleteBookmarkOperations } = recordChangeOperations<Bookmark>({
+  kind: 'Bookmark',
+  recordKey: 'bookmark',
+  tag: 'Bookmarks',
+  update: { start: types.BOOKMARK_UPDATE_START, success: types.BOOKMARK_UPDATE_SUCCESS, failed: types.BOOKMARK_UPDATE_FAILED },
+  remove: { start: types.BOOKMARK_DELETE_START, success: types.BOOKMARK_DELETE_SUCCESS, failed: types.BOOKMARK_DELETE_FAILED },
+  sendUpdate: ({ api }, userId, bookmark) => api.bookmarkUpdate(userId, bookmark),
+  // A bookmark made offline never reached the service.
+  sendDelete: ({ api }, userId, bookmark) =>
+    !checkTempId(bookmark.id) && api.bookmarkDelete(userId, bookmark.id as string | number),
 });
 
 export const createBookmark = createBookmarkOperations.operation;

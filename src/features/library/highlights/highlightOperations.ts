@@ -3,7 +3,8 @@ import { DataRetrievalTypes, type DataRetrievalType } from '@/common/enumeration
 import { sameId } from '@/common/utils/recordUtils';
 import { checkAndRateApp, createThunk, isRefusedForGood, type AppThunk } from '@/store';
 
-import { isGone, offlineOperation, requireUserId, tempIdOf, withServiceId } from '../annotations/offlineOperation';
+import { offlineOperation, requireUserId, tempIdOf } from '../annotations/offlineOperation';
+import { recordChangeOperations } from '../annotations/recordChanges';
 import { pageToLoad } from '../annotations/pageLoader';
 import type { Highlight, NewHighlight } from '../annotations/annotationTypes';
 import { plain, withoutState } from '../annotations/annotationItems';
@@ -144,69 +145,15 @@ const createHighlightOperations = offlineOperation<NewHighlight, Highlight>((new
   };
 });
 
-const updateHighlightOperations = offlineOperation<Highlight, Highlight>((given, context) => {
-  const highlight = withServiceId(context, given);
-  return {
-    itemId: highlight.id,
-    tag: 'Highlights',
-    actions: {
-      start: () => plain(types.HIGHLIGHT_UPDATE_START, { id: highlight.id }),
-      success: (result) =>
-        plain(types.HIGHLIGHT_UPDATE_SUCCESS, {
-          highlight: result,
-          id: highlight.id,
-        }),
-      failed: (error) => plain(types.HIGHLIGHT_UPDATE_FAILED, { error, id: highlight.id }),
-    },
-    queued: () => ({
-      entry: {
-        action: 'updateHighlight',
-        args: [withoutState(highlight)],
-        filterValue: highlight.id,
-        swapAction: 'createHighlight',
-      },
-      result: highlight,
-    }),
-    request: async (userId) => {
-      await context.api.highlightUpdate(userId, withoutState(highlight) as Highlight & { id: string | number });
-      return highlight;
-    },
-  };
-});
-
-const deleteHighlightOperations = offlineOperation<Highlight, Highlight>((given, context) => {
-  const highlight = withServiceId(context, given);
-  return {
-    itemId: highlight.id,
-    tag: 'Highlights',
-    actions: {
-      start: () => plain(types.HIGHLIGHT_DELETE_START, { highlight, id: highlight.id }),
-      success: (result) =>
-        plain(types.HIGHLIGHT_DELETE_SUCCESS, {
-          highlight: result,
-          id: highlight.id,
-          ...where(highlight),
-        }),
-      failed: (error) => plain(types.HIGHLIGHT_DELETE_FAILED, { error, id: highlight.id }),
-    },
-    queued: () => ({
-      entry: {
-        action: 'deleteHighlight',
-        args: [withoutState(highlight)],
-        filterValue: highlight.id,
-        filterActions: ['createHighlight', 'updateHighlight'],
-      },
-      result: highlight,
-    }),
-    request: async (userId) => {
-      try {
-        await context.api.highlightDelete(userId, highlight.id as string | number);
-      } catch (error) {
-        if (!isGone(error)) throw error;
-      }
-      return highlight;
-    },
-  };
+const { updates: updateHighlightOperations, deletes: deleteHighlightOperations } = recordChangeOperations<Highlight>({
+  kind: 'Highlight',
+  recordKey: 'highlight',
+  tag: 'Highlights',
+  update: { start: types.HIGHLIGHT_UPDATE_START, success: types.HIGHLIGHT_UPDATE_SUCCESS, failed: types.HIGHLIGHT_UPDATE_FAILED },
+  remove: { start: types.HIGHLIGHT_DELETE_START, success: types.HIGHLIGHT_DELETE_SUCCESS, failed: types.HIGHLIGHT_DELETE_FAILED },
+  sendUpdate: ({ api }, userId, highlight) => api.highlightUpdate(userId, highlight),
+  sendDelete: ({ api }, userId, highlight) => api.highlightDelete(userId, highlight.id as string | number),
+  startsDeleteWithRecord: true,
 });
 
 export const createHighlight = createHighlightOperations.operation;

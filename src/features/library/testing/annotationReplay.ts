@@ -17,7 +17,17 @@ type Open = Record<string, any>;
 
 export type ReplayFaults = { failRate: number; dropRate: number; dropAfterRate?: number };
 
-export type ReplayFigures = { sequences: number; lost: number; duplicated: number; runs: number; drainMs: number };
+export type ReplayFigures = {
+  sequences: number;
+  lost: number;
+  duplicated: number;
+  runs: number;
+  drainMs: number;
+  /** Faults the service injected, by kind, summed over the sequences. */
+  injected: Record<string, number>;
+  /** What went wrong, one line per lost or extra record. */
+  problems: string[];
+};
 
 /** A small seeded generator, so a run can be repeated exactly. */
 export function seeded(seed: number) {
@@ -68,6 +78,8 @@ async function viewWrite(store: LibraryTestStore, [operation, queued]: readonly 
 
 const listOf = (store: LibraryTestStore, kind: Kind): Open[] => (store.getState() as Open)[kind][kind];
 
+const journal: string[] = [];
+
 async function step(store: LibraryTestStore, items: Item[], draw: () => number, nextVerse: () => number, serial: () => number) {
   const alive = items.filter((item) => !item.gone);
   const roll = draw();
@@ -79,6 +91,7 @@ async function step(store: LibraryTestStore, items: Item[], draw: () => number, 
     const tempId = generateTempId();
     const outcome = await viewWrite(store, operations[kind].create, newRecord(item, tempId));
     item.record = outcome.ok ? (outcome.result as Open) : { id: tempId };
+    journal.push(`create ${kind} ${item.verse} ${item.text ?? item.color ?? ''} ${tempId} ok=${outcome.ok} online=${store.getState().network.isConnected}`);
     items.push(item);
     return;
   }
@@ -89,11 +102,13 @@ async function step(store: LibraryTestStore, items: Item[], draw: () => number, 
     item.text = `note ${serial()}`;
     const { state: _state, ...note } = held;
     const outcome = await viewWrite(store, [noteOps.updateNote, noteOps.queueUpdateNote], { ...note, notes: item.text });
+    journal.push(`update note ${item.verse} id=${note.id} to ${item.text} ok=${outcome.ok}`);
     if (!outcome.ok) item.text = held.notes;
     return;
   }
   const { state: _state, ...record } = held;
   const outcome = await viewWrite(store, operations[item.kind].remove, record);
+  journal.push(`delete ${item.kind} ${item.verse} id=${record.id} ok=${outcome.ok}`);
   if (outcome.ok) item.gone = true;
 }
 
@@ -111,7 +126,7 @@ async function readBack(userId: number): Promise<Record<Kind, Open[]>> {
   return { notes: await all('notes'), bookmarks: await all('bookmarks'), highlights: await all('highlights') };
 }
 
-function compare(items: Item[], stored: Record<Kind, Open[]>) {
+function compare(items: Item[], stored: Record<Kind, Open[]>, problems: string[]) {
   let lost = 0;
   let duplicated = 0;
   const expected = items.filter((item) => !item.gone);
@@ -126,11 +141,17 @@ function compare(items: Item[], stored: Record<Kind, Open[]>) {
           (item.text === undefined || record.notes === item.text) &&
           (item.color === undefined || record.highlightedColor === item.color),
       );
-      if (matches.length === 0) lost += 1;
+      if (matches.length === 0) {
+        lost += 1;
+        problems.push(`lost ${kind} at ${item.verse}: meant ${item.text ?? item.color ?? 'it'}, found ${JSON.stringify(found.map((record) => record.notes ?? record.highlightedColor ?? record.id))}`);
+      }
+      if (found.length > 1) problems.push(`${found.length} ${kind} at ${item.verse}`);
       duplicated += Math.max(0, found.length - 1);
     });
     // Anything left on the service that the user deleted or never made.
-    duplicated += records.filter((record) => !meant.some((item) => item.verse === verseOf(record))).length;
+    const extra = records.filter((record) => !meant.some((item) => item.verse === verseOf(record)));
+    extra.forEach((record) => problems.push(`left ${kind} at ${verseOf(record)}: ${record.notes ?? record.highlightedColor ?? record.id}`));
+    duplicated += extra.length;
   });
   return { lost, duplicated };
 }
@@ -144,6 +165,12 @@ async function setFaults(origin: string, faults: Partial<ReplayFaults> | null) {
       : { method: 'DELETE', headers: key },
   );
   if (!answer.ok) throw new Error(`The service refused the faults: ${answer.status}`);
+}
+
+async function injectedFaults(origin: string): Promise<Record<string, number>> {
+  const answer = await nodeHttpFetch(`${origin}/api/admin/faults`, { headers: { key: '00000000-0000-4000-8000-000000000001' } });
+  const { injected } = (await answer.json()) as { injected?: Record<string, number> };
+  return injected ?? {};
 }
 
 async function signUp(index: number) {
@@ -171,7 +198,7 @@ export async function runAnnotationReplay({
   direct?: boolean;
 }): Promise<ReplayFigures> {
   const draw = seeded(seed);
-  const figures: ReplayFigures = { sequences, lost: 0, duplicated: 0, runs: 0, drainMs: 0 };
+  const figures: ReplayFigures = { sequences, lost: 0, duplicated: 0, runs: 0, drainMs: 0, injected: {}, problems: [] };
   for (let index = 0; index < sequences; index += 1) {
     await setFaults(origin, null);
     const userId = await signUp(index);
@@ -187,7 +214,7 @@ export async function runAnnotationReplay({
       const started = Date.now();
       for (let n = 0; n < stepsPerSequence; n += 1) await step(store, items, draw, () => (verse += 1), () => (serial += 1));
       figures.drainMs += Date.now() - started;
-      const { lost, duplicated } = compare(items, await readBack(userId));
+      const { lost, duplicated } = compare(items, await readBack(userId), figures.problems);
       figures.lost += lost;
       figures.duplicated += duplicated;
       continue;
@@ -203,6 +230,7 @@ export async function runAnnotationReplay({
     store.dispatch(setNetworkState(ONLINE));
     for (let run = 0; run < MAX_RUNS && store.getState().queue.actions.length > 0; run += 1) {
       figures.runs += 1;
+      journal.push(`run ${run}: ${JSON.stringify(store.getState().queue.actions.map((entry) => [entry.action, entry.filterValue]))}`);
       const replay = store.dispatch(executeQueue());
       // Now and then the connection drops mid-replay, a change is made meanwhile, or the app restarts.
       const roll = draw();
@@ -210,12 +238,25 @@ export async function runAnnotationReplay({
       else if (roll < 0.3) await step(store, items, draw, () => (verse += 1), () => (serial += 1));
       await replay;
       cancelQueueRetry();
+      if (process.env.REPLAY_JOURNAL) {
+        journal.push(
+          ...store.actions
+            .splice(0)
+            .filter((action) => /CREATE_(SUCCESS|FAILED)|DELETE_(SUCCESS|FAILED)|UPDATE_(SUCCESS|FAILED)|QUEUE_ENTRY_FINISHED/.test(action.type))
+            .map((action) => `  ${action.type} ${JSON.stringify({ id: action.payload?.id, tempId: action.payload?.tempId, e: String(action.payload?.error ?? ''), f: action.type.startsWith('QUEUE') ? action.payload : undefined })}`),
+        );
+      }
       if (roll < 0.15) store.dispatch(setNetworkState(ONLINE));
       if (roll > 0.95) store = restored(store, ONLINE);
     }
     figures.drainMs += Date.now() - started;
+    const counts = await injectedFaults(origin);
+    Object.entries(counts).forEach(([name, count]) => (figures.injected[name] = (figures.injected[name] ?? 0) + count));
     await setFaults(origin, null);
-    const { lost, duplicated } = compare(items, await readBack(userId));
+    const before = figures.problems.length;
+    const { lost, duplicated } = compare(items, await readBack(userId), figures.problems);
+    if (process.env.REPLAY_JOURNAL && figures.problems.length > before) figures.problems.push(...journal);
+    journal.length = 0;
     figures.lost += lost;
     figures.duplicated += duplicated;
   }

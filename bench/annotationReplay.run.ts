@@ -56,14 +56,14 @@ async function faultsToUse(): Promise<ReplayFaults> {
 it('replays offline changes over faults', async () => {
   const faults = await faultsToUse();
   const replayed = await runAnnotationReplay({ origin: service.origin, sequences: SEQUENCES, seed: SEED, faults });
-  const injected = await (await nodeHttpFetch(`${service.origin}/api/admin/faults`, { headers: KEY })).json();
   const direct = await runAnnotationReplay({ origin: service.origin, sequences: SEQUENCES, seed: SEED, faults, direct: true });
   report('sequences', replayed.sequences);
   report('faults', JSON.stringify(faults));
-  report('faults injected', JSON.stringify((injected as { injected?: unknown }).injected ?? 'not counted by this service'));
+  report('faults injected', JSON.stringify(replayed.injected));
   report('lost', replayed.lost);
   report('duplicated', replayed.duplicated);
   report('replay runs', replayed.runs);
+  replayed.problems.slice(0, 10).forEach((problem) => report('  problem', problem));
   report('drain time, replayed over faults', replayed.drainMs, 'ms');
   report('the same changes sent online directly', direct.drainMs, 'ms');
   report('direct: lost / duplicated', `${direct.lost} / ${direct.duplicated}`);

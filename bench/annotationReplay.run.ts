@@ -13,7 +13,6 @@ import { config } from '@/common/config';
 // The library's index also registers the operations the queue replays.
 import { searchLocalBible } from '@/features/library';
 // The same simulation the library's replay test runs, at a larger size.
-// eslint-disable-next-line no-restricted-imports
 import { runAnnotationReplay, type ReplayFaults } from '@/features/library/testing/annotationReplay';
 import { GlobalDialog } from '@/ui';
 

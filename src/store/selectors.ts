@@ -3,7 +3,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { sameId } from '@/common/utils/recordUtils';
 
 import { checkTempId } from './conventions/tempIds';
-import { isReplayCall } from './queue/replayCall';
 import { getStoreServices } from './storeServices';
 import type { GetState, RootState } from './types';
 
@@ -30,20 +29,26 @@ export const resolveItemId = <T>(getState: GetState, id: T): T | string | number
 const hasQueuedChange = (getState: GetState, id: unknown): boolean =>
   (getState().queue?.actions ?? []).some((entry) => sameId(entry.filterValue, id));
 
+/** Whether the replay has a change of the item `id` on the wire: the change asked about is that one. */
+const isReplaying = (getState: GetState, id: unknown): boolean => {
+  const { takenId, actions = [] } = getState().queue ?? {};
+  return Boolean(takenId) && actions.some((entry) => entry.queueId === takenId && sameId(entry.filterValue, id));
+};
+
 /**
  * Whether a change must go through the offline queue rather than to the
  * service: offline; or the item (by `id`) was made offline and its create has
- * not answered yet, so the service does not know it; or, for a change made
- * outside the replay, earlier changes of the item still wait in the queue,
- * which would otherwise reach the service after this one and undo it. An
- * operation decides this synchronously when it is dispatched.
+ * not answered yet, so the service does not know it; or, unless the replay is
+ * sending this item's change now, earlier changes of the item still wait in
+ * the queue, which would otherwise reach the service after this one and undo it.
  */
 export const shouldQueueChange = (getState: GetState, id?: unknown): boolean => {
   if (!getIsConnected(getState)) return true;
   if (id === undefined) return false;
   const resolved = resolveItemId(getState, id);
   if (checkTempId(resolved)) return true;
-  return !isReplayCall() && (hasQueuedChange(getState, id) || hasQueuedChange(getState, resolved));
+  if (isReplaying(getState, id) || isReplaying(getState, resolved)) return false;
+  return hasQueuedChange(getState, id) || hasQueuedChange(getState, resolved);
 };
 
 export type DisplayLanguage = {

@@ -10,7 +10,7 @@ import { provideStoreServices, resetStoreServices } from '../storeServices';
 import type { RootState } from '../types';
 import { cancelQueueRetry, executeQueue, queueRetryDelay } from './executeQueue';
 import { clearQueueableOperations, registerQueueableOperations } from './operationRegistry';
-import { addActionToQueue, queueReducer } from './queueSlice';
+import { addActionToQueue, queueEntryTaken, queueReducer } from './queueSlice';
 import type { QueuedAction } from './queueTypes';
 
 type Script = 'ok' | '4xx' | '401' | '403' | '408' | '5xx' | 'transport' | 'requeue' | 'hold';
@@ -293,6 +293,17 @@ describe('executeQueue', () => {
     await run(store);
     expect(resolveItemId(getState, 'temp-9')).toBe(101);
     expect(shouldQueueChange(getState, 'temp-9')).toBe(false);
+  });
+
+  it('a change of an item with changes still queued waits behind them, but the replay of those is sent', () => {
+    const { store } = makeStore();
+    const getState = store.getState as () => RootState;
+    store.dispatch(addActionToQueue(update(5, 'older')));
+    expect(shouldQueueChange(getState, 5)).toBe(true);
+    expect(shouldQueueChange(getState, '5')).toBe(true);
+    expect(shouldQueueChange(getState, 6)).toBe(false);
+    store.dispatch(queueEntryTaken(getState().queue.actions[0].queueId!));
+    expect(shouldQueueChange(getState, 5)).toBe(false);
   });
 
   it('kept entries are tried again while online, each time a little later', async () => {

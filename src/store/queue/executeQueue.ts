@@ -4,7 +4,6 @@ import { getIsConnected, getUserId } from '../selectors';
 import { getStoreServices, reportStoreError } from '../storeServices';
 import type { AppDispatch, GetState } from '../types';
 import { getQueueableOperation } from './operationRegistry';
-import { asReplayCall } from './replayCall';
 import { pullQueueFromStorage } from './queueSync';
 import { executeQueueFailed, executeQueueStart, executeQueueSuccess, queueEntryFinished, queueEntryTaken } from './queueSlice';
 import type { QueuedAction } from './queueTypes';
@@ -61,7 +60,7 @@ async function replay(entry: QueuedAction, dispatch: AppDispatch): Promise<Repla
     return { result: 'done' };
   }
   try {
-    const outcome: unknown = await asReplayCall(() => dispatch(operation(...entry.args) as Parameters<AppDispatch>[0]));
+    const outcome: unknown = await dispatch(operation(...entry.args) as Parameters<AppDispatch>[0]);
     // An operation that went offline again has queued itself anew, under a
     // new id, and reports success: that new entry stays, this one is done.
     if (!isOutcome(outcome)) return { result: 'done' };

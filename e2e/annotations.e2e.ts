@@ -1,35 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { closeTutorial, signInByEmail, uniqueEmail } from './account';
 import { expect, test } from './fixtures';
 
 const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4281}/api`;
 // The local service's own key, as the app's default settings carry it.
 const HEADERS = { key: '00000000-0000-4000-8000-000000000001', v: '4', 'Content-Type': 'application/json' };
 
-type Account = { id: number; token: string; name: string; email: string };
+type Account = { id: number; token: string; email: string; password: string };
 
+/** An account made through the service, so the journey can also read and write its records there. */
 async function signUp(request: APIRequestContext): Promise<Account> {
-  const email = `reader-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const email = uniqueEmail('annotations');
+  const password = 'seventy times seven';
   const answer = await request.post(`${SERVICE}/users`, {
     headers: HEADERS,
-    data: { email, password: 'seventy times seven', name: 'Reader', project_id: 1 },
+    data: { email, password, first_name: 'Ada', last_name: 'Reader', project_id: 1 },
   });
   expect(answer.ok()).toBe(true);
   const { data } = await answer.json();
-  return { id: data.id, token: data.api_token, name: data.name, email };
-}
-
-/** The app starts signed in: the token where the app keeps it, the user in its stored session. */
-async function startSignedIn(page: Page, account: Account) {
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('secure.apiToken', user.token);
-    if (window.localStorage.getItem('persist:root')) return;
-    const session = { user: { id: user.id, name: user.name, email: user.email }, state: {} };
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ session: JSON.stringify(session), _persist: JSON.stringify({ version: 2, rehydrated: true }) }),
-    );
-  }, account);
+  return { id: data.id, token: data.api_token, email, password };
 }
 
 const userPath = (account: Account, kind: string) => `${SERVICE}/users/${account.id}/${kind}?api_token=${account.token}`;
@@ -67,7 +57,8 @@ test('bookmarks and highlights made offline reach the service once, over a fault
   });
   expect(made.ok()).toBe(true);
 
-  await startSignedIn(page, account);
+  await signInByEmail(page, account);
+  if (await page.getByTestId('tutorial-close').isVisible()) await closeTutorial(page);
   const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
   await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
   await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');

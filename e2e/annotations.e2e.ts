@@ -45,7 +45,7 @@ test.afterEach(async ({ request }) => {
   await request.delete(`${SERVICE}/admin/faults`, { headers: HEADERS });
 });
 
-test('bookmarks and highlights made offline reach the service once, over a faulty connection', async ({
+test('bookmarks, highlights and a note made offline reach the service once, over a faulty connection', async ({
   page,
   context,
   request,
@@ -81,6 +81,15 @@ test('bookmarks and highlights made offline reach the service once, over a fault
   await page.getByTestId('markerButton').click();
   await expect(page.getByTestId('verse-block-18').locator('div').first()).not.toHaveCSS('background-color', 'rgb(127, 215, 19)');
 
+  // A note written offline in the editor closes it and marks its verse at once.
+  await page.getByTestId('verse-block-15').click();
+  await page.getByTestId('view-notesButton').click();
+  await page.getByTestId('note-edit-save').click();
+  await expect(page.getByText("Note can't be blank")).toBeVisible();
+  await page.getByTestId('note-text').fill('Written on the way');
+  await page.getByTestId('note-edit-save').click();
+  await expect(page.getByTestId('verse-block-15').getByTestId('verse-note-mark')).toBeVisible();
+
   await setFaults(request, { failRate: 0.3, dropRate: 0.1, pathPrefix: `/api/users/${account.id}` });
   await context.setOffline(false);
 
@@ -92,9 +101,11 @@ test('bookmarks and highlights made offline reach the service once, over a fault
         try {
           const bookmarks = await chapterRecords(request, account, 'bookmarks');
           const highlights = await chapterRecords(request, account, 'highlights');
+          const notes = await chapterRecords(request, account, 'notes');
           return {
             bookmarks: bookmarks.map((bookmark) => bookmark.verse ?? bookmark.verse_start),
             highlights: highlights.map((highlight) => `${highlight.verse_start}:${highlight.highlighted_color}`),
+            notes: notes.map((note) => `${note.verse_start}:${note.notes}`),
           };
         } catch (error) {
           return String(error);
@@ -102,5 +113,5 @@ test('bookmarks and highlights made offline reach the service once, over a fault
       },
       { timeout: 45_000, intervals: [1000] },
     )
-    .toEqual({ bookmarks: [16], highlights: ['17:#fce600'] });
+    .toEqual({ bookmarks: [16], highlights: ['17:#fce600'], notes: ['15:Written on the way'] });
 });

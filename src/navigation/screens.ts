@@ -10,6 +10,7 @@ import {
   SelectBibleIndexContainer,
 } from '@/features/bible';
 
+import { MyLibraryComponent, NoteEditContainer } from '@/features/library';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -23,7 +24,7 @@ export const screens = {
   StartScreen,
   AuthScreen,
   ChapterSettings,
-  NoteEditContainer: PlaceholderScreen,
+  NoteEditContainer,
   ChapterDetail,
   PlaylistsContainer: PlaceholderScreen,
   PlaylistEditContainer: PlaceholderScreen,
@@ -51,7 +52,7 @@ export const screens = {
   MyBibleContainer,
   SearchContainer: PlaceholderScreen,
   ChapterSelectContainer,
-  MyLibraryComponent: PlaceholderScreen,
+  MyLibraryComponent,
   NotesContainer: PlaceholderScreen,
   NoteDetailsContainer: PlaceholderScreen,
   BookmarksContainer: PlaceholderScreen,

@@ -69,6 +69,7 @@ export {
 } from './CountryFlag/countryFlagLookup';
 export { useCountryFlag } from './CountryFlag/useCountryFlag';
 export { ListItemMedia, type ListItemMediaProps } from './ListItemMedia/ListItemMedia';
+export { TableIcon } from './ListItemMedia/TableIcon';
 export { ListSectionHeader, type ListSectionHeaderProps } from './ListSectionHeader/ListSectionHeader';
 export * from './listMapping';
 export { LayoutUtil } from './RecyclerList/LayoutUtil';

@@ -56,3 +56,7 @@ export { useGetNote } from './hooks/useGetNote';
 
 export { useLibraryWrites, type LibraryWrites } from './writes/useLibraryWrites';
 export type { WriteOutcome } from './writes/sendOrQueue';
+
+// Screens the navigators mount.
+export { MyLibraryComponent, NoteEditContainer } from './lazyScreens';
+export { noteConstraints } from './noteEdit/noteConstraints';

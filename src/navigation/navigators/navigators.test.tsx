@@ -33,7 +33,7 @@ describe('navigators', () => {
   it('shows the tab bar only on the first screen of a tab stack', async () => {
     const { ref, go } = renderApp();
     go('MY_LIBRARY');
-    expect(await screen.findByTestId('screen-MY_LIBRARY')).toBeTruthy();
+    expect(await screen.findByTestId('MyLibrary')).toBeTruthy();
     expect(tabBar()).toBeVisible();
 
     go('NOTES_INDEX');

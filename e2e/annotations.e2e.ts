@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { closeTutorial, signInByEmail, uniqueEmail } from './account';
 import { expect, test } from './fixtures';

@@ -28,13 +28,14 @@ test('from the My Bible tab a book and a chapter open the reader, and its copyri
   await expect(logo).toHaveAttribute('sandbox', '');
 });
 
-// The reader opens its settings from the mini player's menu, which is not in the app yet; once it is,
-// this journey opens it there, picks the white theme and a larger font, and sees the reader change.
-test.fixme('chapter settings change the reader’s font size and theme', async ({ page }) => {
+test('chapter settings change the reader’s font size and theme', async ({ page }) => {
   await enterAsGuest(page);
   await page.getByTestId('tab-TABS_BIBLE').click();
   await page.getByTestId('my-bible-book-JHN').click();
   await page.getByTestId('chapterList').getByTestId('chapter-item').nth(2).click();
+  await expect(page.getByTestId('verse-text-16')).toBeVisible();
+  // The reader's player bar opens the settings.
+  await page.getByTestId('tune').click();
   await page.getByTestId('chapter-settings-theme-0').click();
   await expect(page.getByTestId('chapter-settings-theme-0')).toHaveAttribute('aria-selected', 'true');
 });

@@ -38,3 +38,6 @@ export { useGetPlaylist, type PlaylistTranslationParams } from './hooks/useGetPl
 export { useGetAllPlans, useGetFeaturedPlans, useGetPlans, useGetUserPlans } from './hooks/useGetPlans';
 export { useGetAllPlaylists, useGetFeaturedPlaylists, useGetPlaylists, useGetUserPlaylists } from './hooks/useGetPlaylists';
 export { useSchedulePlanNotifications } from './hooks/useSchedulePlanNotifications';
+
+/** Stand-in until plan completion during playback lands: the collapsed player bar runs it with the navigator. */
+export function useCompletePlans(_navigation?: unknown): void {}

@@ -37,5 +37,10 @@ export { useBibleChapterAudio, type BibleAudio } from './bibleAudio/useBibleChap
 export { MiniPlayerProvider } from './miniPlayer/MiniPlayerProvider';
 export { MiniPlayerStateManager } from './miniPlayer/MiniPlayerStateManager';
 export { useMiniPlayerContext } from './miniPlayer/useMiniPlayerContext';
+export { useIsMiniPlayerVisible } from './miniPlayer/useIsMiniPlayerVisible';
+export { COLLAPSED_MINI_PLAYER_HEIGHT } from './miniPlayer/collapsedMiniPlayerStyles';
+export { CollapsedMiniPlayer } from './miniPlayer/CollapsedMiniPlayer';
 export type { MiniPlayerState } from './miniPlayer/miniPlayerContext';
-export { MINI_PLAYER_HEIGHT, MiniPlayer, type MiniPlayerProps } from './MiniPlayer';
+export { MiniPlayer, type MiniPlayerProps } from './readerBar/MiniPlayer';
+export { MINI_PLAYER_HEIGHT, TEXT_ONLY_MINI_PLAYER_HEIGHT } from './readerBar/miniPlayerStyles';
+export { ConnectingAlert, CONNECTING_ALERT_HEIGHT } from './miniPlayer/ConnectingAlert';

@@ -2,6 +2,7 @@ export { colorNames, colors, type ColorName, type HighlightColor } from './color
 export { fonts } from './fonts';
 export {
   CHAPTER_DETAIL_HEADER_HEIGHT,
+  COLLAPSED_MINI_PLAYER_HEIGHT,
   HEADER_HEIGHT,
   HEADER_ICON_SIZE,
   MINI_PLAYER_HEIGHT,

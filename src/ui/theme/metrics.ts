@@ -9,3 +9,5 @@ export const HEADER_ICON_SIZE = scale(24);
 export const touchSize = scale(40);
 /** The reader's player bar with audio; the reader leaves this much room below its text. */
 export const MINI_PLAYER_HEIGHT = scale(120);
+/** The collapsed player bar above the tab bar; list screens leave this much room at their bottom. */
+export const COLLAPSED_MINI_PLAYER_HEIGHT = verticalScale(49);

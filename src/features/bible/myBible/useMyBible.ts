@@ -7,7 +7,7 @@ import { isRtlLayout } from '@/ui';
 
 import { useGetIsBibleRTL } from '../hooks/useGetIsBibleRTL';
 import { useGetMyBible } from '../hooks/useGetMyBible';
-import { useIsMiniPlayerVisible } from './useIsMiniPlayerVisible';
+import { useIsMiniPlayerVisible } from '@/features/playback';
 
 type TabChoice = { bibleId: string; index: number };
 

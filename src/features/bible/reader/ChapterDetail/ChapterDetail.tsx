@@ -24,7 +24,6 @@ import { getNavigationOptions } from '@/navigation/navigationOptions';
 import { CHAPTER_DETAIL_HEADER_HEIGHT, sharedStyles, verticalScale } from '@/ui';
 
 import { useGetChapterTimestamps } from '../../hooks/useGetChapterTimestamps';
-import { AddToMenu } from '../AddToMenu/AddToMenu';
 import { useChapterDetail } from '../chapterDetail/useChapterDetail';
 import { chapterKeyOf } from '../chapterDetail/useSwipeLoading';
 import { findCovering } from '../selection/selectionRules';
@@ -248,13 +247,6 @@ export function ChapterDetail() {
           verses={isFormattedText ? [] : verses}
         />
       </View>
-      <AddToMenu
-        onAddToPlan={() => onAddToPlan(undefined)}
-        onAddToPlaylist={() => onAddToPlaylist(undefined)}
-        onBackdropPress={() => state.setIsAddToMenuVisible(false)}
-        onSwipeDown={() => state.setIsAddToMenuVisible(false)}
-        visible={state.isAddToMenuVisible}
-      />
       {state.isVideoPlayerVisible ? null : (
         <MiniPlayer
           onAddToPlan={() => onAddToPlan(undefined)}

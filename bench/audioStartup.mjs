@@ -1,0 +1,207 @@
+// How soon the reader is heard, beside a plain <audio> element on the same
+// recordings in the same browser: from a long press on John 3:16 to the first
+// sound ("cold": the reader just opened), and from the drag to John 4 to its
+// first sound ("next"). Also the JavaScript fetched before the first screen and
+// in all, so that the audio engine is seen to load only when it is needed.
+// Figures are printed only; nothing here fails a build. It builds its own web
+// export against its own local service, on ports of its own.
+import { spawn, spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, devices } from '@playwright/test';
+
+import { serveWeb } from '../scripts/serveWeb.mjs';
+
+const ROOT = 'dist-bench-audio';
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+const WEB_PORT = Number(process.env.BENCH_PORT || 8097);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4292);
+// A key of this run's own service and build, not of any real account.
+const SERVICE_KEY = 'bench-audio-key';
+const API = `http://127.0.0.1:${SERVICE_PORT}/api`;
+const DRAMA = 'ENGWEBN2SD';
+// The reader takes a press held this long as a long press.
+const LONG_PRESS_MS = 500;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if (!process.env.BENCH_SKIP_EXPORT) {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', ROOT], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_API_KEY: SERVICE_KEY },
+  });
+  if (built.status !== 0) throw new Error('The web export failed');
+}
+
+const dbDir = path.resolve('test-results', 'bench-audio');
+rmSync(dbDir, { recursive: true, force: true });
+mkdirSync(dbDir, { recursive: true });
+const service = spawn('npm', ['--prefix', 'local-service', 'start'], {
+  stdio: 'ignore',
+  detached: true,
+  env: {
+    ...process.env,
+    LOCAL_SERVICE_PORT: String(SERVICE_PORT),
+    LOCAL_SERVICE_API_KEYS: SERVICE_KEY,
+    LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
+    LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
+    LOCAL_SERVICE_MEDIA_DIR: path.join(dbDir, 'media'),
+    LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
+  },
+});
+const stopService = () => {
+  try {
+    process.kill(-service.pid);
+  } catch {
+    // already gone
+  }
+};
+
+async function waitForService() {
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${SERVICE_PORT}/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('The local service did not start');
+}
+
+const mp3 = (chapter) => `${API}/media/audio/${DRAMA}/JHN/${chapter}.mp3?key=${SERVICE_KEY}&v=4`;
+
+async function verse16Start() {
+  const answer = await (await fetch(`${API}/timestamps/${DRAMA}/JHN/3?key=${SERVICE_KEY}&v=4`)).json();
+  return Number(answer.data.find((entry) => Number(entry.verse_start) === 16).timestamp);
+}
+
+// Every media element reports, in page time, when it was first heard past 0.
+const HEARING = `
+  window.__heard = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!this.__watched) {
+      this.__watched = true;
+      this.addEventListener('timeupdate', () => {
+        const src = this.currentSrc || this.src;
+        if (!this.paused && this.currentTime > 0 && !window.__heard.some((entry) => entry.src === src)) {
+          window.__heard.push({ src, at: performance.now() });
+        }
+      });
+    }
+    return play.apply(this, args);
+  };
+`;
+
+function plainPage(start) {
+  return `<!doctype html><html><head><meta charset="utf-8"></head><body>
+<button id="cold">John 3:16</button><button id="next">John 4</button>
+<script>
+const audio = new Audio();
+document.getElementById('cold').onclick = () => { window.__pressAt = performance.now(); audio.src = ${JSON.stringify(mp3(3))}; audio.currentTime = ${start}; audio.play(); };
+document.getElementById('next').onclick = () => { window.__pressAt = performance.now(); audio.src = ${JSON.stringify(mp3(4))}; audio.play(); };
+</script></body></html>`;
+}
+
+const heardAfter = (page, chapter) =>
+  page.waitForFunction(
+    (name) => window.__heard.find((entry) => entry.src.includes(name)),
+    `/JHN/${chapter}.mp3`,
+    { timeout: 60_000, polling: 20 },
+  ).then((handle) => handle.jsonValue());
+
+let server;
+let browser;
+try {
+  await waitForService();
+  // The service makes each recording on its first request: make both before anything is timed.
+  for (const chapter of [3, 4, 5]) await (await fetch(mp3(chapter))).arrayBuffer();
+  const start = await verse16Start();
+  writeFileSync(path.join(ROOT, 'bench-plain-audio.html'), plainPage(start));
+  server = await serveWeb({ root: ROOT, port: WEB_PORT });
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--autoplay-policy=no-user-gesture-required'],
+  });
+  const newPage = async () => {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    await page.addInitScript(HEARING);
+    const scripts = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const body = await response.body().catch(() => Buffer.alloc(0));
+      scripts.push({ url: response.url(), bytes: body.length });
+    });
+    return { context, page, scripts };
+  };
+  const kb = (list) => Math.round(list.reduce((sum, entry) => sum + entry.bytes, 0) / 1024);
+
+  const reader = { cold: [], next: [] };
+  const plain = { cold: [], next: [] };
+  let firstScreenKb = 0;
+  let allKb = 0;
+  let engineBeforeFirstScreen = false;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page, scripts } = await newPage();
+    const params = encodeURIComponent(JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3 }));
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/link?type=chapter&params=${params}`);
+    const verse = page.getByTestId('verse-text-16');
+    await verse.waitFor({ state: 'visible', timeout: 60_000 });
+    firstScreenKb = kb(scripts);
+    engineBeforeFirstScreen = scripts.some((entry) => entry.url.includes('webEngineLibrary'));
+    await verse.scrollIntoViewIfNeeded();
+    const box = await verse.boundingBox();
+    await page.mouse.move(box.x + 8, box.y + box.height / 2);
+    await page.evaluate(() => (window.__pressAt = performance.now()));
+    await page.mouse.down();
+    await page.waitForTimeout(LONG_PRESS_MS + 200);
+    await page.mouse.up();
+    const cold = await heardAfter(page, 3);
+    const pressedAt = await page.evaluate(() => window.__pressAt);
+    reader.cold.push(cold.at - pressedAt - LONG_PRESS_MS);
+
+    const text = page.getByTestId('verse-text-18');
+    const textBox = await text.boundingBox();
+    const x = textBox.x + textBox.width - 10;
+    await page.mouse.move(x, textBox.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 30, textBox.y + 5);
+    await page.evaluate(() => (window.__pressAt = performance.now()));
+    await page.mouse.up();
+    const next = await heardAfter(page, 4);
+    reader.next.push(next.at - (await page.evaluate(() => window.__pressAt)));
+    allKb = kb(scripts);
+    await context.close();
+
+    const other = await newPage();
+    await other.page.goto(`http://127.0.0.1:${WEB_PORT}/bench-plain-audio.html`);
+    await other.page.click('#cold');
+    const plainCold = await heardAfter(other.page, 3);
+    plain.cold.push(plainCold.at - (await other.page.evaluate(() => window.__pressAt)));
+    await other.page.click('#next');
+    const plainNext = await heardAfter(other.page, 4);
+    plain.next.push(plainNext.at - (await other.page.evaluate(() => window.__pressAt)));
+    await other.context.close();
+  }
+
+  const ratio = (a, b) => (a / Math.max(b, 1)).toFixed(1);
+  const figures = {
+    cold: [median(reader.cold), median(plain.cold)],
+    next: [median(reader.next), median(plain.next)],
+  };
+  console.log(`JavaScript fetched: ${firstScreenKb} KB before the first screen, ${allKb} KB in all once John 4 plays`);
+  console.log(`audio engine fetched before the first screen: ${engineBeforeFirstScreen ? 'yes' : 'no'}`);
+  for (const [name, [app, page]] of Object.entries(figures)) {
+    console.log(
+      `${name}: reader ${Math.round(app)} ms, plain <audio> ${Math.round(page)} ms (${ratio(app, page)}x), median of ${RUNS}`,
+    );
+  }
+} finally {
+  await browser?.close();
+  server?.close();
+  stopService();
+}

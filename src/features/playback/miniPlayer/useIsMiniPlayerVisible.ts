@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { AudioSourceTypes } from '@/common/enumerations';
+import { selectSettings, type RootState } from '@/store';
+
+import { selectCurrentTrack, selectPlayerMode } from '../state/playerSelectors';
+
+const selectMayShow = (state: RootState) => {
+  const settings = selectSettings(state);
+  const title = selectCurrentTrack(state)?.title;
+  return (
+    !settings.showTutorial &&
+    Boolean(settings.canShowMiniPlayer) &&
+    selectPlayerMode(state) !== AudioSourceTypes.UNKNOWN &&
+    typeof title === 'string' &&
+    title !== ''
+  );
+};
+
+/** Whether the collapsed player bar may show; follows its inputs one update later. */
+export function useIsMiniPlayerVisible(): boolean {
+  const mayShow = useSelector(selectMayShow);
+  const [isVisible, setIsVisible] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsVisible(mayShow), 0);
+    return () => clearTimeout(timer);
+  }, [mayShow]);
+  return isVisible;
+}

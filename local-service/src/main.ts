@@ -11,6 +11,9 @@ const app = await buildServer(db, {
   mediaDir: config.mediaDir,
   fixturesDir: config.fixturesDir,
   faults: parseFaults(config.faults),
+  // Chapter downloads carry the user's annotations; none are recorded for
+  // them yet, so every token gets empty lists.
+  chapterAnnotations: async () => ({ bookmarks: [], highlights: [], notes: [] }),
   logger: process.env.LOCAL_SERVICE_LOG === '1',
   mailLogPath: config.mailLogPath || undefined,
   users: {

@@ -44,8 +44,8 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
   const allowedOrigins = new Set((options.allowedOrigins ?? defaults.allowedOrigins).filter((origin) => origin !== 'null'));
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && allowedOrigins.has(origin)),
-    allowedHeaders: ['key', 'v', 'format', 'content-type', 'authorization', 'range', 'idempotency-key'],
-    exposedHeaders: ['content-range', 'accept-ranges', 'content-length'],
+    allowedHeaders: ['key', 'v', 'format', 'content-type', 'authorization', 'range', 'if-range', 'idempotency-key'],
+    exposedHeaders: ['content-range', 'accept-ranges', 'content-length', 'etag'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 

@@ -76,6 +76,30 @@ describe('chapter downloads', () => {
     assert.match(formattedOnly.contents.filesets.text.formatted_verses, /class="v JHN1_1"/);
   });
 
+  it('sends the same archive bytes every time, tagged, and resumes a range while the tag matches', async () => {
+    const url = downloadUrl('ENGWEB', 'MRK', 2, false);
+    const first = await app.inject({ url });
+    const second = await app.inject({ url });
+    const etag = first.headers.etag as string;
+    assert.ok(etag);
+    assert.equal(second.headers.etag, etag);
+    assert.ok(first.rawPayload.equals(second.rawPayload));
+    assert.equal(first.headers['accept-ranges'], 'bytes');
+
+    const size = first.rawPayload.length;
+    const resumed = await app.inject({ url, headers: { range: 'bytes=100-', 'if-range': etag } });
+    assert.equal(resumed.statusCode, 206);
+    assert.equal(resumed.headers['content-range'], `bytes 100-${size - 1}/${size}`);
+    assert.ok(resumed.rawPayload.equals(first.rawPayload.subarray(100)));
+
+    const stale = await app.inject({ url, headers: { range: 'bytes=100-', 'if-range': '"old"' } });
+    assert.equal(stale.statusCode, 200, 'a changed archive comes whole');
+    assert.equal(stale.rawPayload.length, size);
+    const beyond = await app.inject({ url, headers: { range: `bytes=${size}-` } });
+    assert.equal(beyond.statusCode, 416);
+    assert.equal(beyond.headers['content-range'], `bytes */${size}`);
+  });
+
   const errorCases: Array<[string, string, number]> = [
     ['an unknown Bible', downloadUrl('NOPE', 'MRK', 1, false), 404],
     ['a book the Bible lacks', downloadUrl('ENGNAB', 'GEN', 1, false), 404],

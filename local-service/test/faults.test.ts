@@ -22,15 +22,25 @@ describe('faults on demand', () => {
   after(() => app.close());
 
   it('reads the fault setting of the service', () => {
-    assert.deepEqual(parseFaults('latency=250, fail=0.2,drop=0.05,dropAfter=0.1,path=/api/bibles'), {
+    assert.deepEqual(parseFaults('latency=250, fail=0.2,drop=0.05,dropAfter=0.1,cut=0.3,throttle=50000,path=/api/bibles'), {
       latencyMs: 250,
       failRate: 0.2,
       dropRate: 0.05,
       dropAfterRate: 0.1,
+      cutRate: 0.3,
+      throttleBytesPerSecond: 50000,
       pathPrefix: '/api/bibles',
     });
-    assert.deepEqual(parseFaults(''), { latencyMs: 0, failRate: 0, dropRate: 0, dropAfterRate: 0, pathPrefix: '' });
-    for (const bad of ['fail=2', 'latency=-1', 'drop=x', 'speed=3']) assert.throws(() => parseFaults(bad), bad);
+    assert.deepEqual(parseFaults(''), {
+      latencyMs: 0,
+      failRate: 0,
+      dropRate: 0,
+      dropAfterRate: 0,
+      cutRate: 0,
+      throttleBytesPerSecond: 0,
+      pathPrefix: '',
+    });
+    for (const bad of ['fail=2', 'latency=-1', 'drop=x', 'cut=1.5', 'throttle=-1', 'speed=3']) assert.throws(() => parseFaults(bad), bad);
   });
 
   it('fails the chosen share of requests with 500, still readable across origins', async () => {
@@ -70,9 +80,34 @@ describe('faults on demand', () => {
     await app.inject({ method: 'DELETE', url: '/api/admin/faults', headers: serviceHeaders });
   });
 
+  const chapterPath = `/api/bibles/ENGWEB/chapter?book_id=MRK&chapter=1&drama=false&zip=true&key=${serviceHeaders.key}`;
+
+  it('cuts the body of the chosen answers part-way, after announcing its whole length', async () => {
+    await setFaults({ cutRate: 0.5, pathPrefix: '/api/bibles/ENGWEB/chapter?book_id=MRK' });
+    const whole = await fetch(`${base}${chapterPath}`);
+    const size = (await whole.arrayBuffer()).byteLength;
+    draws.push(0.1, 0.5);
+    const cut = await fetch(`${base}${chapterPath}`);
+    assert.equal(Number(cut.headers.get('content-length')), size);
+    await assert.rejects(cut.arrayBuffer());
+    const otherBook = await fetch(`${base}${chapterPath.replace('MRK', 'JHN')}`);
+    assert.ok((await otherBook.arrayBuffer()).byteLength > 0, 'other paths are not cut');
+    await app.inject({ method: 'DELETE', url: '/api/admin/faults', headers: serviceHeaders });
+  });
+
+  it('sends the bodies of affected answers at the set pace', async () => {
+    await setFaults({ throttleBytesPerSecond: 100_000, pathPrefix: '/api/bibles/ENGWEB/chapter' });
+    const started = Date.now();
+    const bytes = (await (await fetch(`${base}${chapterPath}`)).arrayBuffer()).byteLength;
+    const expectedMs = (bytes / 100_000) * 1000;
+    assert.ok(Date.now() - started >= expectedMs * 0.8, `${bytes} bytes in ${Date.now() - started} ms`);
+    await app.inject({ method: 'DELETE', url: '/api/admin/faults', headers: serviceHeaders });
+  });
+
   const badSettings: Array<[string, unknown]> = [
     ['a rate above 1', { failRate: 1.5 }],
     ['a negative latency', { latencyMs: -5 }],
+    ['a cut rate above 1', { cutRate: 2 }],
     ['an unknown setting', { explode: true }],
     ['a list', [1, 2]],
   ];

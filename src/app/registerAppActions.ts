@@ -1,6 +1,7 @@
 import { registerAppActions } from '@/common/appActions';
 import { handleDeepLinkUser, updateUser } from '@/features/account';
 import { setDetailBible, setMyBible } from '@/features/bible';
+import { processDownloadsQueue } from '@/features/downloads';
 import { setPlayerMode } from '@/features/playback';
 import { updateAppSettingsAction } from '@/store';
 
@@ -13,5 +14,6 @@ export function registerFeatureActions(): void {
     setPlayerMode,
     setDetailBible: setDetailBible as (params: Record<string, unknown>) => unknown,
     setMyBible: setMyBible as (params: Record<string, unknown>) => unknown,
+    processDownloadsQueue,
   });
 }

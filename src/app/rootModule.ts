@@ -8,6 +8,7 @@ import { notifyBugsnag } from '@/common/errorReporter';
 import { pushService } from '@/common/notifications';
 import { supportChat } from '@/common/supportChat';
 import { socialSignIn } from '@/features/account';
+import { chapterFiles } from '@/features/downloads';
 import { setI18nConfig, translationInfo } from '@/i18n';
 import { provideStoreServices } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
@@ -42,5 +43,5 @@ provideStoreServices({
   setPushTag: (key, value) => pushService.addTag(key, value),
 });
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor } = createAppStore({}, { chapterFiles });
 export const dispatch = store.dispatch;

@@ -4,16 +4,11 @@ import { rtkApi } from '@/api';
 import { sessionReducer } from '@/features/account';
 import { biblesReducer } from '@/features/bible';
 import { countriesReducer, filmsReducer, languagesReducer } from '@/features/discover';
-import '@/features/downloads';
+import { downloadedChaptersReducer, downloadsReducer } from '@/features/downloads';
 import { bookmarksReducer, highlightsReducer, notesReducer, searchReducer } from '@/features/library';
 import { plansReducer, playlistsReducer } from '@/features/plans';
 import { playerReducer } from '@/features/playback';
 import { networkReducer } from './network/networkSlice';
-import {
-  initialDownloadedChaptersState,
-  initialDownloadsState,
-  placeholderReducer,
-} from './placeholders/placeholderSlices';
 import { queueReducer } from './queue/queueSlice';
 import { settingsReducer } from './settings/settingsSlice';
 
@@ -22,8 +17,8 @@ export const reducers = {
   bibles: biblesReducer,
   bookmarks: bookmarksReducer,
   countries: countriesReducer,
-  downloads: placeholderReducer(initialDownloadsState),
-  downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
+  downloads: downloadsReducer,
+  downloadedChapters: downloadedChaptersReducer,
   films: filmsReducer,
   highlights: highlightsReducer,
   languages: languagesReducer,

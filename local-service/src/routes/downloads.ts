@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -13,6 +14,30 @@ import type { ContentContext } from './contentContext.ts';
 import { chapterFilmClips } from './films.ts';
 
 const EMPTY_ANNOTATIONS = { bookmarks: [], highlights: [], notes: [] };
+
+// A fixed time stamp on every entry keeps an archive's bytes the same from one
+// request to the next, so its tag stays valid and a download can resume.
+const ENTRY_TIME = new Date('2000-01-01T00:00:00Z');
+
+const etagOf = (archive: Buffer) => `"${createHash('sha1').update(archive).digest('base64url')}"`;
+
+/** The byte range a `Range` header asks for, or null when it asks for none this service serves (one range, bytes). */
+export function requestedRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}
 
 /** The playable audio fileset of a kind for a book: downloadable before streamed, never opus. */
 function audioFilesetFor(filesets: readonly FilesetRow[], book: BookRow, drama: boolean): FilesetRow | undefined {
@@ -135,18 +160,34 @@ export function downloadRoutes(app: FastifyInstance, context: ContentContext): v
     const { contents, audioParts } = await chapterContents(request, bibleId, book, chapter, drama, annotations);
     if (!zip) return contents;
 
-    const entries: Zippable = { 'contents.json': [strToU8(JSON.stringify(contents)), { level: 6 }] };
+    const entries: Zippable = { 'contents.json': [strToU8(JSON.stringify(contents)), { level: 6, mtime: ENTRY_TIME }] };
     for (const part of audioParts) {
       const file = await audio.get(
         { filesetId: part.source.fileset.id, bookId: book.book_id, chapter },
         () => readingSchedule(part.source),
       );
-      entries[part.fileName] = [new Uint8Array(await readFile(file)), { level: 0 }];
+      entries[part.fileName] = [new Uint8Array(await readFile(file)), { level: 0, mtime: ENTRY_TIME }];
     }
     const archive = Buffer.from(zipSync(entries));
-    return reply
+    const etag = etagOf(archive);
+    reply
       .type('application/zip')
       .header('content-disposition', `attachment; filename="${bibleId}-${book.book_id}-${chapter}.zip"`)
-      .send(archive);
+      .header('etag', etag)
+      .header('accept-ranges', 'bytes');
+
+    // A resume whose tag no longer matches gets the whole new archive.
+    const ifRange = request.headers['if-range'];
+    const range = ifRange === undefined || ifRange === etag ? requestedRange(request.headers.range, archive.length) : null;
+    if (range === 'unsatisfiable') {
+      return reply.code(416).header('content-range', `bytes */${archive.length}`).send();
+    }
+    if (range) {
+      return reply
+        .code(206)
+        .header('content-range', `bytes ${range.start}-${range.end}/${archive.length}`)
+        .send(archive.subarray(range.start, range.end + 1));
+    }
+    return reply.send(archive);
   });
 }

@@ -3,3 +3,4 @@ export type * from './notificationTypes';
 export { localNotifications } from './localNotifications';
 export { pushService } from './pushService';
 export { usePushNotifications } from './usePushNotifications';
+export { forgetKeepAppInNotice, restoreKeepAppInNotice, scheduleKeepAppInNotice } from './keepAppInNotice';

@@ -3,13 +3,9 @@ import { Provider } from 'react-redux';
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { downloadedChaptersReducer } from '@/features/downloads';
 import { navigate } from '@/navigation/navigationRef';
-import {
-  initialDownloadedChaptersState,
-  initialSettingsState,
-  networkReducer,
-  placeholderReducer,
-} from '@/store';
+import { initialSettingsState, networkReducer, placeholderReducer } from '@/store';
 
 import { biblesReducer } from '../slice/biblesSlice';
 import { createBibleTestStore } from '../testing/createBibleTestStore';
@@ -58,7 +54,7 @@ function createStoreWithReplaceableDownloads(preloaded: Record<string, any>) {
       bibles: biblesReducer,
       settings: placeholderReducer(initialSettingsState),
       network: networkReducer,
-      downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
+      downloadedChapters: downloadedChaptersReducer,
       downloads: (state: any = preloaded.downloads, action: { type: string; payload?: object }) =>
         action.type === REPLACE_DOWNLOADS ? { ...state, bibles: { type: 'download', ...action.payload } } : state,
     }),

@@ -1,9 +1,8 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import { api as realApi, rtkApi, type Api } from '@/api';
+import { downloadedChaptersReducer, downloadsReducer } from '@/features/downloads';
 import {
-  initialDownloadedChaptersState,
-  initialDownloadsState,
   initialSettingsState,
   networkReducer,
   placeholderReducer,
@@ -21,8 +20,8 @@ export function createBibleTestStore(preloadedState: Preloaded = {}, api: Partia
     bibles: biblesReducer,
     settings: placeholderReducer(initialSettingsState),
     network: networkReducer,
-    downloads: placeholderReducer(initialDownloadsState),
-    downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
+    downloads: downloadsReducer,
+    downloadedChapters: downloadedChaptersReducer,
     [rtkApi.reducerPath]: rtkApi.reducer,
   }) as unknown as Reducer<RootState>;
   const actions: { type: string; payload?: any }[] = [];

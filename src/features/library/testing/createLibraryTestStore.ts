@@ -1,9 +1,8 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import { api as realApi, rtkApi, type Api } from '@/api';
+import { downloadedChaptersReducer, downloadsReducer } from '@/features/downloads';
 import {
-  initialDownloadedChaptersState,
-  initialDownloadsState,
   initialSettingsState,
   networkReducer,
   placeholderReducer,
@@ -33,8 +32,8 @@ export function createLibraryTestStore(preloadedState: Preloaded = {}, api: Part
     bibles: placeholderReducer(() => ({ user: { bibleId: null }, books: {} })),
     session: placeholderReducer(() => ({ user: { id: 7 }, state: {} })),
     settings: placeholderReducer(initialSettingsState),
-    downloads: placeholderReducer(initialDownloadsState),
-    downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
+    downloads: downloadsReducer,
+    downloadedChapters: downloadedChaptersReducer,
     [rtkApi.reducerPath]: rtkApi.reducer,
   }) as unknown as Reducer<RootState>;
   const actions: { type: string; payload?: any }[] = [];

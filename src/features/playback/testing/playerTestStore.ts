@@ -2,15 +2,9 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 
 import { rtkApi } from '@/api';
 import { biblesReducer } from '@/features/bible';
+import { downloadedChaptersReducer, downloadsReducer } from '@/features/downloads';
 import { plansReducer, playlistsReducer } from '@/features/plans';
-import {
-  initialDownloadedChaptersState,
-  initialDownloadsState,
-  networkReducer,
-  placeholderReducer,
-  type AppDispatch,
-  type RootState,
-} from '@/store';
+import { networkReducer, type AppDispatch, type RootState } from '@/store';
 
 import { settingsReducer } from '@/store/settings/settingsSlice';
 
@@ -31,8 +25,8 @@ export function createPlayerTestStore(preloadedState: Preloaded = {}) {
     network: networkReducer,
     plans: plansReducer,
     playlists: playlistsReducer,
-    downloads: placeholderReducer(initialDownloadsState),
-    downloadedChapters: placeholderReducer(initialDownloadedChaptersState),
+    downloads: downloadsReducer,
+    downloadedChapters: downloadedChaptersReducer,
     [rtkApi.reducerPath]: rtkApi.reducer,
   }) as unknown as Reducer<RootState>;
   const actions: { type: string; payload?: any }[] = [];

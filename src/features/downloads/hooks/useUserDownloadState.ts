@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store';
 
-import { selectBibleDownloadState } from './downloadSelectors';
+import { selectBibleDownloadState } from '../slice/selectors';
 
 /**
  * A Bible's download record (My Bible's when no id is given), or one with no

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectDownloadedBibles } from './downloadSelectors';
+import { selectDownloadedBibles } from '../slice/selectors';
 
 export function useGetDownloadedBibles() {
   return useSelector(selectDownloadedBibles);

@@ -1,0 +1,133 @@
+import { MIN_DOWNLOAD_TRESHOLD } from '@/common/constants';
+import { notifyBugsnag } from '@/common/errorReporter';
+import { isConnectedFor } from '@/common/hooks/connection';
+import {
+  mapRemindersForNotifications,
+  restoreKeepAppInNotice,
+  scheduleIndividualPlanNotification,
+} from '@/common/notifications';
+import { log } from '@/common/utils';
+import type { AppDispatch, AppThunk, GetState } from '@/store';
+
+import type { DownloadQueueEntry } from '../records/downloadTypes';
+import { awaitWithdrawal } from '../files/transferControl';
+import { sweepStaging } from '../files/commitChapter';
+import { getDownloadPorts, type DownloadPorts } from '../platform/downloadPorts';
+import { downloadChapterFailed, downloadChapterSuccess, processQueueFailed, processQueueStart, processQueueSuccess } from './downloadActions';
+import { beginTransfer, downloadQueueItem } from './downloadQueueItem';
+import { isCurrentRun, startRun } from './runState';
+
+/** Transfers under way at once: the head and the next ones, committed strictly in queue order. */
+export const TRANSFERS_IN_FLIGHT = 3;
+export const RETRY_LIMIT = 8;
+const RETRY_BASE_MS = 500;
+const RETRY_CAP_MS = 8000;
+
+export const retryDelay = (attempt: number) => Math.min(RETRY_CAP_MS, RETRY_BASE_MS * 2 ** (attempt - 1));
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let hasSwept = false;
+const underWay = new Set<string>();
+
+async function rescheduleReminders(getState: GetState): Promise<void> {
+  const { plans } = getState() as unknown as { plans?: { USER?: { plans?: never[] }; reminders?: Record<string, never> } };
+  try {
+    await scheduleIndividualPlanNotification(
+      mapRemindersForNotifications({ plans: plans?.USER?.plans ?? [], reminders: plans?.reminders ?? {} }),
+    );
+    await restoreKeepAppInNotice();
+  } catch (error) {
+    notifyBugsnag(error);
+  }
+}
+
+// Later entries start their transfers while the head is fetched; their
+// outcome is read when their turn comes, by taking the transfer over.
+function startNextTransfers(ports: DownloadPorts, queue: DownloadQueueEntry[]): void {
+  queue.slice(1, TRANSFERS_IN_FLIGHT).forEach((entry) => {
+    if (underWay.has(entry.id)) return;
+    underWay.add(entry.id);
+    beginTransfer(ports, entry)
+      .catch(() => undefined)
+      .finally(() => underWay.delete(entry.id));
+  });
+}
+
+type RunEnd = 'done' | 'failed' | 'stale';
+
+async function runQueue(dispatch: AppDispatch, getState: GetState, token: number): Promise<RunEnd> {
+  const ports = await getDownloadPorts();
+  if (!hasSwept) {
+    hasSwept = true;
+    await sweepStaging(ports.fileStore).catch(notifyBugsnag);
+  }
+  let attempt = 0;
+  for (;;) {
+    if (!isCurrentRun(token)) return 'stale';
+    const { queue } = getState().downloads;
+    const head = queue[0];
+    if (!head) return 'done';
+    if (!isConnectedFor(getState().network)) return 'failed';
+    if ((await ports.getFreeDiskStorage()) < MIN_DOWNLOAD_TRESHOLD) {
+      notifyBugsnag(new Error('Downloads stopped: the disk is almost full'));
+      return 'failed';
+    }
+    startNextTransfers(ports, queue);
+
+    const outcome = await downloadQueueItem(ports, head);
+    if (!isCurrentRun(token)) return 'stale';
+    switch (outcome.kind) {
+      case 'done':
+        attempt = 0;
+        dispatch(downloadChapterSuccess({ extraData: head.extraData, annotations: outcome.annotations }));
+        break;
+      case 'stopped':
+        await awaitWithdrawal(head.id);
+        // Stopped for a reason other than its entry leaving: nothing to go on with.
+        if (JSON.stringify(getState().downloads.queue[0]) === JSON.stringify(head)) return 'failed';
+        break;
+      case 'refused':
+        notifyBugsnag(outcome.error);
+        dispatch(downloadChapterFailed({ extraData: head.extraData }));
+        break;
+      case 'retry':
+        attempt += 1;
+        if (attempt >= RETRY_LIMIT) {
+          notifyBugsnag(outcome.error);
+          return 'failed';
+        }
+        await wait(retryDelay(attempt));
+        break;
+      default:
+        notifyBugsnag(outcome.error);
+        return 'failed';
+    }
+  }
+}
+
+/**
+ * Schedules the plan reminders again, then, when connected with chapters
+ * queued and no run under way, fetches the queue's entries until it is empty.
+ * A run that ends early (a failed item, offline, a full disk) ends with the
+ * failure action; its head waits for the next trigger.
+ */
+export const processDownloadsQueue = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  let token = 0;
+  try {
+    const { network, downloads } = getState();
+    if (isConnectedFor(network) && downloads.queue.length > 0 && !downloads.state.queuing) {
+      token = startRun();
+      dispatch(processQueueStart());
+    }
+    await rescheduleReminders(getState);
+    if (!token) return;
+    const end = await runQueue(dispatch, getState, token);
+    if (end === 'stale') return;
+    dispatch(end === 'done' ? processQueueSuccess() : processQueueFailed());
+  } catch (error) {
+    log('processDownloadsQueue', error);
+    notifyBugsnag(error);
+    if (!token || isCurrentRun(token)) dispatch(processQueueFailed());
+  }
+};

@@ -1,0 +1,183 @@
+import { withoutApiToken } from '../../records/downloadUrl';
+import { openFilesDatabase, type StoredTransfer } from '../fileStore/browserDatabase';
+import { fileStore } from '../fileStore/fileStore.web';
+import type { Downloader, Transfer, TransferFailure, TransferHandlers } from './downloader.types';
+
+// Bytes are written in pieces of about this size, and the progress kept with
+// them, so a reload resumes close to where it stopped.
+const FLUSH_BYTES = 512 * 1024;
+
+type Live = {
+  record: StoredTransfer;
+  handlers: Set<TransferHandlers>;
+  controller?: AbortController;
+  stopped: boolean;
+};
+
+const live = new Map<string, Live>();
+
+// The stored record never holds the user's token; a resume uses the address
+// its caller hands over, which carries the current one.
+async function save(record: StoredTransfer): Promise<void> {
+  await (await openFilesDatabase()).put('transfers', { ...record, url: withoutApiToken(record.url) });
+}
+
+async function forget(id: string): Promise<void> {
+  live.delete(id);
+  await (await openFilesDatabase()).delete('transfers', id);
+}
+
+const notify = (entry: Live, call: (handlers: TransferHandlers) => void) => entry.handlers.forEach(call);
+
+// A transfer that failed on its way keeps its bytes and is resumed by the
+// next attempt; one the service refused is forgotten with its file.
+function fail(entry: Live, failure: TransferFailure): void {
+  entry.record.state = 'PAUSED';
+  entry.controller = undefined;
+  notify(entry, (handlers) => handlers.error(failure));
+  entry.handlers.clear();
+}
+
+async function run(entry: Live, url: string): Promise<void> {
+  const { record } = entry;
+  const controller = new AbortController();
+  entry.controller = controller;
+  record.state = 'DOWNLOADING';
+
+  // What was written counts only when the file holds exactly that much and
+  // the service can tell whether its bytes are still the same.
+  const onDisk = await fileStore.size(record.destination);
+  const resumeAt = record.etag && onDisk === record.bytesWritten ? record.bytesWritten : 0;
+  const headers: Record<string, string> = resumeAt > 0 ? { range: `bytes=${resumeAt}-`, 'if-range': record.etag! } : {};
+
+  let buffered: Uint8Array[] = [];
+  let bufferedBytes = 0;
+  const flush = async () => {
+    if (bufferedBytes === 0) return;
+    const chunks = buffered;
+    buffered = [];
+    record.bytesWritten += bufferedBytes;
+    bufferedBytes = 0;
+    await fileStore.writeChunks(record.destination, chunks, { append: true });
+    await save(record);
+  };
+
+  try {
+    const response = await fetch(url, { headers, signal: controller.signal });
+    if (response.status === 416) {
+      record.bytesWritten = 0;
+      record.etag = undefined;
+      return run(entry, url);
+    }
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => undefined);
+      if (response.status < 500) {
+        await forget(record.id);
+        await fileStore.remove(record.destination);
+      } else {
+        await save({ ...record, state: 'PAUSED' });
+      }
+      fail(entry, { kind: 'http', status: response.status, message: `The service answered ${response.status}` });
+      return;
+    }
+    const isResumed = response.status === 206 && resumeAt > 0;
+    if (!isResumed) {
+      record.bytesWritten = 0;
+      await fileStore.writeChunks(record.destination, []);
+    }
+    record.etag = response.headers.get('etag') ?? undefined;
+    const length = Number(response.headers.get('content-length') ?? NaN);
+    record.bytesTotal = Number.isFinite(length) ? record.bytesWritten + length : 0;
+    notify(entry, (handlers) => handlers.begin?.(record.bytesTotal));
+    await save(record);
+
+    const reader = response.body!.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      buffered.push(value);
+      bufferedBytes += value.length;
+      if (bufferedBytes >= FLUSH_BYTES) await flush();
+      notify(entry, (handlers) => handlers.progress?.(record.bytesWritten + bufferedBytes, record.bytesTotal));
+    }
+    await flush();
+    if (record.bytesTotal > 0 && record.bytesWritten !== record.bytesTotal) {
+      throw new Error(`The body ended after ${record.bytesWritten} of ${record.bytesTotal} bytes`);
+    }
+    record.state = 'DONE';
+    entry.controller = undefined;
+    await save(record);
+    notify(entry, (handlers) => handlers.done());
+    entry.handlers.clear();
+  } catch (error) {
+    if (entry.stopped) return;
+    // Keep what arrived: the next attempt asks only for the rest.
+    await flush().catch(() => undefined);
+    await save({ ...record, state: 'PAUSED' }).catch(() => undefined);
+    fail(entry, { kind: 'transport', message: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+function transferOf(entry: Live): Transfer {
+  return {
+    id: entry.record.id,
+    get state() {
+      return entry.stopped ? 'STOPPED' : entry.record.state;
+    },
+    get bytesWritten() {
+      return entry.record.bytesWritten;
+    },
+    destination: entry.record.destination,
+    attach: (handlers: TransferHandlers, url?: string) => {
+      if (entry.stopped) {
+        handlers.error({ kind: 'stopped', message: `Transfer ${entry.record.id} was stopped` });
+        return;
+      }
+      if (entry.record.state === 'DONE') {
+        handlers.done();
+        return;
+      }
+      entry.handlers.add(handlers);
+      if (!entry.controller) void run(entry, url ?? entry.record.url);
+    },
+    stop: async () => {
+      entry.stopped = true;
+      entry.controller?.abort();
+      notify(entry, (handlers) => handlers.error({ kind: 'stopped', message: `Transfer ${entry.record.id} was stopped` }));
+      entry.handlers.clear();
+      await forget(entry.record.id);
+      await fileStore.remove(entry.record.destination);
+    },
+    release: () => forget(entry.record.id),
+  } as Transfer;
+}
+
+export const downloader: Downloader = {
+  list: async () => {
+    const stored = await (await openFilesDatabase()).getAll('transfers');
+    stored.forEach((record) => {
+      if (live.has(record.id)) return;
+      // Nothing runs after a reload, and a failed transfer keeps its bytes:
+      // both resume where they stopped.
+      const state = record.state === 'DONE' ? 'DONE' : 'PAUSED';
+      live.set(record.id, { record: { ...record, state }, handlers: new Set(), stopped: false });
+    });
+    return [...live.values()].map(transferOf);
+  },
+  begin: ({ id, url, destination }, handlers) => {
+    live.get(id)?.controller?.abort();
+    const entry: Live = {
+      record: { id, url, destination, bytesWritten: 0, bytesTotal: 0, state: 'PENDING' },
+      handlers: new Set([handlers]),
+      stopped: false,
+    };
+    live.set(id, entry);
+    void run(entry, url);
+    return transferOf(entry);
+  },
+};
+
+/** For tests: forget the transfers held in memory, as a reload does. */
+export function resetLiveTransfers(): void {
+  live.clear();
+}

@@ -1,0 +1,1 @@
+export type Open = Record<string, any>;

@@ -116,7 +116,11 @@ describe('a restart', () => {
           playlists: { USER: { playlists: [{ id: '2' }] } },
           downloads: {
             queue: [],
-            bibles: { type: 'download', state: { loading: true } },
+            bibles: {
+              type: 'download',
+              state: { loading: true },
+              7: { ENGWEB: { meta: {}, state: { downloadedAt: 1, tempDeleted: true } }, ENGWBE: { meta: {}, state: { downloadedAt: 2 } } },
+            },
             state: { queuing: true },
             createFiles: [
               { extraData: { chapBibleId: 'ENGWEB', chapBookId: 'GEN', chapChapter: 1 }, content: { verses: [1] } },
@@ -146,6 +150,9 @@ describe('a restart', () => {
     expect(state.playlists.USER.playlists).toEqual([]);
     expect(state.downloads.state.queuing).toBe(false);
     expect(state.downloads.bibles.state).toEqual({ loading: true });
+    // An undo window of a downloaded Bible cannot outlive the run either.
+    expect(state.downloads.bibles[7].ENGWEB.state).toEqual({ downloadedAt: 1, tempDeleted: false });
+    expect(state.downloads.bibles[7].ENGWBE.state).toEqual({ downloadedAt: 2 });
     expect(state.downloads.createFiles).toBeUndefined();
     expect(folders).toEqual([`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1`]);
     expect(JSON.parse(written[`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1/contents.json`])).toEqual({ verses: [1] });

@@ -54,6 +54,23 @@ const clearTempDeleted = (list: unknown): unknown =>
       )
     : list;
 
+// Downloaded Bibles keep their undo mark on the record's `state`, under the
+// user id and the Bible id of the marked `bibles` map.
+const clearDownloadMarks = (bibles: Open): Open => {
+  const repaired: Open = { ...bibles };
+  Object.entries(bibles).forEach(([user, records]) => {
+    if (user === 'type' || !isRecord(records)) return;
+    if (!Object.values(records).some((record) => isRecord(record) && record.state?.tempDeleted === true)) return;
+    repaired[user] = Object.fromEntries(
+      Object.entries(records).map(([bibleId, record]) => [
+        bibleId,
+        isRecord(record) && record.state?.tempDeleted === true ? { ...record, state: { ...record.state, tempDeleted: false } } : record,
+      ]),
+    );
+  });
+  return repaired;
+};
+
 /**
  * Clears undo marks: an undo window cannot outlive the run. Plans and
  * playlists keep their lists one level down, under `USER` and `FEATURED`.
@@ -61,6 +78,7 @@ const clearTempDeleted = (list: unknown): unknown =>
 export function tempDeletedTransform(slice: unknown): unknown {
   if (!isRecord(slice)) return slice;
   const repaired: Open = { ...slice };
+  if (isRecord(slice.bibles) && slice.bibles.type === 'download') repaired.bibles = clearDownloadMarks(slice.bibles);
   const listKey = Object.keys(slice).find((key) => LISTS_WITH_UNDO.includes(key));
   if (listKey) repaired[listKey] = clearTempDeleted(slice[listKey]);
   OWNER_KEYS.forEach((owner) => {

@@ -56,14 +56,19 @@ export async function beginTransfer({ fileStore, downloader }: DownloadPorts, en
 }
 
 /**
- * One chapter: fetched (or taken over), unpacked apart, checked, moved in.
+ * One chapter: fetched (or taken over, or awaited when `begun` ahead of its
+ * turn), unpacked apart, checked, moved in.
  * Nothing is dispatched here: the run marks the chapter once it knows the
  * run is still current.
  */
-export async function downloadQueueItem(ports: DownloadPorts, entry: DownloadQueueEntry): Promise<ItemOutcome> {
+export async function downloadQueueItem(
+  ports: DownloadPorts,
+  entry: DownloadQueueEntry,
+  begun?: Promise<string>,
+): Promise<ItemOutcome> {
   let archive: string | undefined;
   try {
-    archive = await beginTransfer(ports, entry);
+    archive = await (begun ?? beginTransfer(ports, entry));
     const location = checkLocation(entry.extraData.bibleId, entry.extraData.bookId, entry.extraData.chapter)!;
     const contents = await commitChapter(ports.fileStore, archive, location);
     await ports.fileStore.remove(archive);

@@ -28,7 +28,8 @@ export const retryDelay = (attempt: number) => Math.min(RETRY_CAP_MS, RETRY_BASE
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let hasSwept = false;
-const underWay = new Set<string>();
+/** Transfers begun ahead of their turn, by entry id: each resolves with its archive. */
+const underWay = new Map<string, Promise<string>>();
 
 async function rescheduleReminders(getState: GetState): Promise<void> {
   const { plans } = getState() as unknown as { plans?: { USER?: { plans?: never[] }; reminders?: Record<string, never> } };
@@ -45,19 +46,31 @@ async function rescheduleReminders(getState: GetState): Promise<void> {
 // Later entries start their transfers while the head is fetched; their
 // outcome is read when their turn comes, by taking the transfer over.
 function startNextTransfers(ports: DownloadPorts, queue: DownloadQueueEntry[]): void {
+  const queued = new Set(queue.map((entry) => entry.id));
+  [...underWay.keys()].forEach((id) => {
+    if (!queued.has(id)) underWay.delete(id);
+  });
   queue.slice(1, TRANSFERS_IN_FLIGHT).forEach((entry) => {
     if (underWay.has(entry.id)) return;
-    underWay.add(entry.id);
-    beginTransfer(ports, entry)
-      .catch(() => undefined)
-      .finally(() => underWay.delete(entry.id));
+    const transfer = beginTransfer(ports, entry);
+    transfer.catch(() => undefined);
+    underWay.set(entry.id, transfer);
   });
+}
+
+function takeBegunTransfer(id: string): Promise<string> | undefined {
+  const transfer = underWay.get(id);
+  underWay.delete(id);
+  return transfer;
 }
 
 type RunEnd = 'done' | 'failed' | 'stale';
 
 async function runQueue(dispatch: AppDispatch, getState: GetState, token: number): Promise<RunEnd> {
   const ports = await getDownloadPorts();
+  // Transfers begun by an earlier run go on in the downloader and are taken
+  // over by id when their turn comes.
+  underWay.clear();
   if (!hasSwept) {
     hasSwept = true;
     await sweepStaging(ports.fileStore).catch(notifyBugsnag);
@@ -73,9 +86,9 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
       notifyBugsnag(new Error('Downloads stopped: the disk is almost full'));
       return 'failed';
     }
+    const item = downloadQueueItem(ports, head, takeBegunTransfer(head.id));
     startNextTransfers(ports, queue);
-
-    const outcome = await downloadQueueItem(ports, head);
+    const outcome = await item;
     if (!isCurrentRun(token)) return 'stale';
     switch (outcome.kind) {
       case 'done':

@@ -1,7 +1,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
 /** A file, or the marker of a folder (folders are otherwise the prefixes of their files' paths). */
-export type StoredEntry = { path: string; kind: 'file' | 'folder'; blob?: Blob };
+export type StoredEntry = { path: string; kind: 'file' | 'folder'; data?: Uint8Array };
 
 /** A browser transfer's progress, kept so it resumes after a reload. */
 export type StoredTransfer = {

@@ -13,13 +13,23 @@ async function keysBelow(folder: string): Promise<string[]> {
   return (await openFilesDatabase()).getAllKeys('entries', below(folder));
 }
 
-async function fileBlob(path: string): Promise<Blob> {
+async function fileData(path: string): Promise<Uint8Array> {
   const found = await entry(path);
-  if (found?.kind !== 'file' || !found.blob) throw new Error(`No file at ${path}`);
-  return found.blob;
+  if (found?.kind !== 'file' || !found.data) throw new Error(`No file at ${path}`);
+  return found.data;
 }
 
-const toBlobPart = (chunk: Uint8Array) => chunk as Uint8Array<ArrayBuffer>;
+const READ_CHUNK_BYTES = 256 * 1024;
+
+function joined(chunks: Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+  let offset = 0;
+  chunks.forEach((chunk) => {
+    all.set(chunk, offset);
+    offset += chunk.length;
+  });
+  return all;
+}
 
 export const fileStore: FileStore = {
   makeDirectory: async (path) => {
@@ -29,25 +39,22 @@ export const fileStore: FileStore = {
     }
   },
   exists: async (path) => !!(await entry(path)) || (await keysBelow(path)).length > 0,
-  readText: async (path) => (await fileBlob(path)).text(),
+  readText: async (path) => new TextDecoder().decode(await fileData(path)),
   writeText: async (path, text) => {
-    await (await openFilesDatabase()).put('entries', { path: trimmed(path), kind: 'file', blob: new Blob([text]) });
+    await (await openFilesDatabase()).put('entries', { path: trimmed(path), kind: 'file', data: new TextEncoder().encode(text) });
   },
   readChunks: async (path, onChunk) => {
-    const reader = (await fileBlob(path)).stream().getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      await onChunk(value);
+    const data = await fileData(path);
+    for (let offset = 0; offset < data.length; offset += READ_CHUNK_BYTES) {
+      await onChunk(data.subarray(offset, offset + READ_CHUNK_BYTES));
     }
   },
   writeChunks: async (path, chunks, { append = false } = {}) => {
     const database = await openFilesDatabase();
-    const previous = append ? (await database.get('entries', trimmed(path)))?.blob : undefined;
-    const parts: BlobPart[] = previous ? [previous, ...chunks.map(toBlobPart)] : chunks.map(toBlobPart);
-    await database.put('entries', { path: trimmed(path), kind: 'file', blob: new Blob(parts) });
+    const previous = append ? (await database.get('entries', trimmed(path)))?.data : undefined;
+    await database.put('entries', { path: trimmed(path), kind: 'file', data: joined(previous ? [previous, ...chunks] : chunks) });
   },
-  size: async (path) => (await entry(path))?.blob?.size ?? 0,
+  size: async (path) => (await entry(path))?.data?.length ?? 0,
   list: async (path) => {
     const prefix = `${trimmed(path)}/`;
     const names = new Set((await keysBelow(path)).map((key) => key.slice(prefix.length).split('/')[0]));
@@ -78,7 +85,7 @@ export const fileStore: FileStore = {
     await transaction.done;
   },
   toPlayableUri: async (path) => {
-    const uri = URL.createObjectURL(await fileBlob(path));
+    const uri = URL.createObjectURL(new Blob([(await fileData(path)) as Uint8Array<ArrayBuffer>]));
     return { uri, revoke: () => URL.revokeObjectURL(uri) };
   },
 };

@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import 'fake-indexeddb/auto';
+
+import { openFilesDatabase, resetFilesDatabase } from '../fileStore/browserDatabase';
+import { fileStore } from '../fileStore/fileStore.web';
+import type { TransferFailure } from './downloader.types';
+import { downloader, resetLiveTransfers } from './downloader.web';
+
+const BODY = Uint8Array.from({ length: 5000 }, (_, index) => index % 251);
+const DESTINATION = 'file:///d/ENGWEB/GEN/1/chapter-1.zip';
+const URL = 'http://service.test/api/bibles/ENGWEB/chapter?book_id=GEN&chapter=1&api_token=secret&zip=true';
+
+type Served = { status: number; headers: Record<string, string>; range?: string; ifRange?: string };
+
+/** Serves BODY with a tag, honouring a range while the tag matches; `cutAfter` ends the next body early with an error. */
+function serve(options: { etag?: string; cutAfter?: number; status?: number } = {}) {
+  const served: Served[] = [];
+  let cutAfter = options.cutAfter;
+  global.fetch = jest.fn(async (_url: string, init?: RequestInit) => {
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    const etag = options.etag ?? '"v1"';
+    if (options.status) {
+      served.push({ status: options.status, headers });
+      return new Response('no', { status: options.status });
+    }
+    const start = headers.range && headers['if-range'] === etag ? Number(/bytes=(\d+)-/.exec(headers.range)![1]) : 0;
+    const part = BODY.subarray(start);
+    const cut = cutAfter;
+    cutAfter = undefined;
+    let pulls = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulls += 1;
+        if (pulls === 1) controller.enqueue(cut === undefined ? part : part.subarray(0, cut));
+        else if (cut === undefined) controller.close();
+        else controller.error(new TypeError('network error'));
+      },
+    });
+    const status = start > 0 ? 206 : 200;
+    served.push({ status, headers, range: headers.range, ifRange: headers['if-range'] });
+    return new Response(stream, { status, headers: { etag, 'content-length': String(part.length) } });
+  }) as unknown as typeof fetch;
+  return served;
+}
+
+const fetchInto = (attach?: { id: string }) =>
+  new Promise<TransferFailure | 'done'>((resolve) => {
+    const handlers = { done: () => resolve('done'), error: (failure: TransferFailure) => resolve(failure) };
+    if (attach) void downloader.list().then((all) => all.find((transfer) => transfer.id === attach.id)!.attach(handlers, URL));
+    else downloader.begin({ id: 'ENGWEB-GEN-1', url: URL, destination: DESTINATION }, handlers);
+  });
+
+const stored = async () => {
+  const chunks: number[] = [];
+  await fileStore.readChunks(DESTINATION, (chunk) => void chunks.push(...chunk));
+  return Uint8Array.from(chunks);
+};
+
+beforeEach(() => {
+  indexedDB = new IDBFactory();
+  resetFilesDatabase();
+  resetLiveTransfers();
+});
+
+describe('the browser downloader', () => {
+  it('resumes a body cut mid-way, after a reload too, asking only for the rest while the tag matches', async () => {
+    const served = serve({ cutAfter: 1200 });
+    expect(await fetchInto()).toMatchObject({ kind: 'transport' });
+
+    resetLiveTransfers();
+    const [paused] = await downloader.list();
+    expect(paused).toMatchObject({ id: 'ENGWEB-GEN-1', state: 'PAUSED', bytesWritten: 1200 });
+    expect(await fetchInto({ id: 'ENGWEB-GEN-1' })).toBe('done');
+    expect(served[1]).toMatchObject({ status: 206, range: 'bytes=1200-', ifRange: '"v1"' });
+    expect(await stored()).toEqual(BODY);
+  });
+
+  it('keeps no token in what it stores', async () => {
+    serve({ cutAfter: 10 });
+    await fetchInto();
+    resetLiveTransfers();
+    const database = await openFilesDatabase();
+    const [record] = await database.getAll('transfers');
+    expect(record.url).not.toContain('secret');
+  });
+
+  it('starts again from the first byte when the archive changed meanwhile', async () => {
+    serve({ cutAfter: 1000 });
+    await fetchInto();
+    const served = serve({ etag: '"v2"' });
+    expect(await fetchInto({ id: 'ENGWEB-GEN-1' })).toBe('done');
+    expect(served[0].status).toBe(200);
+    expect(await stored()).toEqual(BODY);
+  });
+
+  it('forgets a transfer the service refused, with its file', async () => {
+    serve({ status: 404 });
+    expect(await fetchInto()).toMatchObject({ kind: 'http', status: 404 });
+    expect(await downloader.list()).toEqual([]);
+    expect(await fileStore.exists(DESTINATION)).toBe(false);
+  });
+
+  it('a stop ends the waits with a stopped failure and drops the file', async () => {
+    serve({ cutAfter: 10 });
+    await fetchInto();
+    const [transfer] = await downloader.list();
+    const waiting = new Promise<TransferFailure>((resolve) => transfer.attach({ done: () => undefined, error: resolve }, URL));
+    await transfer.stop();
+    expect(await waiting).toMatchObject({ kind: 'stopped' });
+    expect(await fileStore.exists(DESTINATION)).toBe(false);
+  });
+});

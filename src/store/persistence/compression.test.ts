@@ -28,6 +28,33 @@ describe('slice compression', () => {
     expect(createSliceCompressor().decompress('notes', stored)).toEqual(edited);
   });
 
+  it('a list that loses its first item or gains a new one compresses only its first chunk again', () => {
+    const compressor = createSliceCompressor();
+    compressor.compress('notes', slice);
+    for (const list of [notes.slice(1), [{ id: 0, notes: 'new' }, ...notes]]) {
+      compress.mockClear();
+      const stored = JSON.parse(JSON.stringify(compressor.compress('notes', { ...slice, notes: list })));
+      expect(compress).toHaveBeenCalledTimes(1);
+      expect((createSliceCompressor().decompress('notes', stored) as typeof slice).notes).toEqual(list);
+    }
+  });
+
+  it('splits the download records down to each book, so one chapter compresses one book again', () => {
+    const book = () => ({ chapters: { 1: { downloaded: false }, 2: { downloaded: false } } });
+    const downloads = { queue: [], bibles: { type: 'download', 7: { ENGWEB: { meta: { id: 'ENGWEB' }, books: { GEN: book(), EXO: book() }, downloaded: false } } } };
+    const compressor = createSliceCompressor();
+    compressor.compress('downloads', downloads);
+    compress.mockClear();
+    const record = downloads.bibles[7].ENGWEB;
+    const changed = {
+      ...downloads,
+      bibles: { ...downloads.bibles, 7: { ENGWEB: { ...record, books: { ...record.books, GEN: { chapters: { ...record.books.GEN.chapters, 1: { downloaded: true } } } } } } },
+    };
+    const stored = JSON.parse(JSON.stringify(compressor.compress('downloads', changed)));
+    expect(compress).toHaveBeenCalledTimes(1);
+    expect(createSliceCompressor().decompress('downloads', stored)).toEqual(changed);
+  });
+
   it('a restored slice written again unchanged is not compressed again', () => {
     const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
     const compressor = createSliceCompressor();
@@ -51,9 +78,10 @@ describe('slice compression', () => {
       expected: { notes },
     },
     {
+      // Chunks are counted from the list's end: 120 notes make 20, 50 and 50.
       name: 'a chunk of a long list loses only its items',
       spoil: (stored: any) => (stored.v.o.notes.c[1] = 'garbage'),
-      expected: { ...slice, notes: [...notes.slice(0, 50), ...notes.slice(100)] },
+      expected: { ...slice, notes: [...notes.slice(0, 20), ...notes.slice(70)] },
     },
   ])('an unreadable piece: $name, and is reported', ({ spoil, expected }) => {
     const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));

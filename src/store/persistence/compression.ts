@@ -10,6 +10,10 @@ import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 const CHUNK_ITEMS = 50;
 const LOST = Symbol('unreadable piece');
 const MAX_DEPTH = 2;
+// The download records change one chapter at a time while a whole Bible is
+// fetched; split down to each book, a chapter's success compresses one book
+// again instead of every record of the user.
+const DEPTH_BY_SLICE: Record<string, number> = { downloads: 5 };
 const ENVELOPE = '~lz';
 
 type Node = string | { c: Node[] } | { o: Record<string, Node> };
@@ -38,19 +42,23 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
     return text;
   };
 
-  const encode = (path: string, value: unknown, depth: number): Node => {
+  // Chunks are counted from a list's end: lists lose their head (a queue) or
+  // gain a new first item (notes), and the chunks behind keep their items.
+  const chunkPath = (path: string, fromEnd: number) => `${path}[-${fromEnd}]`;
+
+  const encode = (path: string, value: unknown, depth: number, maxDepth: number): Node => {
     if (Array.isArray(value) && value.length > CHUNK_ITEMS) {
       const chunks: Node[] = [];
-      for (let start = 0; start < value.length; start += CHUNK_ITEMS) {
-        const items = value.slice(start, start + CHUNK_ITEMS);
-        chunks.push(leaf(`${path}[${start}]`, items, items));
+      for (let end = value.length; end > 0; end -= CHUNK_ITEMS) {
+        const items = value.slice(Math.max(0, end - CHUNK_ITEMS), end);
+        chunks.unshift(leaf(chunkPath(path, value.length - end), items, items));
       }
       return { c: chunks };
     }
-    if (isPlainRecord(value) && depth < MAX_DEPTH) {
+    if (isPlainRecord(value) && depth < maxDepth) {
       const fields: Record<string, Node> = {};
       Object.entries(value).forEach(([key, field]) => {
-        if (field !== undefined) fields[key] = encode(`${path}.${key}`, field, depth + 1);
+        if (field !== undefined) fields[key] = encode(`${path}.${key}`, field, depth + 1, maxDepth);
       });
       return { o: fields };
     }
@@ -75,10 +83,20 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
       return value;
     }
     if (Array.isArray((node as { c?: Node[] }).c)) {
-      return (node as { c: Node[] }).c.flatMap((chunk, index) => {
-        const items = decodeOr(`${path}[${index * CHUNK_ITEMS}]`, chunk, depth + 1, LOST);
-        return Array.isArray(items) ? items : [];
-      });
+      const chunks = (node as { c: Node[] }).c;
+      // Decoded from the last chunk back, so each piece is cached under the
+      // place from the end that the next write gives it. A lost chunk loses
+      // its items only (and the cache places before it, which costs a
+      // compression at the next write).
+      const parts: unknown[][] = [];
+      let fromEnd = 0;
+      for (let index = chunks.length - 1; index >= 0; index -= 1) {
+        const items = decodeOr(chunkPath(path, fromEnd), chunks[index], depth + 1, LOST);
+        const kept = Array.isArray(items) ? items : [];
+        parts.unshift(kept);
+        fromEnd += kept.length;
+      }
+      return parts.flat();
     }
     if (isPlainRecord((node as { o?: unknown }).o)) {
       const fields: Record<string, unknown> = {};
@@ -92,7 +110,10 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
   };
 
   return {
-    compress: (slice: string, value: unknown): Envelope => ({ [ENVELOPE]: 1, v: encode(slice, value, 0) }),
+    compress: (slice: string, value: unknown): Envelope => ({
+      [ENVELOPE]: 1,
+      v: encode(slice, value, 0, DEPTH_BY_SLICE[slice] ?? MAX_DEPTH),
+    }),
     /**
      * A plain compressed text (an earlier layout) is read whole; a value that
      * is neither text nor a compressed envelope is taken unchanged.

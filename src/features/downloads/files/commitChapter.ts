@@ -8,9 +8,8 @@ import { unpackArchive } from './unpackArchive';
 const CONTENTS = 'contents.json';
 
 /**
- * Unpacks a chapter's archive apart, checks it, then moves its files into the
- * chapter folder, the chapter file last, so a chapter folder with its file
- * holds the whole chapter. Resolves with the chapter file's contents.
+ * Unpacks a chapter's archive apart, checks it, then puts the checked folder
+ * in the chapter folder's place. Resolves with the chapter file's contents.
  */
 export async function commitChapter(files: FileStore, archive: string, location: ChapterLocation): Promise<Open> {
   const staging = `${STAGING_FOLDER}/${transferId(location)}-${Date.now()}`;
@@ -18,14 +17,13 @@ export async function commitChapter(files: FileStore, archive: string, location:
     const names = await unpackArchive(files, archive, staging);
     if (!names.includes(CONTENTS)) throw new ContentsRefusedError('The archive holds no contents.json');
     const contents = checkContents(await files.readText(`${staging}/${CONTENTS}`), location, names);
-    const folder = chapterFolder(location);
-    await files.makeDirectory(folder);
-    for (const name of [...names.filter((name) => name !== CONTENTS), CONTENTS]) {
-      await files.move(`${staging}/${name}`, `${folder}/${name}`);
-    }
+    // One move of the whole folder: the chapter is there complete or not at
+    // all, and files of an earlier download of it do not linger.
+    await files.move(staging, chapterFolder(location));
     return contents;
-  } finally {
+  } catch (error) {
     await files.remove(staging).catch(() => undefined);
+    throw error;
   }
 }
 

@@ -22,6 +22,7 @@ export const TRANSFERS_IN_FLIGHT = 3;
 export const RETRY_LIMIT = 8;
 const RETRY_BASE_MS = 500;
 const RETRY_CAP_MS = 8000;
+const FREE_SPACE_TTL_MS = 2000;
 
 export const retryDelay = (attempt: number) => Math.min(RETRY_CAP_MS, RETRY_BASE_MS * 2 ** (attempt - 1));
 
@@ -76,13 +77,20 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
     await sweepStaging(ports.fileStore).catch(notifyBugsnag);
   }
   let attempt = 0;
+  // The free space is read anew at most every couple of seconds: asking the
+  // system for it is slower than storing a small chapter.
+  let space = { megabytes: 0, readAt: -Infinity };
+  const freeSpace = async () => {
+    if (Date.now() - space.readAt > FREE_SPACE_TTL_MS) space = { megabytes: await ports.getFreeDiskStorage(), readAt: Date.now() };
+    return space.megabytes;
+  };
   for (;;) {
     if (!isCurrentRun(token)) return 'stale';
     const { queue } = getState().downloads;
     const head = queue[0];
     if (!head) return 'done';
     if (!isConnectedFor(getState().network)) return 'failed';
-    if ((await ports.getFreeDiskStorage()) < MIN_DOWNLOAD_TRESHOLD) {
+    if ((await freeSpace()) < MIN_DOWNLOAD_TRESHOLD) {
       notifyBugsnag(new Error('Downloads stopped: the disk is almost full'));
       return 'failed';
     }

@@ -46,7 +46,7 @@ async function run(entry: Live, url: string): Promise<void> {
 
   // What was written counts only when the file holds exactly that much and
   // the service can tell whether its bytes are still the same.
-  const onDisk = await fileStore.size(record.destination);
+  const onDisk = record.bytesWritten > 0 ? await fileStore.size(record.destination) : 0;
   const resumeAt = record.etag && onDisk === record.bytesWritten ? record.bytesWritten : 0;
   const headers: Record<string, string> = resumeAt > 0 ? { range: `bytes=${resumeAt}-`, 'if-range': record.etag! } : {};
 
@@ -82,14 +82,13 @@ async function run(entry: Live, url: string): Promise<void> {
     }
     const isResumed = response.status === 206 && resumeAt > 0;
     if (!isResumed) {
+      if (onDisk > 0 || record.bytesWritten > 0) await fileStore.writeChunks(record.destination, []);
       record.bytesWritten = 0;
-      await fileStore.writeChunks(record.destination, []);
     }
     record.etag = response.headers.get('etag') ?? undefined;
     const length = Number(response.headers.get('content-length') ?? NaN);
     record.bytesTotal = Number.isFinite(length) ? record.bytesWritten + length : 0;
     notify(entry, (handlers) => handlers.begin?.(record.bytesTotal));
-    await save(record);
 
     const reader = response.body!.getReader();
     for (;;) {
@@ -100,13 +99,14 @@ async function run(entry: Live, url: string): Promise<void> {
       if (bufferedBytes >= FLUSH_BYTES) await flush();
       notify(entry, (handlers) => handlers.progress?.(record.bytesWritten + bufferedBytes, record.bytesTotal));
     }
-    await flush();
-    if (record.bytesTotal > 0 && record.bytesWritten !== record.bytesTotal) {
-      throw new Error(`The body ended after ${record.bytesWritten} of ${record.bytesTotal} bytes`);
+    if (record.bytesTotal > 0 && record.bytesWritten + bufferedBytes !== record.bytesTotal) {
+      throw new Error(`The body ended after ${record.bytesWritten + bufferedBytes} of ${record.bytesTotal} bytes`);
     }
+    // The last piece and the finished mark go together: a reload between
+    // them would otherwise find the file whole but the transfer unfinished.
     record.state = 'DONE';
+    await flush();
     entry.controller = undefined;
-    await save(record);
     notify(entry, (handlers) => handlers.done());
     entry.handlers.clear();
   } catch (error) {
@@ -152,8 +152,14 @@ function transferOf(entry: Live): Transfer {
   } as Transfer;
 }
 
+// Transfers kept from before a reload are read once; afterwards the ones in
+// memory are the whole list.
+let hasReadStored = false;
+
 export const downloader: Downloader = {
   list: async () => {
+    if (hasReadStored) return [...live.values()].map(transferOf);
+    hasReadStored = true;
     const stored = await (await openFilesDatabase()).getAll('transfers');
     stored.forEach((record) => {
       if (live.has(record.id)) return;
@@ -180,4 +186,5 @@ export const downloader: Downloader = {
 /** For tests: forget the transfers held in memory, as a reload does. */
 export function resetLiveTransfers(): void {
   live.clear();
+  hasReadStored = false;
 }

@@ -39,8 +39,8 @@ export function openFilesDatabase(): Promise<FilesDatabase> {
   opening ??= askForPersistentStorage().then(() =>
     openDB<FilesSchema>(DATABASE_NAME, 1, {
       upgrade(database) {
-        database.createObjectStore('entries', { keyPath: 'path' });
-        database.createObjectStore('transfers', { keyPath: 'id' });
+        if (!database.objectStoreNames.contains('entries')) database.createObjectStore('entries', { keyPath: 'path' });
+        if (!database.objectStoreNames.contains('transfers')) database.createObjectStore('transfers', { keyPath: 'id' });
       },
     }),
   );

@@ -33,10 +33,9 @@ function joined(chunks: Uint8Array[]): Uint8Array {
 
 export const fileStore: FileStore = {
   makeDirectory: async (path) => {
-    const database = await openFilesDatabase();
-    if (!(await database.get('entries', trimmed(path)))) {
-      await database.put('entries', { path: trimmed(path), kind: 'folder' });
-    }
+    const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
+    if (!(await transaction.store.get(trimmed(path)))) await transaction.store.put({ path: trimmed(path), kind: 'folder' });
+    await transaction.done;
   },
   exists: async (path) => !!(await entry(path)) || (await keysBelow(path)).length > 0,
   readText: async (path) => new TextDecoder().decode(await fileData(path)),
@@ -50,9 +49,10 @@ export const fileStore: FileStore = {
     }
   },
   writeChunks: async (path, chunks, { append = false } = {}) => {
-    const database = await openFilesDatabase();
-    const previous = append ? (await database.get('entries', trimmed(path)))?.data : undefined;
-    await database.put('entries', { path: trimmed(path), kind: 'file', data: joined(previous ? [previous, ...chunks] : chunks) });
+    const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
+    const previous = append ? (await transaction.store.get(trimmed(path)))?.data : undefined;
+    await transaction.store.put({ path: trimmed(path), kind: 'file', data: joined(previous ? [previous, ...chunks] : chunks) });
+    await transaction.done;
   },
   size: async (path) => (await entry(path))?.data?.length ?? 0,
   list: async (path) => {

@@ -1,0 +1,262 @@
+// Offline downloads in Chromium: how long the app takes to fetch, unpack and
+// store a queue of chapters, beside a plain parallel fetch (6 at once) of the
+// same addresses in the same browser, and the page's peak JavaScript heap.
+// Each case starts as a relaunch: the queue is already in the persisted store
+// when the app loads. The chapters' audio is generated (warmed) before timing.
+// It builds its own web export against its own local service, on ports of its
+// own. Figures are printed only; nothing here fails a build.
+//
+//   BENCH_DOWNLOAD_CASES=psalms,engwbe   pick cases (default: all three)
+//   BENCH_SKIP_EXPORT=1                  reuse dist-bench
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { serveWeb } from '../scripts/serveWeb.mjs';
+
+const ROOT = 'dist-bench';
+const WEB_PORT = Number(process.env.BENCH_PORT || 8097);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4293);
+// A key of this run's own service and build, not of any real account.
+const SERVICE_KEY = 'bench-downloads-key';
+const API = `http://127.0.0.1:${SERVICE_PORT}/api`;
+const PARALLEL = 6;
+const DOWNLOADS_ROOT = 'file:///ondrevo-web/documents/Ondrevo/downloads/audio';
+
+const CASES = [
+  { key: 'psalms', name: 'ENGWEB Psalms', bibleId: 'ENGWEB', books: ['PSA'] },
+  { key: 'engweb', name: 'ENGWEB whole', bibleId: 'ENGWEB' },
+  { key: 'engwbe', name: 'ENGWBE whole', bibleId: 'ENGWBE' },
+];
+const chosen = (process.env.BENCH_DOWNLOAD_CASES || CASES.map((item) => item.key).join(',')).split(',');
+
+if (!process.env.BENCH_SKIP_EXPORT) {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', ROOT], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_API_KEY: SERVICE_KEY },
+  });
+  if (built.status !== 0) throw new Error('The web export failed');
+}
+
+const dbDir = path.resolve('test-results', 'bench-downloads');
+rmSync(dbDir, { recursive: true, force: true });
+mkdirSync(dbDir, { recursive: true });
+// The generated audio is kept between runs (the service's media folder), so
+// warming a whole Bible is paid once.
+const service = spawn('npm', ['--prefix', 'local-service', 'start'], {
+  stdio: 'ignore',
+  detached: true,
+  env: {
+    ...process.env,
+    LOCAL_SERVICE_PORT: String(SERVICE_PORT),
+    LOCAL_SERVICE_API_KEYS: SERVICE_KEY,
+    LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
+    LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
+  },
+});
+const stopService = () => {
+  try {
+    process.kill(-service.pid);
+  } catch {
+    // already gone
+  }
+};
+
+async function waitForService() {
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${SERVICE_PORT}/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('The local service did not start');
+}
+
+async function signUp() {
+  const answer = await fetch(`${API}/users`, {
+    method: 'POST',
+    headers: { key: SERVICE_KEY, v: '4', 'content-type': 'application/json' },
+    body: JSON.stringify({ email: `bench-${Date.now()}@example.org`, password: 'bench-password-1', name: 'Bench' }),
+  });
+  const body = await answer.json();
+  const user = body.data ?? body;
+  if (!user.api_token) throw new Error(`Sign-up failed: ${JSON.stringify(user).slice(0, 200)}`);
+  return { id: user.id, token: user.api_token };
+}
+
+async function chaptersOf({ bibleId, books }) {
+  const answer = await (await fetch(`${API}/bibles/${bibleId}/book?v=4`, { headers: { key: SERVICE_KEY } })).json();
+  return answer.data
+    .filter((book) => !books || books.includes(book.book_id))
+    .flatMap((book) => book.chapters.map((chapter) => ({ bookId: book.book_id, name: book.name, chapter })));
+}
+
+// The app's own queue entries: the address without the token, which the app adds.
+const entryOf = (bibleId, { bookId, chapter }) => ({
+  id: `${bibleId}-${bookId}-${chapter}`,
+  url: `${API}/bibles/${bibleId}/chapter?book_id=${bookId}&chapter=${chapter}&drama=true&zip=true&key=${SERVICE_KEY}&v=4`,
+  path: `${bibleId}/${bookId}/${chapter}/`,
+  extraData: { bibleId, bookId, chapter },
+});
+
+function persistedRoot(user, bibleId, chapters) {
+  const books = {};
+  for (const { bookId, name, chapter } of chapters) {
+    books[bookId] ??= { bookId, name, chapters: {}, downloaded: false, downloading: true, percentageDownloaded: 0 };
+    books[bookId].chapters[chapter] = { downloaded: false, downloading: true, percentageDownloaded: 0 };
+  }
+  const record = {
+    meta: { id: bibleId, abbr: bibleId, name: bibleId, books: Object.values(books).map(({ bookId, name }) => ({ bookId, name })) },
+    books,
+    percentageDownloaded: 0,
+    downloaded: false,
+    downloading: true,
+    resumeDownload: false,
+    state: { downloadedAt: Date.now() },
+  };
+  const downloads = {
+    state: { queuing: false },
+    currentUserId: user.id,
+    bibles: { type: 'download', [user.id]: { [bibleId]: record } },
+    queue: chapters.map((chapter) => entryOf(bibleId, chapter)),
+  };
+  // A slice stored as plain JSON is read as it is, without the compression envelope.
+  return JSON.stringify({
+    downloads: JSON.stringify(downloads),
+    session: JSON.stringify({ user: { id: user.id, email: 'bench@example.org' }, state: {} }),
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  });
+}
+
+async function warm(addresses, token) {
+  let next = 0;
+  const worker = async () => {
+    while (next < addresses.length) {
+      const address = addresses[next++];
+      await (await fetch(`${address}&api_token=${token}`)).arrayBuffer();
+    }
+  };
+  await Promise.all(Array.from({ length: 2 }, worker));
+}
+
+async function parallelFetch(browser, addresses, token) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/favicon.ico`).catch(() => undefined);
+  const result = await page.evaluate(
+    async ({ addresses, token, parallel }) => {
+      let next = 0;
+      let bytes = 0;
+      const started = performance.now();
+      const worker = async () => {
+        while (next < addresses.length) {
+          const address = addresses[next++];
+          bytes += (await (await fetch(`${address}&api_token=${token}`)).arrayBuffer()).byteLength;
+        }
+      };
+      await Promise.all(Array.from({ length: parallel }, worker));
+      return { ms: performance.now() - started, bytes };
+    },
+    { addresses, token, parallel: PARALLEL },
+  );
+  await context.close();
+  return result;
+}
+
+async function appRun(browser, user, bibleId, chapters) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(
+    ({ root, token }) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      localStorage.setItem('persist:root', root);
+      localStorage.setItem('secure.apiToken', token);
+    },
+    { root: persistedRoot(user, bibleId, chapters), token: user.token },
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.log(`  console: ${message.text().slice(0, 300)}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  let peakHeap = 0;
+  const sampler = setInterval(async () => {
+    try {
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      peakHeap = Math.max(peakHeap, usedSize);
+    } catch {
+      // the page is between documents
+    }
+  }, 250);
+
+  const started = Date.now();
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  const prefix = `${DOWNLOADS_ROOT}/${bibleId}/`;
+  let lastReport = Date.now();
+  for (;;) {
+    const stored = await page.evaluate(
+      async (prefix) => {
+        // Opening a database that does not exist yet would create it empty, ahead of the app.
+        if (!(await indexedDB.databases()).some((database) => database.name === 'ondrevo-files')) return 0;
+        return new Promise((resolve) => {
+          const opening = indexedDB.open('ondrevo-files');
+          opening.onerror = () => resolve(0);
+          opening.onsuccess = () => {
+            const database = opening.result;
+            if (!database.objectStoreNames.contains('entries')) return resolve(0);
+            const keys = database.transaction('entries').objectStore('entries').getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+            keys.onsuccess = () => resolve(keys.result.filter((key) => String(key).endsWith('/contents.json')).length);
+            keys.onerror = () => resolve(0);
+          };
+        });
+      },
+      prefix,
+    );
+    if (stored >= chapters.length) break;
+    if (Date.now() - lastReport > 15_000) {
+      lastReport = Date.now();
+      console.log(`  ${stored} of ${chapters.length} chapters stored after ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    }
+    if (Date.now() - started > 3 * 60 * 60 * 1000) throw new Error(`Only ${stored} of ${chapters.length} chapters after 3 hours`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const ms = Date.now() - started;
+  clearInterval(sampler);
+  await context.close();
+  return { ms, peakHeap };
+}
+
+let server;
+let browser;
+try {
+  await waitForService();
+  const user = await signUp();
+  server = await serveWeb({ root: ROOT, port: WEB_PORT });
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+
+  for (const item of CASES.filter((entry) => chosen.includes(entry.key))) {
+    const chapters = await chaptersOf(item);
+    const addresses = chapters.map((chapter) => entryOf(item.bibleId, chapter).url);
+    const warming = Date.now();
+    await warm(addresses, user.token);
+    const warmedMs = Date.now() - warming;
+
+    const plain = await parallelFetch(browser, addresses, user.token);
+    const app = await appRun(browser, user, item.bibleId, chapters);
+    const ratio = plain.ms / Math.max(app.ms, 1);
+    console.log(
+      `${item.name}: ${chapters.length} chapters, ${(plain.bytes / 1e6).toFixed(1)} MB (warmed in ${(warmedMs / 1000).toFixed(0)} s); ` +
+        `parallel fetch (${PARALLEL}) ${(plain.ms / 1000).toFixed(1)} s; app ${(app.ms / 1000).toFixed(1)} s; ` +
+        `ratio ${ratio.toFixed(2)} (goal >= 0.8); peak JS heap ${(app.peakHeap / 1e6).toFixed(1)} MB`,
+    );
+  }
+} finally {
+  await browser?.close();
+  server?.close();
+  stopService();
+}

@@ -52,6 +52,7 @@ const service = spawn('npm', ['--prefix', 'local-service', 'start'], {
     ...process.env,
     LOCAL_SERVICE_PORT: String(SERVICE_PORT),
     LOCAL_SERVICE_API_KEYS: SERVICE_KEY,
+    LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
     LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
     LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
   },

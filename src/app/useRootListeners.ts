@@ -4,13 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getAppAction } from '@/common/appActions';
 import { useAppState } from '@/common/hooks/useAppState';
-import {
-  createNotification,
-  forgetKeepAppInNotice,
-  KEEP_APP_IN_ID,
-  scheduleKeepAppInNotice,
-  usePushNotifications,
-} from '@/common/notifications';
+import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
 import { supportChat } from '@/common/supportChat';
 import { getIsOldDevice } from '@/common/utils';
 import { useSchedulePlanNotifications } from '@/features/plans';
@@ -49,21 +43,21 @@ export function useRootListeners(): void {
 
   usePushNotifications(handleNotification);
 
-  const onActive = useCallback(() => {
-    forgetKeepAppInNotice();
-    runAppAction(dispatch, 'processDownloadsQueue');
-  }, [dispatch]);
+  const onActive = useCallback(() => runAppAction(dispatch, 'processDownloadsQueue'), [dispatch]);
   const onBackground = useCallback(() => {
     const queue = (store.getState() as { downloads?: { queue?: unknown[] } }).downloads?.queue ?? [];
     if (Platform.OS !== 'ios' || queue.length === 0) return;
-    scheduleKeepAppInNotice(
-      createNotification({
-        id: KEEP_APP_IN_ID,
-        message: translate('pleaseKeepTheAppIn'),
-        date: new Date(Date.now() + KEEP_APP_IN_DELAY_MS),
-        data: { type: 'LOCAL', route: DOWNLOADS_INDEX },
-      }),
-    ).catch(() => undefined);
+    void (async () => {
+      await localNotifications.cancel(KEEP_APP_IN_ID);
+      await localNotifications.schedule(
+        createNotification({
+          id: KEEP_APP_IN_ID,
+          message: translate('pleaseKeepTheAppIn'),
+          date: new Date(Date.now() + KEEP_APP_IN_DELAY_MS),
+          data: { type: 'LOCAL', route: DOWNLOADS_INDEX },
+        }),
+      );
+    })().catch(() => undefined);
   }, [store]);
   useAppState({ onActive, onBackground });
 

@@ -36,9 +36,9 @@ export const NO_FAULTS: FaultSettings = {
 };
 
 /** How many faults were injected since the service started or the faults were cleared. */
-export type FaultCounts = { delayed: number; failed: number; dropped: number; droppedAfter: number; cut: number };
+export type FaultCounts = { delayed: number; failed: number; dropped: number; droppedAfter: number };
 
-export const noFaultCounts = (): FaultCounts => ({ delayed: 0, failed: 0, dropped: 0, droppedAfter: 0, cut: 0 });
+export const noFaultCounts = (): FaultCounts => ({ delayed: 0, failed: 0, dropped: 0, droppedAfter: 0 });
 
 /** Reads "latency=300,fail=0.2,drop=0.1,dropAfter=0.1,cut=0.2,throttle=200000,path=/api/bibles" (the LOCAL_SERVICE_FAULTS setting). */
 export function parseFaults(spec: string | undefined): FaultSettings {
@@ -151,7 +151,6 @@ export function installFaults(app: FastifyInstance, state: FaultState): void {
     if (!fault || reply.statusCode >= 300) return payload;
     const body = typeof payload === 'string' ? Buffer.from(payload) : Buffer.isBuffer(payload) ? payload : undefined;
     if (!body || body.length === 0) return payload;
-    if (fault.cutAt !== undefined) state.counts.cut += 1;
     // The full length is announced, so a cut body is seen as cut.
     reply.header('content-length', body.length);
     return faultyBody(request, body, { ...fault, cutAt: fault.cutAt === undefined ? undefined : Math.floor(body.length * fault.cutAt) });

@@ -3,4 +3,3 @@ export type * from './notificationTypes';
 export { localNotifications } from './localNotifications';
 export { pushService } from './pushService';
 export { usePushNotifications } from './usePushNotifications';
-export { forgetKeepAppInNotice, restoreKeepAppInNotice, scheduleKeepAppInNotice } from './keepAppInNotice';

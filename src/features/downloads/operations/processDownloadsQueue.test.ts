@@ -2,7 +2,6 @@ import { strToU8, zipSync } from 'fflate';
 
 import { type createFakeLocalNotifications } from '@/common/notifications/fakeLocalNotifications';
 import { localNotifications } from '@/common/notifications/localNotifications';
-import { restoreKeepAppInNotice, scheduleKeepAppInNotice } from '@/common/notifications';
 
 import { BASE_DOWNLOADS_PATH } from '@/common/constants';
 
@@ -127,15 +126,14 @@ describe('running the queue', () => {
     expect(store.getState().downloads.queue).toEqual([]);
   });
 
-  it('does not run offline, yet every call schedules the plan reminders again and keeps a pending keep-open notice', async () => {
-    await scheduleKeepAppInNotice({ id: '2', message: 'keep', date: new Date(Date.now() + 5000) });
-    notifications.scheduled.set('other', { id: 'other', message: '', date: new Date() });
+  it('does not run offline, yet every call schedules the plan reminders again and keeps the keep-open notice', async () => {
+    notifications.scheduled.set('2', { id: '2', message: 'keep the app open', date: new Date(Date.now() + 5000) });
+    notifications.scheduled.set('3old', { id: '3old', message: 'a reminder of a plan gone', date: new Date() });
     store = createDownloadsTestStore({ network: { isConnected: false, isInternetReachable: false } });
     queue(entryFor('ENGWEB', 'GEN', 1));
     await ran();
     expect(count(types.PROCESS_QUEUE_START)).toBe(0);
     expect([...notifications.scheduled.keys()]).toEqual(['2']);
-    await restoreKeepAppInNotice(Date.now() + 6000);
   });
 
   it('stops the run, leaving the queue, when the disk is almost full', async () => {

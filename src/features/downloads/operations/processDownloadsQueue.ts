@@ -1,11 +1,7 @@
 import { MIN_DOWNLOAD_TRESHOLD } from '@/common/constants';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { isConnectedFor } from '@/common/hooks/connection';
-import {
-  mapRemindersForNotifications,
-  restoreKeepAppInNotice,
-  scheduleIndividualPlanNotification,
-} from '@/common/notifications';
+import { mapRemindersForNotifications, scheduleIndividualPlanNotification } from '@/common/notifications';
 import { log } from '@/common/utils';
 import type { AppDispatch, AppThunk, GetState } from '@/store';
 
@@ -38,7 +34,6 @@ async function rescheduleReminders(getState: GetState): Promise<void> {
     await scheduleIndividualPlanNotification(
       mapRemindersForNotifications({ plans: plans?.USER?.plans ?? [], reminders: plans?.reminders ?? {} }),
     );
-    await restoreKeepAppInNotice();
   } catch (error) {
     notifyBugsnag(error);
   }

@@ -1,13 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useNavigateToChapter } from '@/common/hooks/useNavigateToChapter';
 import { useUserDownloadState } from '@/features/downloads';
+import { selectSettings } from '@/store';
 
+import { prefetchChapterText } from '../hooks/prefetchChapterText';
 import { useGetBook } from '../hooks/useGetBook';
 import { useGetIsBibleRTL } from '../hooks/useGetIsBibleRTL';
+import { ChapterDetail } from '../lazyScreens';
+import { mayShowFormattedText } from '../reader/ChapterDetail/textChoice';
 import type { ChapterItemProps } from './ChapterItem';
 
 export type ChapterSelectParams = { bibleId?: string; bookId?: string; title?: string };
@@ -36,10 +40,16 @@ export function useChapterSelect() {
   );
 
   const bookKey = book?.bookId ?? bookId;
+  const { autoScroll } = useSelector(selectSettings);
   const onViewChapterPress = useCallback(
-    ({ chapter }: { chapter: ChapterItemProps['chapter'] }) =>
-      navigateToChapter({ bibleId, bookId: bookKey, chapter: typeof chapter === 'number' ? chapter : chapter.id }),
-    [navigateToChapter, bibleId, bookKey],
+    ({ chapter }: { chapter: ChapterItemProps['chapter'] }) => {
+      const location = { bibleId, bookId: bookKey, chapter: typeof chapter === 'number' ? chapter : chapter.id };
+      // The text is asked for and the reader's code fetched while the reader opens, not after.
+      if (isConnected) dispatch(prefetchChapterText(location, mayShowFormattedText(bibleId, autoScroll)) as never);
+      ChapterDetail.preload().catch(() => undefined);
+      navigateToChapter(location);
+    },
+    [navigateToChapter, dispatch, isConnected, autoScroll, bibleId, bookKey],
   );
 
   return {

@@ -5,11 +5,13 @@ import { useGetChapterFilesetQuery } from '@/api';
 
 import { isQueryableFileset } from '../helpers/getPrimaryFilesetMeta';
 import type { FilesetRef } from '../records/bibleTypes';
+import { useRetryFailedQuery } from './useRetryFailedQuery';
 
 /**
  * One chapter of a chosen fileset, skipped unless the fileset has an id and
  * a type and the chapter is named. `entries` belong to this chapter only: a
  * previous chapter's answer is never handed out while the next one loads.
+ * A failed chapter is asked again when the connection or its screen returns.
  */
 export function useChapterFilesetQuery(fileset: FilesetRef | undefined, bookId: string, chapterId: string | number) {
   const isAsked = isQueryableFileset(fileset) && !!bookId && chapterId !== '' && chapterId !== undefined;
@@ -18,5 +20,6 @@ export function useChapterFilesetQuery(fileset: FilesetRef | undefined, bookId: 
   );
   const entries = isAsked ? query.currentData : undefined;
   const isLoading = isAsked && query.isFetching;
+  useRetryFailedQuery(isAsked && query.isError && !query.isFetching, query.refetch);
   return useMemo(() => ({ isAsked, entries, isLoading }), [isAsked, entries, isLoading]);
 }

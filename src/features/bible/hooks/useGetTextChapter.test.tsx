@@ -6,6 +6,8 @@ import { GlobalDialog } from '@/ui';
 
 import { createBibleTestStore, type BibleTestStore } from '../testing/createBibleTestStore';
 import { storeWrapper } from '../testing/storeWrapper';
+import { setNetworkState } from '@/store/network/networkSlice';
+import { forgetChapterHtml } from './chapterHtml';
 import { useGetTextChapter } from './useGetTextChapter';
 
 jest.mock('@/common/secureStore', () => ({
@@ -45,6 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.dispatch(rtkApi.util.resetApiState());
+  forgetChapterHtml();
   jest.restoreAllMocks();
 });
 
@@ -97,5 +100,43 @@ describe('useGetTextChapter', () => {
     }
     await waitFor(() => expect(result.current.text.isLoading).toBe(false));
     expect(result.current.text).toMatchObject({ formattedVerses: null, verses: [{ verseText: 'verse of 1' }] });
+  });
+
+  describe('a chapter whose text request failed', () => {
+    let isServiceDown: boolean;
+    beforeEach(() => {
+      isServiceDown = true;
+      global.fetch = createFakeFetch((request: SentRequest) => {
+        if (isServiceDown) return { status: 500, body: { error: 'down' } };
+        const chapter = request.path.split('/')[5];
+        return { body: { data: request.path.includes('/PLAIN/') ? [{ verseStart: 1, verseText: `verse of ${chapter}` }] : [] } };
+      }) as unknown as typeof fetch;
+    });
+
+    const failed = async () => {
+      const view = render();
+      await waitFor(() => expect(view.result.current.text.isLoading).toBe(false));
+      expect(view.result.current.text.verses).toBeUndefined();
+      isServiceDown = false;
+      return view;
+    };
+
+    it('loads when the reader shows it again', async () => {
+      const first = await failed();
+      first.unmount();
+      const { result } = render();
+      await waitFor(() => expect(result.current.text.verses).toEqual([{ verseStart: 1, verseText: 'verse of 1' }]));
+    });
+
+    it('loads when the connection returns', async () => {
+      const { result } = await failed();
+      act(() => {
+        store.dispatch(setNetworkState({ isConnected: false, isInternetReachable: false }));
+      });
+      act(() => {
+        store.dispatch(setNetworkState({ isConnected: true, isInternetReachable: true }));
+      });
+      await waitFor(() => expect(result.current.text.verses).toEqual([{ verseStart: 1, verseText: 'verse of 1' }]));
+    });
   });
 });

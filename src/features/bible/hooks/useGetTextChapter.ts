@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { apiRequest } from '@/api';
-import { FileSetTypes, ResponseFormatTypes } from '@/common/enumerations';
+import { FileSetTypes } from '@/common/enumerations';
 
 import { getPrimaryFilesetMeta } from '../helpers/getPrimaryFilesetMeta';
+import { loadChapterHtml, peekChapterHtml } from './chapterHtml';
 import type { ChapterSourceArgs } from './chapterSourceTypes';
 import { useChapterFilesetQuery } from './useChapterFilesetQuery';
 
@@ -17,17 +17,6 @@ export type TextChapter = {
 };
 
 type FormattedText = { path: string; html: string | null };
-
-/** The formatted text is the HTML at the address the service gives for it. */
-function fetchChapterHtml(address: string): Promise<string> {
-  return apiRequest<string>({
-    baseUrl: address,
-    usePath: false,
-    useParams: false,
-    method: 'GET',
-    headers: { 'Content-Type': 'text/html', format: ResponseFormatTypes.TEXT },
-  });
-}
 
 /** A chapter's plain verses and its formatted text. */
 export function useGetTextChapter({
@@ -51,31 +40,34 @@ export function useGetTextChapter({
   const htmlAddress = format.entries?.[0]?.path ?? '';
   const [formatted, setFormatted] = useState<FormattedText | null>(null);
 
+  const knownHtml = htmlAddress ? peekChapterHtml(htmlAddress) : undefined;
+
   useEffect(() => {
-    if (!htmlAddress) return undefined;
+    if (!htmlAddress || knownHtml !== undefined) return undefined;
     // An answer for an address that is no longer the chapter's is dropped.
     let isCurrent = true;
-    fetchChapterHtml(htmlAddress)
+    loadChapterHtml(htmlAddress)
       .then((html) => isCurrent && setFormatted({ path: htmlAddress, html }))
       .catch(() => isCurrent && setFormatted({ path: htmlAddress, html: null }));
     return () => {
       isCurrent = false;
     };
-  }, [htmlAddress]);
+  }, [htmlAddress, knownHtml]);
 
-  const hasCurrentHtml = !!htmlAddress && formatted?.path === htmlAddress;
+  const hasCurrentHtml = !!htmlAddress && (knownHtml !== undefined || formatted?.path === htmlAddress);
   const isHtmlLoading = !!htmlAddress && !hasCurrentHtml;
+  const currentHtml = knownHtml ?? (formatted?.path === htmlAddress ? formatted.html : null);
 
   const text = useMemo(
     () => ({
       verses: plain.entries,
-      formattedVerses: hasCurrentHtml ? formatted!.html : null,
+      formattedVerses: hasCurrentHtml ? currentHtml : null,
       bibleId,
       bookId,
       chapterId,
       isLoading: (plain.isAsked && plain.isLoading) || (format.isAsked && (format.isLoading || isHtmlLoading)),
     }),
-    [plain, format, hasCurrentHtml, formatted, isHtmlLoading, bibleId, bookId, chapterId],
+    [plain, format, hasCurrentHtml, currentHtml, isHtmlLoading, bibleId, bookId, chapterId],
   );
   return { text };
 }

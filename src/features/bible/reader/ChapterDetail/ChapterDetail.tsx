@@ -187,7 +187,7 @@ export function ChapterDetail() {
   }, [hasShownText, textFilesetId, chapter.id, chapter.bookId]);
 
   const { scrollRef, ...readerState } = state;
-  const contentState = { ...readerState, isTextLoading: Boolean(textChapter?.isLoading), scrollToVerse };
+  const contentState = { ...readerState, isTextLoading: model.isTextLoading, scrollToVerse };
 
   const theme = state.currentTheme;
   const onCollapse = useCallback(() => {

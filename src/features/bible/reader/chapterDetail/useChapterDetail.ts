@@ -4,7 +4,6 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FileSetTypes } from '@/common/enumerations';
 import { useAppState } from '@/common/hooks/useAppState';
 import { useGetUser } from '@/common/hooks/useGetUser';
 import { useHasConnection } from '@/common/hooks/useHasConnection';
@@ -21,6 +20,8 @@ import { useGetIsBibleRTL } from '../../hooks/useGetIsBibleRTL';
 import { useGetTextChapter } from '../../hooks/useGetTextChapter';
 import { useGetVideoChapter } from '../../hooks/useGetVideoChapter';
 import { useGetDownloadedChapter } from '@/features/downloads';
+import { isTextFileset } from '../../hooks/prefetchChapterText';
+import { isShownTextLoading, mayShowFormattedText } from '../ChapterDetail/textChoice';
 import { useBookmarkToggle } from '../selection/useBookmarkToggle';
 import { useCustomFont } from '../selection/useCustomFont';
 import { useHighlightActions } from '../selection/useHighlightActions';
@@ -31,6 +32,7 @@ import { themeForSetting } from '../themes/readerThemes';
 import { type Clip, formatVideos, neighbourClip } from './clipNavigation';
 import { useLeadingDebounce } from '@/common/hooks/useLeadingDebounce';
 import { useListeningPosition } from './useListeningPosition';
+import { usePrefetchNeighbours } from './usePrefetchNeighbours';
 import { useReaderOrientation } from './useReaderOrientation';
 import { useSwipeLoading } from './useSwipeLoading';
 
@@ -39,9 +41,6 @@ const ACTION_PRESS_MS = 5000;
 const KEEP_AWAKE_TAG = 'chapterDetail';
 
 type Open = Record<string, any>;
-
-const isTextFileset = (fileset: Open) =>
-  fileset?.type === FileSetTypes.TEXT_PLAIN || fileset?.type === FileSetTypes.TEXT_FORMAT;
 
 const EMPTY_AUDIO: Open = Object.freeze({});
 const doNothing = () => undefined;
@@ -126,7 +125,16 @@ export function useChapterDetail() {
   const scrollRef = useRef<ScrollView>(null) as RefObject<ScrollView | null>;
 
   const isLandscape = useReaderOrientation(isFocused, isVideoPlayerVisible);
-  const { isSwipeLoading, cachedChapterTitle, setCachedChapterTitle } = useSwipeLoading(textChapter);
+  const autoScroll = autoScrollSetting && (!isInBackground || hasJustShared);
+  // The placeholder holds only for the text the reader will draw: plain verses
+  // that are in do not wait for formatted text they will not show.
+  const isTextLoading = isShownTextLoading(textChapter, bibleId, autoScroll);
+  const shownText = useMemo(() => ({ verses: textChapter?.verses, isLoading: isTextLoading }), [textChapter?.verses, isTextLoading]);
+  const { isSwipeLoading, cachedChapterTitle, setCachedChapterTitle } = useSwipeLoading(shownText);
+  usePrefetchNeighbours(bibleId, rawBooks as Open, location.bookId, location.chapter, {
+    isShown: !isTextLoading && (textChapter?.verses?.length > 0 || Boolean(textChapter?.formattedVerses)),
+    shouldFetchHtml: mayShowFormattedText(bibleId, autoScroll),
+  });
 
   // A new chapter starts at its top.
   useEffect(() => {
@@ -144,8 +152,6 @@ export function useChapterDetail() {
       setHasJustShared(false);
     }, []),
   });
-
-  const autoScroll = autoScrollSetting && (!isInBackground || hasJustShared);
 
   const shouldKeepAwake = autoScrollSetting && !isInBackground;
   useEffect(() => {
@@ -384,6 +390,7 @@ export function useChapterDetail() {
     onPreviousClipPress,
     appActive,
     isSwipeLoading,
+    isTextLoading,
     state,
   };
 }

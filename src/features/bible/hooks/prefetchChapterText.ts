@@ -1,0 +1,44 @@
+import { rtkApi } from '@/api';
+import { FileSetTypes } from '@/common/enumerations';
+import type { AppThunk } from '@/store';
+
+import { getPrimaryFilesetMeta, isQueryableFileset } from '../helpers/getPrimaryFilesetMeta';
+import { selectBible, selectBooksMap } from '../slice/selectors';
+import { loadChapterHtml } from './chapterHtml';
+
+type Open = Record<string, any>;
+type Filesets = Parameters<typeof getPrimaryFilesetMeta>[2];
+
+export type ChapterLocation = { bibleId: string; bookId: string; chapter: string | number };
+
+export const isTextFileset = (fileset: Open) =>
+  fileset?.type === FileSetTypes.TEXT_PLAIN || fileset?.type === FileSetTypes.TEXT_FORMAT;
+
+/** The chapter queries the reader makes for a chapter's text, with the very arguments it makes them with. */
+export function chapterTextQueries(filesets: Filesets, testament: string | undefined, bookId: string, chapterId: string | number) {
+  return [FileSetTypes.TEXT_PLAIN, FileSetTypes.TEXT_FORMAT]
+    .map((type) => getPrimaryFilesetMeta(type, testament, filesets))
+    .filter(isQueryableFileset)
+    .map((fileset) => ({ filesetId: fileset.id, bookId, chapterId, type: fileset.type }));
+}
+
+/**
+ * Starts a chapter's text requests ahead of the reader, into the same cache
+ * entries the reader then reads, so it draws without asking again. The HTML
+ * of the formatted text is fetched too when it is to be drawn.
+ */
+export const prefetchChapterText =
+  ({ bibleId, bookId, chapter }: ChapterLocation, shouldFetchHtml: boolean): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const filesets = ((selectBible(state, bibleId) as Open | undefined)?.filesets?.qlpProd ?? []) as Open[];
+    const testament = (selectBooksMap(state, bibleId) as Open | undefined)?.[bookId]?.testament;
+    for (const args of chapterTextQueries(filesets.filter(isTextFileset) as Filesets, testament, bookId, chapter)) {
+      const request = dispatch(rtkApi.endpoints.getChapterFileset.initiate(args, { subscribe: false }));
+      if (args.type !== FileSetTypes.TEXT_FORMAT || !shouldFetchHtml) continue;
+      void request.then(({ data }) => {
+        const address = data?.[0]?.path;
+        if (typeof address === 'string' && address) loadChapterHtml(address).catch(() => undefined);
+      });
+    }
+  };

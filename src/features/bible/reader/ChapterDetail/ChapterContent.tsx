@@ -13,6 +13,7 @@ import { VerseView } from '../VerseView/VerseView';
 import { ChapterFooter } from './ChapterFooter';
 import { chapterDetailStyles as styles } from './chapterDetailStyles';
 import { TextLoadingSkeleton } from './TextLoadingSkeleton';
+import { useVerseHandlers } from './useVerseHandlers';
 
 export type DisplayVerse = Record<string, any> & {
   verseStart: number;
@@ -87,6 +88,8 @@ export function ChapterContent({
   const onSwipeLeft = useCallback((done: SwipeDone) => void swipe(isRTL, done), [swipe, isRTL]);
   const onSwipeRight = useCallback((done: SwipeDone) => void swipe(!isRTL, done), [swipe, isRTL]);
 
+  const handlersOf = useVerseHandlers(verses, onVersePress, onVerseLongPress);
+
   const renderVerses = () => {
     if (isFormattedText && formattedVerses) {
       return (
@@ -114,8 +117,7 @@ export function ChapterContent({
         key={verse.verseStart}
         note={verse.note}
         number={verse.verseStart}
-        onLongPress={() => onVerseLongPress(verse)}
-        onPress={(event) => onVersePress(verse, event)}
+        {...handlersOf(verse.verseStart)}
         baseTextStyle={baseTextStyle}
         scrollEveryVerse
         scrollToVerse={state.scrollToVerse}

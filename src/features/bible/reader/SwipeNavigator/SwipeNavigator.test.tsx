@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PanGestureHandler, State } from 'react-native-gesture-handler';
 
+import { defaultTheme } from '../themes/readerThemes';
+import { VerseView } from '../VerseView/VerseView';
 import { swipeDestination } from './swipeDestination';
 import { SwipeNavigator } from './SwipeNavigator';
 
@@ -62,5 +64,32 @@ describe('SwipeNavigator', () => {
     release(200);
     expect(onSwipeLeft).toHaveBeenCalledTimes(1);
     expect(onSwipeRight).not.toHaveBeenCalled();
+  });
+
+  it('the release of a drag does not also press the verse under the finger', () => {
+    const onPress = jest.fn();
+    render(
+      <SwipeNavigator onSwipeLeft={jest.fn()} onSwipeRight={jest.fn()}>
+        <VerseView number={3} onPress={onPress} state={{ currentTheme: defaultTheme, fontSize: 16 }} text="For God so loved" />
+      </SwipeNavigator>,
+    );
+    fireEvent(screen.getByTestId('containerView'), 'layout', { nativeEvent: { layout: { width: 300, height: 600 } } });
+    const handler = screen.UNSAFE_getByType(PanGestureHandler);
+    act(() => {
+      handler.props.onHandlerStateChange({ nativeEvent: { oldState: State.BEGAN, state: State.ACTIVE, translationX: -20 } });
+    });
+    fireEvent.press(screen.getByTestId('verse-text-3'));
+    act(() => {
+      handler.props.onHandlerStateChange({
+        nativeEvent: { oldState: State.ACTIVE, state: State.END, translationX: -200, velocityX: 0 },
+      });
+    });
+    // The browser's press for the same release comes right after it.
+    fireEvent.press(screen.getByTestId('verse-text-3'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('verse-text-3'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import {
   State,
 } from 'react-native-gesture-handler';
 
+import { type SwipeDrag, SwipeDragContext } from './swipeDragContext';
 import { swipeDestination } from './swipeDestination';
 
 export type SwipeDone = () => void;
@@ -22,6 +23,8 @@ export type SwipeNavigatorProps = Omit<PanGestureHandlerProps, 'children'> & {
 };
 
 const FADE_MS = 100;
+// The press that a browser sends on the release of a drag comes within this.
+const TAP_AFTER_DRAG_MS = 300;
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 // Animated runs on the JavaScript side on every platform here: the web has no native driver.
 const useNativeDriver = false;
@@ -40,6 +43,10 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
     };
   });
   const handlers = useRef({ onSwipeLeft, onSwipeRight });
+  const drag = useRef({ isActive: false, endedAt: -Infinity });
+  const [dragContext] = useState<SwipeDrag>(() => ({
+    wasDragged: () => drag.current.isActive || Date.now() - drag.current.endedAt < TAP_AFTER_DRAG_MS,
+  }));
   useEffect(() => {
     handlers.current = { onSwipeLeft, onSwipeRight };
   }, [onSwipeLeft, onSwipeRight]);
@@ -77,7 +84,9 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
 
   const onHandlerStateChange = useCallback(
     ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {
+      if (nativeEvent.state === State.ACTIVE) drag.current.isActive = true;
       if (nativeEvent.oldState !== State.ACTIVE) return;
+      drag.current = { isActive: false, endedAt: Date.now() };
       const to = swipeDestination(nativeEvent.translationX, nativeEvent.velocityX, width);
       move(nativeEvent.translationX, to, nativeEvent.velocityX);
     },
@@ -99,7 +108,9 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
           testID="gestureHandler"
           {...panProps}
         >
-          <View>{children}</View>
+          <View>
+            <SwipeDragContext.Provider value={dragContext}>{children}</SwipeDragContext.Provider>
+          </View>
         </PanGestureHandler>
       </Animated.View>
     </GestureHandlerRootView>

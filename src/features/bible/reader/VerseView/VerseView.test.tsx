@@ -1,10 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui';
 
+import { useVerseHandlers } from '../ChapterDetail/useVerseHandlers';
 import { defaultTheme } from '../themes/readerThemes';
+import { useSwipeDrag } from '../SwipeNavigator/swipeDragContext';
+import { measureBlock } from './measureBlock';
 import { VerseView, type VerseViewProps } from './VerseView';
+
+jest.mock('./measureBlock', () => ({ measureBlock: jest.fn() }));
+// Each drawing of a verse asks once whether a swipe is under way, which counts the drawings.
+jest.mock('../SwipeNavigator/swipeDragContext', () => ({ useSwipeDrag: jest.fn(() => ({ wasDragged: () => false })) }));
 
 const baseState = { currentTheme: defaultTheme, fontSize: 16, oneVersePerLine: false };
 
@@ -66,11 +74,45 @@ describe('VerseView', () => {
     expect(verseStyle().backgroundColor).toBe(defaultTheme.background.backgroundColor);
   });
 
-  it('one verse per line hands on the block position, not the finger position', () => {
+  it('one verse per line hands on the block position, measured at the press, not the finger position', () => {
+    jest.mocked(measureBlock).mockImplementation((_block, then) => then({ y: 210, height: 40, pageY: 300 }));
     const onPress = renderVerse({}, { oneVersePerLine: true });
-    const block = screen.getByTestId('verse-block-3');
-    fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 210, width: 300, height: 40 } } });
+    expect(measureBlock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('one-verse-per-line'), { nativeEvent: { locationY: 7 } });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ locationY: 210 }) });
+  });
+
+  it('a selection redraws only the verses whose look changed', () => {
+    const verses = [1, 2, 3, 4, 5].map((verseStart) => ({ verseStart, verseText: `verse ${verseStart}` }));
+    const onVersePress = jest.fn();
+    function Chapter() {
+      const [selected, setSelected] = useState(0);
+      const handlersOf = useVerseHandlers(verses, (verse) => setSelected(verse.verseStart), onVersePress);
+      // Like the reader: new verse records and a new state record on every drawing.
+      return verses.map((verse) => (
+        <VerseView
+          highlight={{ ...(verse.verseStart === 4 ? { highlightedColor: '#fce600' } : {}) }}
+          isSelected={verse.verseStart === selected}
+          key={verse.verseStart}
+          number={verse.verseStart}
+          state={{ ...baseState }}
+          text={verse.verseText}
+          {...handlersOf(verse.verseStart)}
+        />
+      ));
+    }
+    const drawings = jest.mocked(useSwipeDrag);
+    drawings.mockClear();
+    render(<Chapter />);
+    expect(drawings).toHaveBeenCalledTimes(5);
+
+    drawings.mockClear();
+    fireEvent.press(screen.getByTestId('verse-text-2'));
+    expect(drawings).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('verse-text-2')).toHaveStyle({ textDecorationLine: 'underline' });
+
+    drawings.mockClear();
+    fireEvent.press(screen.getByTestId('verse-text-5'));
+    expect(drawings).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   Text,
@@ -15,7 +14,10 @@ import { colors } from '@/ui';
 
 import { BookmarkMark, NoteMark } from '../annotationIcons';
 import type { VersePressEvent } from '../selection/useVerseSelection';
+import { useSwipeDrag } from '../SwipeNavigator/swipeDragContext';
 import type { ReaderTheme } from '../themes/readerThemes';
+import { measureBlock } from './measureBlock';
+import { areVersePropsEqual } from './versePropsEqual';
 import { verseStyles } from './verseStyles';
 
 export type VerseViewState = {
@@ -51,7 +53,7 @@ export type VerseViewProps = {
 // Verses below three quarters of the window are scrolled up to; those above stay put.
 const SCROLL_LINE = 0.75;
 
-export function VerseView({
+function VerseViewBody({
   number,
   text,
   highlight = {},
@@ -68,26 +70,48 @@ export function VerseView({
 }: VerseViewProps) {
   const { autoScroll, currentTheme, fontSize, isPlaying, isVideoPlayerVisible, oneVersePerLine, userScrolled } = state;
   const readerMode = state.readerMode ?? false;
-  const [yPos, setYPos] = useState(0);
   const blockRef = useRef<View>(null);
+  const swipe = useSwipeDrag();
 
   const highlightColor = highlight ? (highlight.highlightedColor as string | undefined) : undefined;
   const isRunningCurrent = !isVideoPlayerVisible && isCurrentPlayingVerse && !oneVersePerLine;
   const showsHighlight = Boolean(highlightColor) && !(isCurrentPlayingVerse && !oneVersePerLine);
   const iconSize = fontSize + 5;
 
+  // The block is measured when its place is needed (following the audio, a
+  // press), not on every layout of every verse of the chapter.
   const shouldFollow = Boolean(isPlaying && isCurrentPlayingVerse && autoScroll && !userScrolled);
   useEffect(() => {
-    if (!shouldFollow || !oneVersePerLine || !blockRef.current) return;
-    blockRef.current.measure((_x, _y, _width, height, _pageX, pageY) => {
-      const bottom = pageY + height;
-      if (scrollEveryVerse || pageY === 0 || bottom >= Dimensions.get('window').height * SCROLL_LINE) {
-        scrollToVerse?.(yPos);
+    if (!shouldFollow || !oneVersePerLine) return;
+    measureBlock(blockRef.current, ({ y, height, pageY }) => {
+      if (scrollEveryVerse || pageY === 0 || pageY + height >= Dimensions.get('window').height * SCROLL_LINE) {
+        scrollToVerse?.(y);
       }
     });
-  }, [shouldFollow, oneVersePerLine, yPos, scrollEveryVerse, scrollToVerse]);
+  }, [shouldFollow, oneVersePerLine, scrollEveryVerse, scrollToVerse]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setYPos(event.nativeEvent.layout.y), []);
+  // The release of a drag that swipes the chapter is not a tap on the verse under the finger.
+  const onTextPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (!swipe.wasDragged()) onPress(event);
+    },
+    [swipe, onPress],
+  );
+  const onTextLongPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (!swipe.wasDragged()) onLongPress?.(event);
+    },
+    [swipe, onLongPress],
+  );
+  const onBlockPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (swipe.wasDragged()) return;
+      const nativeEvent = { ...event.nativeEvent };
+      // The pop-up is placed at the verse's block, not where the finger landed in it.
+      measureBlock(blockRef.current, ({ y }) => onPress({ nativeEvent: { ...nativeEvent, locationY: y } }));
+    },
+    [swipe, onPress],
+  );
 
   const textColours: StyleProp<TextStyle> = showsHighlight
     ? { backgroundColor: highlightColor, color: colors.black }
@@ -97,8 +121,8 @@ export function VerseView({
 
   const verseText = (
     <Text
-      onLongPress={onLongPress}
-      onPress={oneVersePerLine ? undefined : onPress}
+      onLongPress={onLongPress ? onTextLongPress : undefined}
+      onPress={oneVersePerLine ? undefined : onTextPress}
       style={[textColours, isRunningCurrent && [verseStyles.currentVerse, currentTheme.currentVerse], isSelected && verseStyles.selectedVerse]}
       suppressHighlighting
       // Tells assistive tools (and the web page) which verse is being heard.
@@ -130,16 +154,14 @@ export function VerseView({
   return (
     <Pressable
       accessibilityRole="text"
+      onLongPress={onLongPress ? onTextLongPress : undefined}
+      onPress={onBlockPress}
       // The block's place among the chapter's verses, where the pop-up and the scrolling aim.
-      onLayout={onLayout}
-      onLongPress={onLongPress}
-      // The pop-up is placed at the verse's block, not where the finger landed in it.
-      onPress={(event) => onPress({ nativeEvent: { ...event.nativeEvent, locationY: yPos } })}
+      ref={blockRef}
       testID={`verse-block-${number}`}
     >
       <View
         pointerEvents="box-only"
-        ref={blockRef}
         style={[
           verseStyles.block,
           verseStyles.currentVerse,
@@ -154,3 +176,10 @@ export function VerseView({
     </Pressable>
   );
 }
+
+/**
+ * One verse. Drawn again only when what it shows changes (its marks, the
+ * selection, the verse being read, the reader's look), so a selection redraws
+ * the verses it touches and not the whole chapter.
+ */
+export const VerseView = memo(VerseViewBody, areVersePropsEqual);

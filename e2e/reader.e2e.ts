@@ -39,3 +39,24 @@ test('a shared chapter link opens the reader on that chapter, verse by verse', a
   await expect(page.getByTestId('verse-text-1')).toContainText('Therefore when the Lord knew');
   await expect(page.getByTestId('tooltipContainer')).toHaveCount(0);
 });
+
+test('a swipe to the chapter after, fetched while the first was read, shows its verses at once and selects nothing', async ({ page }) => {
+  const nextAsked = page.waitForResponse((response) => /\/bibles\/filesets\/[^/]+\/JHN\/4\?/.test(response.url()));
+  await openJohn3(page);
+  await expect(page.getByTestId('verse-text-36')).toBeAttached();
+  await nextAsked;
+
+  // Record whether the placeholder ever shows from here on.
+  await page.evaluate(() => {
+    const seen = window as Window & { placeholderSeen?: boolean };
+    seen.placeholderSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="skeleton-canvas"]')) seen.placeholderSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await dragAcross(page, 'verse-text-8', -300);
+  await expect(page.getByTestId('chapter-title')).toHaveText('John 4');
+  await expect(page.getByTestId('verse-text-1')).toContainText('Therefore when the Lord knew');
+  await expect(page.getByTestId('tooltipContainer')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as Window & { placeholderSeen?: boolean }).placeholderSeen)).toBe(false);
+});

@@ -132,7 +132,8 @@ export function useChapterDetail() {
   const shownText = useMemo(() => ({ verses: textChapter?.verses, isLoading: isTextLoading }), [textChapter?.verses, isTextLoading]);
   const { isSwipeLoading, cachedChapterTitle, setCachedChapterTitle } = useSwipeLoading(shownText);
   usePrefetchNeighbours(bibleId, rawBooks as Open, location.bookId, location.chapter, {
-    isShown: !isTextLoading && (textChapter?.verses?.length > 0 || Boolean(textChapter?.formattedVerses)),
+    isShown:
+      !isTextLoading && !audioChapter.isLoading && (textChapter?.verses?.length > 0 || Boolean(textChapter?.formattedVerses)),
     shouldFetchHtml: mayShowFormattedText(bibleId, autoScroll),
   });
 

@@ -14,6 +14,8 @@ import { View } from 'react-native';
 import { translate } from '@/i18n';
 import { Button, colors, LoadingScreen, ScaledSheet } from '@/ui';
 
+import { preloadInBackground } from './backgroundPreload';
+
 type AnyScreen = ComponentType<any>;
 
 export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> & {
@@ -52,7 +54,8 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { hasFailed: boolean }
 /**
  * A screen whose code is fetched with `import()` the first time it mounts (or
  * `preload` runs), in a chunk of its own, so the first screen does not carry
- * it. Until the code is in, the route shows the loading view.
+ * it. Until the code is in, the route shows the loading view. Once the app
+ * has started, all such screens are fetched in the background.
  *
  * A feature's index exports its screens this way:
  * `export const X = lazyScreen(() => import('./x/X').then((m) => m.X));`
@@ -67,6 +70,7 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
     });
     return pending;
   };
+  preloadInBackground(preload);
   // React keeps a lazy component's failure for good, so a retry needs a fresh one.
   const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
   let Lazy: LazyExoticComponent<C> = makeLazy();

@@ -99,6 +99,11 @@ describe('plans', () => {
     assert.equal((await call(app, 'PUT', as(user, `plans/${plan.id}?days=${dayIds[1]}`), {})).statusCode, 422, 'a deleted day cannot come back');
 
     assert.equal((await call(app, 'PUT', as(other, `plans/${plan.id}?days=`), {})).statusCode, 403);
+    for (const days of ['', '-1']) {
+      const emptied = await call(app, 'PUT', as(user, `plans/${plan.id}?days=${days}`), { name: 'Emptied' });
+      assert.equal(emptied.statusCode, 422, `days=${days} would leave no day`);
+    }
+    assert.deepEqual((await call(app, 'GET', as(user, `plans/${plan.id}`))).json().days.map((day: Day) => day.id), order, 'a refused update changes nothing');
     assert.equal((await call(app, 'POST', as(user, `plans/${plan.id}/draft?draft=false`))).json().draft, false);
     assert.equal((await call(app, 'DELETE', as(user, `plans/${plan.id}`))).statusCode, 200);
     assert.equal((await call(app, 'GET', as(user, `playlists/${plan.days[0].playlist_id}`))).statusCode, 404, 'its day playlists go too');

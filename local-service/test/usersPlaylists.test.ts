@@ -65,6 +65,17 @@ describe('playlists', () => {
     assert.deepEqual(reordered.json().items.map((item: Item) => item.id), [ids[3], ids[0]]);
     assert.equal(reordered.json().name, 'Renamed');
     assert.equal((await call(app, 'PUT', as(user, `playlists/${playlist.id}`), { items: '999999' })).statusCode, 422);
+
+    for (const link of ['javascript:alert(1)', 'ftp://example.com/a', 'example.com', 'http://']) {
+      const refused = await call(app, 'PUT', as(user, `playlists/${playlist.id}`), { external_content: link });
+      assert.equal(refused.statusCode, 422, link);
+    }
+    const linked = await call(app, 'PUT', as(user, `playlists/${playlist.id}`), { external_content: 'https://example.com/more' });
+    assert.equal(linked.json().external_content, 'https://example.com/more');
+    const kept = await call(app, 'PUT', as(user, `playlists/${playlist.id}`), { name: 'Renamed' });
+    assert.equal(kept.json().external_content, 'https://example.com/more', 'a body without the link keeps it');
+    assert.equal((await call(app, 'PUT', as(user, `playlists/${playlist.id}`), { external_content: '' })).json().external_content, null);
+    assert.equal((await call(app, 'POST', as(user, 'playlists'), { name: 'Bad', external_content: 'data:text/html,x' })).statusCode, 422);
     assert.equal((await call(app, 'PUT', as(other, `playlists/${playlist.id}`), { items: '-1' })).statusCode, 404);
 
     const saved = await call(app, 'POST', as(user, `playlists/${playlist.id}/draft?draft=false`));

@@ -34,6 +34,8 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 type Rules = { required?: boolean; max?: number; min?: number };
 
+const HTTP_LINK = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Collects one sentence list per bad field and fails with 422 once all were read. */
@@ -82,6 +84,14 @@ export class Fields {
     if (value === true || value === 'true' || value === 1 || value === '1') return true;
     if (value === false || value === 'false' || value === 0 || value === '0') return false;
     return this.fail(name, `The ${label(name)} field must be true or false.`);
+  }
+
+  /** An http(s) address; the empty text clears the field (null), absence leaves it (undefined). */
+  link(name: string, { max = 2000 }: Rules = {}): string | null | undefined {
+    if (this.input[name] === '' || this.input[name] === null) return null;
+    const text = this.text(name, { max });
+    if (text === undefined) return undefined;
+    return HTTP_LINK.test(text) ? text : this.fail(name, `The ${label(name)} must be an http or https address.`);
   }
 
   /** A calendar date "yyyy-MM-dd" that exists. */

@@ -88,6 +88,8 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
     const order = daysParam === undefined ? stored : readIdList(daysParam, 'days');
     const unknown = order.filter((id) => !stored.includes(id));
     if (unknown.length > 0) throw new HttpError(422, { days: [`Days ${unknown.join(', ')} are not in this plan.`] });
+    // Removing every day of a plan that has some leaves nothing to follow.
+    if (daysParam !== undefined && order.length === 0 && stored.length > 0) throw new HttpError(422, { days: ['A plan keeps at least one day.'] });
     db.transaction(() => {
       db.prepare(`UPDATE plans SET name = ?, suggested_start_date = ?, thumbnail = ?, updated_at = ? WHERE id = ?`).run(
         name,

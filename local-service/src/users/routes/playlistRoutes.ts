@@ -67,7 +67,7 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
     const name = fields.text('name', { required: true, max: 255 });
     const draft = fields.bool('draft') ?? false;
     const thumbnail = fields.text('thumbnail', { max: 2000 }) ?? null;
-    const externalContent = fields.text('external_content', { max: 2000 }) ?? null;
+    const externalContent = fields.link('external_content') ?? null;
     const passages = readPassages(ctx, fields, input.items, 'items');
     fields.check();
     const id = db.transaction(() => {
@@ -86,7 +86,8 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
     const fields = new Fields(input);
     const name = fields.text('name', { max: 255 }) ?? playlist.name;
     const thumbnail = fields.text('thumbnail', { max: 2000 }) ?? playlist.thumbnail;
-    const externalContent = fields.text('external_content', { max: 2000 }) ?? playlist.external_content;
+    const link = fields.link('external_content');
+    const externalContent = link === undefined ? playlist.external_content : link;
     fields.check();
     const stored = itemsOf(ctx, playlist.id).map((item) => item.id);
     const order = input.items === undefined ? stored : readIdList(input.items, 'items');

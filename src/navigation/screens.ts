@@ -9,6 +9,14 @@ import {
   MyBibleContainer,
   SelectBibleIndexContainer,
 } from '@/features/bible';
+import {
+  AddToPlanDayContainer,
+  FeaturedPlansContainer,
+  FeaturedPlaylistsContainer,
+  PlanEditContainer,
+  PlansContainer,
+  PlaylistEditContainer,
+} from '@/features/plans';
 
 import { MyLibraryComponent, NoteEditContainer } from '@/features/library';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,10 +35,10 @@ export const screens = {
   NoteEditContainer,
   ChapterDetail,
   PlaylistsContainer: PlaceholderScreen,
-  PlaylistEditContainer: PlaceholderScreen,
-  PlansContainer: PlaceholderScreen,
-  AddToPlanDayContainer: PlaceholderScreen,
-  PlanEditContainer: PlaceholderScreen,
+  PlaylistEditContainer,
+  PlansContainer,
+  AddToPlanDayContainer,
+  PlanEditContainer,
   VideoScreen: PlaceholderScreen,
   ChapterCopyrightContainer,
   DownloadBibleDetailContainer: PlaceholderScreen,
@@ -42,8 +50,8 @@ export const screens = {
   DiscoverSearchContainer: PlaceholderScreen,
   AllCountriesContainer: PlaceholderScreen,
   AllLanguagesContainer: PlaceholderScreen,
-  FeaturedPlaylistsContainer: PlaceholderScreen,
-  FeaturedPlansContainer: PlaceholderScreen,
+  FeaturedPlaylistsContainer,
+  FeaturedPlansContainer,
   CountryDetailContainer: PlaceholderScreen,
   LanguageDetailContainer: PlaceholderScreen,
   DonateContainer: PlaceholderScreen,

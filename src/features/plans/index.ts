@@ -41,3 +41,13 @@ export { useSchedulePlanNotifications } from './hooks/useSchedulePlanNotificatio
 
 /** Stand-in until plan completion during playback lands: the collapsed player bar runs it with the navigator. */
 export function useCompletePlans(_navigation?: unknown): void {}
+export {
+  AddToPlanDayContainer,
+  FeaturedPlansContainer,
+  FeaturedPlaylistsContainer,
+  PlanEditContainer,
+  PlansContainer,
+  PlaylistEditContainer,
+} from './lazyScreens';
+export { usePendingDeletions, UNDO_WINDOW_MS } from './hooks/usePendingDeletions';
+export { hasMorePages } from './helpers/hasMorePages';

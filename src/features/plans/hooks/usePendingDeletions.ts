@@ -16,7 +16,7 @@ type Handlers = {
 /**
  * Deletions with an undo window. Each id is committed exactly once: when its
  * own window ends, or when the screen loses focus, goes away or the app goes
- * to the background, whichever comes first; Undo takes back the latest one.
+ * to the background, whichever comes first; Undo takes back the one the snackbar stands for.
  */
 export function usePendingDeletions({ hide, restore, commit }: Handlers) {
   const navigation = useNavigation();
@@ -59,9 +59,10 @@ export function usePendingDeletions({ hide, restore, commit }: Handlers) {
     [commitOne, setLatestId],
   );
 
-  const undoLatest = useCallback(() => {
-    const id = latest.current;
-    setLatestId(undefined);
+  /** Takes back the given deletion (the one the snackbar stood for), else the latest. */
+  const undo = useCallback((which?: unknown) => {
+    const id = which === undefined || which === null ? latest.current : String(which);
+    if (id === latest.current) setLatestId(undefined);
     const timer = id === undefined ? undefined : timers.current.get(id);
     if (id === undefined || timer === undefined) return;
     clearTimeout(timer);
@@ -85,7 +86,7 @@ export function usePendingDeletions({ hide, restore, commit }: Handlers) {
     pendingId: latestId,
     isSnackbarVisible: latestId !== undefined,
     remove,
-    undoLatest,
+    undo,
     /** Hides the bar; the waiting deletions keep their windows. */
     dismiss,
   };

@@ -85,7 +85,7 @@ export function PlansContainer({ navigation }: StackScreenProps<ParamListBase>) 
         if (state.hasMore && !state.isLoadingMore) void dispatch(getUserPlans(DataRetrievalTypes.NEXT_PAGE));
       }}
       onRefresh={() => void dispatch(getUserPlans(DataRetrievalTypes.REFRESH))}
-      onUndoPress={deletions.undoLatest}
+      onUndoPress={deletions.undo}
       pendingId={deletions.pendingId}
       rightSwipeActions={rightSwipeActions}
       sections={sections}

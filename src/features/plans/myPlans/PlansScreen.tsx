@@ -35,7 +35,8 @@ export type PlansScreenProps = {
   onLoadMore: () => void;
   onCreatePress: () => void;
   onBrowsePress: () => void;
-  onUndoPress: () => void;
+  /** Given the id the snackbar stood for. */
+  onUndoPress: (id: unknown) => void;
   setIsSnackbarVisible: (isVisible: boolean) => void;
 };
 

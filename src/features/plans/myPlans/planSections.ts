@@ -14,10 +14,30 @@ export function markOwnPlans(plans: readonly Plan[], userId: unknown): OwnedPlan
   return plans.map((plan) => ({ ...plan, canBeDeleted: user !== undefined && idText(plan.user?.id) === user }));
 }
 
+/**
+ * A listed plan comes without its days, and "every day with passages is
+ * done" holds for no days at all: such a plan is placed by its start and
+ * percentage alone, so a started plan is not shown as not started or done.
+ */
+function withProgressType(row: ListRow): ListRow {
+  const days = row.days as unknown[] | undefined;
+  if (row.type === ListItemTypes.PLAN_DAY || (Array.isArray(days) && days.length > 0)) return row;
+  const percentage = Number(row.percentageCompleted) || 0;
+  const type =
+    row.startDate && percentage < 100
+      ? ListItemTypes.PLAN_IN_PROGRESS
+      : percentage >= 100
+        ? ListItemTypes.CHECK
+        : ListItemTypes.PLAN;
+  return { ...row, type };
+}
+
 // Highest id first; the mapper compares ids that are numbers by their value.
-const newestFirst = (plans: readonly OwnedPlan[], forcedType?: typeof ListItemTypes.PLAN) =>
+const newestFirst = (plans: readonly OwnedPlan[], forcedType?: typeof ListItemTypes.PLAN) => {
   // The shared row mapper takes the service's looser record shape.
-  getMappedPlans(plans as never, undefined, forcedType, 'id', true);
+  const rows = getMappedPlans(plans as never, undefined, forcedType, 'id', true);
+  return forcedType ? rows : rows.map(withProgressType);
+};
 
 /**
  * My Plans: In Progress, Not Started and Completed, each drawn only when it has

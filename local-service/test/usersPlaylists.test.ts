@@ -133,6 +133,14 @@ describe('playlists', () => {
     assert.ok(john.item_timestamps['16'] < john.item_timestamps['17']);
     assert.equal(detail.total_duration, john.duration + psalm.duration);
 
+    // The reader names a passage by its fileset alone; an unknown fileset needs its Bible named.
+    const byFileset = { fileset_id: john.fileset_id, book_id: 'JHN', chapter_start: 3, chapter_end: 3, verse_start: 1, verse_end: 2 };
+    const added = await call(app, 'POST', as(user, `playlists/${made.json().id}/item`), byFileset);
+    assert.equal(added.statusCode, 200);
+    assert.equal(added.json()[0].bible_id, 'ENGWEB');
+    const unknown = await call(app, 'POST', as(user, `playlists/${made.json().id}/item`), { ...byFileset, fileset_id: 'NOPE' });
+    assert.equal(unknown.statusCode, 422);
+
     const address = new URL(john.path);
     assert.match(address.pathname, /\/media\/passage\/ENGWEBN\w+\/JHN\/3-16_3-17\.mp3$/);
     const audio = await app.inject({ url: address.pathname + address.search });

@@ -18,6 +18,7 @@ export class BibleText {
   private readonly verseRange;
   private readonly verseCount;
   private readonly filesets;
+  private readonly filesetBible;
 
   constructor(db: Database.Database) {
     this.bibleById = db.prepare(`SELECT id, abbr, name, vname, iso FROM bibles WHERE id = ?`);
@@ -36,6 +37,12 @@ export class BibleText {
        WHERE bible_id = ? AND book_id = ? AND (chapter * 1000 + verse) BETWEEN ? AND ?`,
     );
     this.filesets = db.prepare(`SELECT id, type, size, book_ids FROM filesets WHERE bible_id = ? ORDER BY rowid`);
+    this.filesetBible = db.prepare(`SELECT bible_id FROM filesets WHERE id = ? ORDER BY rowid LIMIT 1`);
+  }
+
+  /** The Bible a fileset belongs to; the reader names a passage by its fileset alone. */
+  bibleOfFileset(filesetId: string): string | undefined {
+    return (this.filesetBible.get(filesetId) as { bible_id: string } | undefined)?.bible_id;
   }
 
   bible(id: string): BibleInfo | undefined {

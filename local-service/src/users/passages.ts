@@ -18,8 +18,10 @@ export type Passage = {
  */
 export function readPassage(bible: BibleText, fields: Fields, input: Input, prefix: string): Passage | undefined {
   const local = new Fields(input);
-  const bibleId = local.text('bible_id', { required: true, max: 64 });
   const filesetId = local.text('fileset_id', { max: 64 }) ?? null;
+  // A passage named by its fileset alone belongs to that fileset's Bible.
+  const knownFileset = filesetId ? bible.bibleOfFileset(filesetId) : undefined;
+  const bibleId = local.text('bible_id', { required: !knownFileset, max: 64 }) ?? knownFileset;
   const bookId = local.text('book_id', { required: true, max: 16 });
   const chapterStart = local.int('chapter_start', { required: true, min: 1, max: 1000 });
   const chapterEnd = local.int('chapter_end', { min: 1, max: 1000 }) ?? chapterStart;

@@ -1,4 +1,14 @@
-import { ACCOUNT, DISCOVER, MY_LIBRARY, PLAN_DETAILS, PLAN_PLAYLIST_READER, SWITCH_APP, TABBED_APP, TABS_LIBRARY } from '@/navigation/routeNames';
+import {
+  ACCOUNT,
+  DISCOVER,
+  MY_LIBRARY,
+  PLAN_DETAILS,
+  PLAN_PLAYLIST_READER,
+  PLANS_INDEX,
+  SWITCH_APP,
+  TABBED_APP,
+  TABS_LIBRARY,
+} from '@/navigation/routeNames';
 
 import { enterAppAction } from './enterApp';
 
@@ -20,6 +30,11 @@ describe('the way in', () => {
       'a plan',
       { current: PLAN_DETAILS, params: {}, routeParams: params },
       { name: SWITCH_APP, state: { index: 0, routes: [libraryWith({ name: PLAN_DETAILS, params })] } },
+    ],
+    [
+      'My Plans',
+      { current: PLANS_INDEX, params: {} },
+      { name: SWITCH_APP, state: { index: 0, routes: [libraryWith({ name: PLANS_INDEX })] } },
     ],
     [
       'the plan reader',

@@ -6,6 +6,7 @@ import {
   MY_LIBRARY,
   PLAN_DETAILS,
   PLAN_PLAYLIST_READER,
+  PLANS_INDEX,
   SWITCH_APP,
   TABBED_APP,
   TABS_LIBRARY,
@@ -23,7 +24,7 @@ const libraryTab = (...above: Route[]): Route => ({
 
 /**
  * Where the app opens for a user let in: the last route when it is one worth
- * resuming (a plan, a chapter, the plan and playlist reader), else the first
+ * resuming (a plan, My Plans, a chapter, the plan and playlist reader), else the first
  * tab. The whole stack is set in one step, so nothing of the start stack
  * stays behind and no two navigations race.
  */
@@ -32,6 +33,7 @@ export function enterAppAction(lastRoute: SavedRoute | null) {
   const appStates: Record<string, () => Route['state']> = {
     [CHAPTER_DETAIL]: () => stack({ name: TABBED_APP }, { name: CHAPTER_DETAIL, params }),
     [PLAN_DETAILS]: () => stack(libraryTab({ name: PLAN_DETAILS, params })),
+    [PLANS_INDEX]: () => stack(libraryTab({ name: PLANS_INDEX })),
     [PLAN_PLAYLIST_READER]: () => stack(libraryTab(), { name: PLAN_PLAYLIST_READER, params }),
   };
   const state = lastRoute?.current && Object.hasOwn(appStates, lastRoute.current) ? appStates[lastRoute.current]() : undefined;

@@ -8,7 +8,7 @@ import { PlanEditContainer } from './PlanEditContainer';
 
 jest.mock('@/common/analytics', () => ({ ...jest.requireActual('@/common/analytics'), fireEvent: jest.fn() }));
 
-// Runs in the zones the time-zone runs set (UTC-8 and UTC+10): the calendar day never moves.
+// "anyZone": runs in every zone the time-zone runs set (UTC-8, and UTC+10 without clock changes): the calendar day never moves.
 describe(`plan dates in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`, () => {
   it('shows 7 March 2025 as 03/07/2025 and sends 2025-03-07, and sends only the service fields', async () => {
     const store = createPlansTestStore({}, { planCreate: async () => servicePlan(40) });

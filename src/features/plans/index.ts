@@ -41,6 +41,7 @@ export { useSchedulePlanNotifications } from './hooks/useSchedulePlanNotificatio
 
 /** Stand-in until plan completion during playback lands: the collapsed player bar runs it with the navigator. */
 export function useCompletePlans(_navigation?: unknown): void {}
+
 export {
   AddToPlanDayContainer,
   FeaturedPlansContainer,

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 
 const TABS = [
   ['TABS_BIBLE', 'screen-MY_BIBLE'],
-  ['TABS_LIBRARY', 'screen-MY_LIBRARY'],
+  ['TABS_LIBRARY', 'MyLibrary'],
   ['TABS_ACCOUNT', 'AccountScreen'],
 ] as const;
 

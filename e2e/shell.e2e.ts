@@ -7,7 +7,7 @@ test('the app passes its start route and moves between the four tabs', async ({ 
   await enterAsGuest(page);
   for (const [tab, screen] of [
     ['TABS_BIBLE', 'screen-MY_BIBLE'],
-    ['TABS_LIBRARY', 'screen-MY_LIBRARY'],
+    ['TABS_LIBRARY', 'MyLibrary'],
     ['TABS_ACCOUNT', 'AccountScreen'],
     ['TABS_DISCOVER', 'screen-DISCOVER'],
   ]) {

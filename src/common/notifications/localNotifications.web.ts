@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import type { LocalNotifications } from './localNotifications.types';
 import type { LocalNotification, ReceivedNotification } from './notificationTypes';

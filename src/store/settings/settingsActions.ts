@@ -1,4 +1,4 @@
-import { getDayOfYear } from 'date-fns';
+import { getDayOfYear } from 'date-fns/getDayOfYear';
 
 export const UPDATE_APP_SETTINGS = 'UPDATE_APP_SETTINGS';
 export const SET_LANGUAGE = 'SET_LANGUAGE';

@@ -1,4 +1,4 @@
-import { getDayOfYear } from 'date-fns';
+import { getDayOfYear } from 'date-fns/getDayOfYear';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ratingThresholds } from '@/common/constants';

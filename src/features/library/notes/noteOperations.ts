@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DataRetrievalTypes } from '@/common/enumerations';
 import { sameId } from '@/common/utils/recordUtils';

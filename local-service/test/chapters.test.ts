@@ -25,6 +25,30 @@ describe('chapter filesets and formatted text', () => {
   });
   after(() => app.close());
 
+  it('answers a chapter, its books and its formatted text from a cache, byte for byte, with an ETag', async () => {
+    const fresh = await testServer();
+    try {
+      for (const url of [
+        '/api/bibles/filesets/ENGWEB/PSA/119?asset_id=qlp-prod&type=text_plain',
+        '/api/bibles/ENGWEB/book?asset_id=qlp-prod,qlp-vid&verify_content=true',
+        '/api/media/text/ENGWEBH/JHN/3.html?key=' + serviceHeaders.key,
+      ]) {
+        const built = await fresh.inject({ url, headers: serviceHeaders });
+        const cached = await fresh.inject({ url, headers: serviceHeaders });
+        assert.equal(built.statusCode, 200, url);
+        assert.equal(cached.rawPayload.equals(built.rawPayload), true, url);
+        assert.equal(cached.headers['content-type'], built.headers['content-type']);
+        const etag = String(cached.headers.etag);
+        assert.match(etag, /^"[\w-]+"$/);
+        const unchanged = await fresh.inject({ url, headers: { ...serviceHeaders, 'if-none-match': etag } });
+        assert.equal(unchanged.statusCode, 304, url);
+        assert.equal(unchanged.body, '');
+      }
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it('answers the plain text of a chapter, one entry per verse', async () => {
     const verses = await data('/api/bibles/filesets/ENGWEB/JHN/3?asset_id=qlp-prod&type=text_plain');
     assert.equal(verses.length, 36);

@@ -7,6 +7,7 @@ import { mediaUrl } from '../http/publicUrl.ts';
 import { bibleRecord, bookRecord, readAssets } from './bibleRecords.ts';
 import { fold } from './catalog.ts';
 import type { ContentContext } from './contentContext.ts';
+import { createAnswerCache } from '../http/answerCache.ts';
 
 type BibleDefaultRow = { language_code: string; audio: string; video: string };
 
@@ -66,11 +67,14 @@ export function bibleRoutes(app: FastifyInstance, { store }: ContentContext): vo
     return { data: { ...bibleRecord(store, bible, readAssets(text(request.query as Query, 'asset_id'))), books } };
   });
 
-  app.get('/bibles/:id/book', async (request) => {
-    const bible = findBible((request.params as { id: string }).id);
-    const filesets = store.filesetsOfBible.all(bible.id);
-    return { data: store.books.all(bible.id).map((book) => bookRecord(store, book, filesets)) };
-  });
+  const sendCached = createAnswerCache();
+  app.get('/bibles/:id/book', async (request, reply) =>
+    sendCached(request, reply, () => {
+      const bible = findBible((request.params as { id: string }).id);
+      const filesets = store.filesetsOfBible.all(bible.id);
+      return { data: store.books.all(bible.id).map((book) => bookRecord(store, book, filesets)) };
+    }),
+  );
 
   app.get('/bibles/:id/copyright', async (request) => {
     const bible = findBible((request.params as { id: string }).id);

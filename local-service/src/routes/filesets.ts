@@ -16,6 +16,7 @@ import {
   videoClipEntries,
 } from './chapterSources.ts';
 import type { ContentContext } from './contentContext.ts';
+import { createAnswerCache } from '../http/answerCache.ts';
 
 const MEDIA_TYPES: Record<string, string> = {
   text_plain: 'Plain text',
@@ -111,12 +112,15 @@ export function filesetRoutes(app: FastifyInstance, { store }: ContentContext): 
     return { data: books.map((book) => bookRecord(store, book, filesets)) };
   });
 
-  app.get('/bibles/filesets/:filesetId/:bookId/:chapter', async (request) => {
-    const params = request.params as { filesetId: string; bookId: string; chapter: string };
-    const fileset = requireFileset(store, recordId(params.filesetId, 'fileset id'), readType(request.query as Query));
-    const source = findChapter(store, fileset, bookId(params.bookId), chapterNumber(params.chapter));
-    return { data: source ? chapterEntries(request, store, source) : [] };
-  });
+  const sendCached = createAnswerCache();
+  app.get('/bibles/filesets/:filesetId/:bookId/:chapter', async (request, reply) =>
+    sendCached(request, reply, () => {
+      const params = request.params as { filesetId: string; bookId: string; chapter: string };
+      const fileset = requireFileset(store, recordId(params.filesetId, 'fileset id'), readType(request.query as Query));
+      const source = findChapter(store, fileset, bookId(params.bookId), chapterNumber(params.chapter));
+      return { data: source ? chapterEntries(request, store, source) : [] };
+    }),
+  );
 
   app.get('/timestamps/:filesetId/:bookId/:chapter', async (request) => {
     const params = request.params as { filesetId: string; bookId: string; chapter: string };

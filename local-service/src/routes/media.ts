@@ -13,6 +13,7 @@ import { inPassage, parsePassageName, passageName } from '../media/passageRange.
 import { colourOf, placeholderPng } from '../media/png.ts';
 import { findChapter, readingSchedule, requireAudioFileset, requireFileset } from './chapterSources.ts';
 import type { ContentContext } from './contentContext.ts';
+import { createAnswerCache } from '../http/answerCache.ts';
 
 /** "12.mp3" → 12; anything else is not a file this service has. */
 function chapterFile(file: string, extension: string): number {
@@ -68,14 +69,18 @@ export function mediaRoutes(app: FastifyInstance, { store, audio, fixturesDir }:
     return sendFile(request, reply, file, 'audio/mpeg');
   });
 
-  app.get('/media/text/:filesetId/:bookId/:file', async (request, reply) => {
-    const params = request.params as { filesetId: string; bookId: string; file: string };
+  const sendCached = createAnswerCache();
+  app.get('/media/text/:filesetId/:bookId/:file', async (request, reply) =>
+    sendCached(request, reply, () => chapterText(request.params as { filesetId: string; bookId: string; file: string }), 'text/html; charset=utf-8'),
+  );
+
+  function chapterText(params: { filesetId: string; bookId: string; file: string }): string {
     const fileset = requireFileset(store, recordId(params.filesetId, 'fileset id'), 'text_format');
     const book = bookId(params.bookId);
     const chapter = chapterFile(params.file, 'html');
     const source = findChapter(store, fileset, book, chapter);
     if (!source) throw notFound(`Text of ${book} ${chapter} in ${fileset.id}`);
-    const html = buildChapterHtml({
+    return buildChapterHtml({
       bibleId: source.bible.id,
       bookId: book,
       bookName: source.book.name,
@@ -86,8 +91,7 @@ export function mediaRoutes(app: FastifyInstance, { store, audio, fixturesDir }:
       headings: store.chapterHeadings.all(source.bible.id, book, chapter),
       footnotes: store.chapterFootnotes.all(source.bible.id, book, chapter),
     });
-    return reply.type('text/html; charset=utf-8').send(html);
-  });
+  }
 
   // Every clip plays the one committed sample; the playlist names its segment
   // with the caller's key, since a player resolves it without the playlist's query.

@@ -1,9 +1,9 @@
 import { registerAppActions } from '@/common/appActions';
-import { handleDeepLinkUser, updateUser } from '@/features/account';
+import { handleDeepLinkUser, showRatingDialog, updateUser } from '@/features/account';
 import { setDetailBible, setMyBible } from '@/features/bible';
 import { processDownloadsQueue } from '@/features/downloads';
 import { setPlayerMode } from '@/features/playback';
-import { updateAppSettingsAction } from '@/store';
+import { provideStoreServices, updateAppSettingsAction } from '@/store';
 
 /** Hands the shared layers the feature actions they start. */
 export function registerFeatureActions(): void {
@@ -15,5 +15,8 @@ export function registerFeatureActions(): void {
     setDetailBible: setDetailBible as (params: Record<string, unknown>) => unknown,
     setMyBible: setMyBible as (params: Record<string, unknown>) => unknown,
     processDownloadsQueue,
+    showRatingDialog,
   });
+  // The store's own rating check opens the same prompt.
+  provideStoreServices({ showRatingDialog });
 }

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { AccountContainer, AuthScreen, DisplayLanguageContainer, StartScreen } from '@/features/account';
+import {
+  AboutContainer,
+  AccountContainer,
+  AuthScreen,
+  DisplayLanguageContainer,
+  EditAccountContainer,
+  ResetPasswordContainer,
+  StartScreen,
+} from '@/features/account';
 import {
   ChapterCopyrightContainer,
   ChapterDetail,
@@ -67,9 +75,9 @@ export const screens = {
   HighlightsContainer: PlaceholderScreen,
   DownloadsContainer: PlaceholderScreen,
   AccountContainer,
-  EditAccountContainer: PlaceholderScreen,
-  ResetPasswordContainer: PlaceholderScreen,
-  AboutContainer: PlaceholderScreen,
+  EditAccountContainer,
+  ResetPasswordContainer,
+  AboutContainer,
   DisplayLanguageContainer,
   SelectBibleIndexContainer,
 } satisfies Record<string, Screen>;

@@ -10,6 +10,13 @@ export const DisplayLanguageContainer = lazyScreen(() =>
   import('./displayLanguage/DisplayLanguageContainer').then((m) => m.DisplayLanguageContainer),
 );
 export const AuthScreen = lazyScreen(() => import('./auth/AuthScreen').then((m) => m.AuthScreen));
+export const EditAccountContainer = lazyScreen(() =>
+  import('./editAccount/EditAccountContainer').then((m) => m.EditAccountContainer),
+);
+export const ResetPasswordContainer = lazyScreen(() =>
+  import('./resetPassword/ResetPasswordContainer').then((m) => m.ResetPasswordContainer),
+);
+export const AboutContainer = lazyScreen(() => import('./about/AboutContainer').then((m) => m.AboutContainer));
 export { StartScreen } from './start/StartScreen';
 export { TutorialModal } from './tutorial/TutorialModal';
 
@@ -31,6 +38,7 @@ export * from './session/selectors';
 export { isSignedIn, withoutToken } from './session/userRecord';
 export * from './operations/userActions';
 export { identifySupportUser } from './operations/identities';
+export { showRatingDialog } from './rating/showRatingDialog';
 export { newsletterFields, submitHubspotForm } from './newsletter/submitHubspotForm';
 export { isSignInError, type SocialSignIn } from './socialSignIn/createSocialSignIn';
 export {

@@ -1,22 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
-import { isDisplayLanguageTag, translationInfo } from '@/i18n';
-import { ACCOUNT_DISPLAY_LANGUAGE } from '@/navigation/routeNames';
-import { getLanguage } from '@/store';
+import { LoadingScreen } from '@/ui';
 
 import { AccountScreen } from './AccountScreen';
+import { useAccount } from './useAccount';
+import { useAccountActions } from './useAccountActions';
 
+/** The Account tab's first screen. */
 export function AccountContainer({ navigation }: StackScreenProps<ParamListBase>) {
-  const { locale } = useSelector(getLanguage);
-  // The language's own name, not the stored English one.
-  const displayLanguageName = isDisplayLanguageTag(locale) ? translationInfo[locale].autonym : '';
-
-  return (
-    <AccountScreen
-      displayLanguageName={displayLanguageName}
-      onDisplayLanguagePress={() => navigation.navigate(ACCOUNT_DISPLAY_LANGUAGE)}
-    />
-  );
+  const state = useAccount();
+  const actions = useAccountActions(navigation as never, state);
+  // While the linked accounts load, their switches could only show a guess.
+  if (state.isLoading) return <LoadingScreen />;
+  return <AccountScreen actions={actions} state={state} />;
 }

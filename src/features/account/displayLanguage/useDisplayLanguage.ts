@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useGetDisplayLanguage } from '@/common/hooks/useGetDisplayLanguage';
+import { resetFeaturedPlans, resetFeaturedPlaylists } from '@/features/plans';
 import { layoutDirection, translate } from '@/i18n';
 import { reportStoreError, setLanguage, type AppDispatch } from '@/store';
 import { GlobalDialog, type ListRow } from '@/ui';
@@ -42,6 +43,9 @@ export function useDisplayLanguage(goBack: () => void) {
           // Bible defaults wait for the service, and their failure leaves the new language in place.
           const choice = { iso6391: tag, name: row.name, autonym: row.autonym, isRTL: row.isRTL === true };
           const switched = dispatch(setLanguage(choice, true)).catch(reportStoreError);
+          // Featured lists are the old language's: emptied, they are fetched again in the new one.
+          dispatch(resetFeaturedPlans());
+          dispatch(resetFeaturedPlaylists());
           // Going back redraws the screens behind in the new language, so it waits for the switch.
           if (changesDirection) setNeedsRestart(true);
           else void switched.then(goBack);

@@ -34,7 +34,9 @@ export type Registration = {
   subscribed?: boolean;
 } & ({ password: string } | Omit<SocialCredentials, 'email'>);
 export type PasswordChange = { email: string; oldPassword: string; newPassword: string; confirmNewPassword: string };
-export type DeletionProof = { password: string } | { socialProviderId: string; socialProviderUserId: string };
+export type DeletionProof =
+  | { password: string }
+  | { socialProviderId: string; socialProviderUserId: string; socialProviderToken?: string };
 export type AccountLink = { providerId: string; providerUserId: string; providerToken?: string };
 
 const providerTypeOf = (params: { socialProviderId?: string }) => params.socialProviderId ?? 'email';

@@ -1,19 +1,30 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { layoutDirection, loadTranslations, setI18nConfig } from '@/i18n';
+import { FEATURED_PLANS_RESET, FEATURED_PLAYLISTS_RESET } from '@/features/plans';
+import { networkReducer } from '@/store';
 import { initialSettingsState, settingsReducer } from '@/store/settings/settingsSlice';
 import { GlobalDialog, testIds } from '@/ui';
 
 import { AccountContainer } from '../account/AccountContainer';
+import { sessionReducer } from '../session/sessionSlice';
 import { DisplayLanguageContainer } from './DisplayLanguageContainer';
 import { RESTART_DELAY_MS } from './useDisplayLanguage';
 
+const seenTypes: string[] = [];
+const recordTypes: Middleware = () => (next) => (action) => {
+  seenTypes.push((action as { type: string }).type);
+  return next(action);
+};
+
 function storeIn(tag: string) {
   const config = setI18nConfig(tag);
+  seenTypes.length = 0;
   return configureStore({
-    reducer: { settings: settingsReducer },
+    reducer: { settings: settingsReducer, session: sessionReducer, network: networkReducer },
+    middleware: (getDefault) => getDefault().concat(recordTypes),
     preloadedState: {
       settings: { ...initialSettingsState(), displayLanguage6391: config.locale, userSetLanguage: config.locale },
     },
@@ -68,6 +79,8 @@ describe('choosing a display language', () => {
     await act(async () => pressDialog(testIds.dialogConfirm));
 
     expect(store.getState().settings).toMatchObject({ displayLanguage6391: to, userSetLanguage: to });
+    // The featured lists were the old language's.
+    expect(seenTypes).toEqual(expect.arrayContaining([FEATURED_PLANS_RESET, FEATURED_PLAYLISTS_RESET]));
     expect(navigation.goBack).toHaveBeenCalledTimes(restarts ? 0 : 1);
     // While the restart is due, the loader takes the list's place.
     expect(screen.queryByTestId('display-language-list') === null).toBe(restarts);

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Middleware, type Reducer, type Un
 
 import type { Api } from '@/api';
 import { networkReducer, queueReducer, setNetworkState, type AppDispatch, type RootState } from '@/store';
+import { settingsReducer } from '@/store/settings/settingsSlice';
 
 import { sessionReducer } from '../session/sessionSlice';
 import { initialSessionState, type SessionState } from '../session/sessionState';
@@ -21,6 +22,7 @@ export function createSessionTestStore({
     session: sessionReducer,
     network: networkReducer,
     queue: queueReducer,
+    settings: settingsReducer,
   }) as unknown as Reducer<RootState>;
   const store = configureStore({
     reducer,

@@ -1,4 +1,4 @@
-import { answerTestSignIn, closeTutorial, enterAsGuest, fillLogIn, fillSignUp, lastResetLink, newAccount, outbox } from './account';
+import { answerTestSignIn, closeTutorial, enterAsGuest, fillLogIn, fillSignUp, lastResetLink, newAccount, outbox, signUpByEmail } from './account';
 import { expect, test } from './fixtures';
 
 // The wrong passwords and refused sign-ins below are the point of these journeys.
@@ -30,11 +30,7 @@ test('a newcomer signs up for e-mail updates and tours the tabs', async ({ page 
 });
 
 test('a user edits the profile, offline too, signs out, and signs in again', async ({ page, context }) => {
-  const account = newAccount();
-  await page.goto('/');
-  await page.getByTestId('signUpButton').click();
-  await fillSignUp(page, account);
-  await closeTutorial(page);
+  const account = await signUpByEmail(page);
 
   await page.getByTestId('tab-TABS_ACCOUNT').click();
   await expect(page.getByTestId('account-edit-account')).toContainText(`${account.firstName} ${account.lastName}`);
@@ -71,11 +67,7 @@ test('a user edits the profile, offline too, signs out, and signs in again', asy
 });
 
 test('a password is changed on the account screen and reset by the mailed link', async ({ page }) => {
-  const account = newAccount();
-  await page.goto('/');
-  await page.getByTestId('signUpButton').click();
-  await fillSignUp(page, account);
-  await closeTutorial(page);
+  const account = await signUpByEmail(page);
   await page.getByTestId('tab-TABS_ACCOUNT').click();
   await page.getByTestId('account-reset-password').click();
 

@@ -1,8 +1,7 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import {
-  appTheme,
   Button,
   ButtonTypes,
   colors,
@@ -15,6 +14,7 @@ import {
 
 import { firstError } from '../forms/validateFields';
 import { showBirthday, ZIP_MAX_LENGTH } from './editAccountConstraints';
+import { PressField } from './PressField';
 import { SelectField } from './SelectField';
 import type { EditAccountState } from './useEditAccount';
 
@@ -35,10 +35,13 @@ export function EditAccountView({ form, onDeletePress }: Props) {
         <FormTextField autoCapitalize="words" label={translate("city")} textContentType="addressCity" onChangeText={setters.city} testID="city" value={values.city} />
         <FormTextField autoCapitalize="words" textContentType="addressState" label={translate('stateprovince')} onChangeText={setters.stateProvince} testID="stateProvince" value={values.stateProvince} />
         <FormTextField autoCapitalize="characters" autoComplete="postal-code" error={!!error('zip')} helperText={error('zip')} label={translate('postalCode')} maxLength={ZIP_MAX_LENGTH} onChangeText={setters.zip} testID="zip" value={values.zip} />
-        <Pressable accessibilityRole="button" onPress={() => form.setIsPickerShown(true)} style={[styles.birthday, form.isPickerShown && styles.birthdayFocused]} testID="birthday">
-          <Text style={[styles.birthdayLabel, form.shownBirthday && styles.raised]}>{translate('birthday')}</Text>
-          <Text style={styles.birthdayValue}>{showBirthday(form.shownBirthday)}</Text>
-        </Pressable>
+        <PressField
+          isFocused={form.isPickerShown}
+          label={translate('birthday')}
+          onPress={() => form.setIsPickerShown(true)}
+          testID="birthday"
+          value={showBirthday(form.shownBirthday)}
+        />
         <Button
           analyticsName="accountDelete"
           disabled={!form.isConnected}
@@ -86,20 +89,5 @@ export function EditAccountView({ form, onDeletePress }: Props) {
 const styles = ScaledSheet.create({
   container: { flex: 1, backgroundColor: colors.black },
   content: { padding: '16@s', gap: '28@vs' },
-  birthday: {
-    backgroundColor: colors.blackSecondary,
-    minHeight: '56@vs',
-    borderTopStartRadius: 4,
-    borderTopEndRadius: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.twentyFourPercentWhite,
-    justifyContent: 'flex-end',
-    paddingHorizontal: '12@s',
-    paddingBottom: '6@vs',
-  },
-  birthdayFocused: { borderBottomColor: colors.white },
-  birthdayLabel: { ...appTheme.bodyText, color: colors.sixtyPercentWhite, position: 'absolute', top: '16@vs', start: '12@s' },
-  raised: { ...appTheme.caption, top: '6@vs' },
-  birthdayValue: { ...appTheme.bodyText, color: colors.white },
   dialogField: { paddingHorizontal: '24@ms', paddingTop: '16@vs', paddingBottom: '8@vs' },
 });

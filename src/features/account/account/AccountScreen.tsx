@@ -6,7 +6,7 @@ import { getAppVersion } from '@/common/utils';
 import { ShareAppCard } from '@/features/discover';
 import { COLLAPSED_MINI_PLAYER_HEIGHT } from '@/features/playback';
 import { translate } from '@/i18n';
-import { ActionSnackbar, appTheme, Button, ButtonTypes, colors, ScaledSheet, TabScreenTitle, verticalScale } from '@/ui';
+import { ActionSnackbar, appTheme, Button, ButtonTypes, colors, ScaledSheet, TabScreenTitle } from '@/ui';
 
 import { FacebookMark } from '../marks/FacebookMark';
 import { GoogleMark } from '../marks/GoogleMark';
@@ -154,7 +154,7 @@ export function AccountScreen({ state, actions }: { state: AccountState; actions
         <Text style={styles.version}>{`v${getAppVersion()}`}</Text>
       </ScrollView>
       <ActionSnackbar
-        contentContainerStyle={{ marginBottom: state.isMiniPlayerVisible ? verticalScale(COLLAPSED_MINI_PLAYER_HEIGHT) + 12 : 12 }}
+        contentContainerStyle={{ marginBottom: state.isMiniPlayerVisible ? COLLAPSED_MINI_PLAYER_HEIGHT + 12 : 12 }}
         labelText={translate('cacheCleared')}
         setIsVisible={state.setIsSnackbarVisible}
         testID="account-snackbar"

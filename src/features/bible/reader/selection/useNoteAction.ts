@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useGetChapterNotes } from '@/features/library';
+import { NoteEditContainer, useGetChapterNotes } from '@/features/library';
 import { CHAPTER_DETAIL_NOTE_EDIT } from '@/navigation/routeNames';
 
 import { getBibleLocationDescription } from '@/ui';
@@ -17,6 +17,12 @@ type Args = {
 export function useNoteAction({ navigate, userId, currentSelectedVerse }: Args) {
   const { bibleId, bookId, chapterStart } = currentSelectedVerse;
   const { notes } = useGetChapterNotes({ userId, bibleId, bookId, chapterId: chapterStart });
+
+  // The note editor is a tap away from any verse: its code is fetched while
+  // the reader is open, ahead of the background queue, so it opens offline too.
+  useEffect(() => {
+    void NoteEditContainer.preload().catch(() => undefined);
+  }, []);
 
   return useCallback(
     (selection: SelectedVerse) => {

@@ -12,7 +12,7 @@ import { serveWeb } from '../scripts/serveWeb.mjs';
 const ROOT = process.env.WEB_ROOT || 'dist';
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 8095);
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN_TESTID || 'screen-DISCOVER';
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN_TESTID || 'DiscoverScreen';
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -40,7 +40,7 @@ export async function enterAsGuest(page: Page, { keepTutorial = false } = {}): P
   await page.goto('/');
   await page.getByTestId('createAccountLaterButton').click();
   if (!keepTutorial) await closeTutorial(page);
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 }
 
 /** Fills the sign-up form that is open and sends it. */
@@ -68,7 +68,7 @@ export async function signUpByEmail(page: Page, overrides: Partial<Account> = {}
   await page.getByTestId('signUpButton').click();
   await fillSignUp(page, account);
   await closeTutorial(page);
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   return account;
 }
 

@@ -18,13 +18,13 @@ test('a newcomer signs up for e-mail updates and tours the tabs', async ({ page 
   await page.getByTestId('signUpButton').click();
   await fillSignUp(page, account, { emailUpdates: true });
 
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   for (const [, screen] of TABS) {
     await page.getByTestId('tutorial-next').click();
     await expect(page.getByTestId(screen)).toBeVisible();
   }
   await closeTutorial(page);
-  await expect(page.getByTestId('screen-DISCOVER')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   await expect.poll(() => outbox().match(/^\[form\] Portal: /gm)?.length ?? 0).toBe(1);
   expect(outbox()).toContain(account.email);
 });

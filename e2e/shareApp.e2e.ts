@@ -12,7 +12,7 @@ const freeAccess = (text: string) => text.replace('{{number}}', '1652');
 
 async function shareFromAccount(page: Page, cardText: string) {
   await page.getByTestId('tab-TABS_ACCOUNT').click();
-  const card = page.getByTestId('share-app-card');
+  const card = page.getByTestId('AccountScreen').getByTestId('share-app-card');
   await expect(card).toContainText(cardText);
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await card.click();

@@ -9,7 +9,7 @@ test('the app passes its start route and moves between the four tabs', async ({ 
     ['TABS_BIBLE', 'screen-MY_BIBLE'],
     ['TABS_LIBRARY', 'MyLibrary'],
     ['TABS_ACCOUNT', 'AccountScreen'],
-    ['TABS_DISCOVER', 'screen-DISCOVER'],
+    ['TABS_DISCOVER', 'DiscoverScreen'],
   ]) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(screen)).toBeVisible();

@@ -11,6 +11,7 @@ import type { ChapterAnnotationsProvider } from './routes/contentContext.ts';
 import { contentRoutes } from './routes/contentRoutes.ts';
 import { createOutbox } from './outbox.ts';
 import { formsRoutes } from './outside/formsRoutes.ts';
+import { sitePages } from './outside/sitePages.ts';
 import { resetPasswordPage } from './outside/resetPasswordPage.ts';
 import { chapterAnnotationsOf } from './users/chapterAnnotations.ts';
 import { redactedRequestSerializers } from './users/redactUrl.ts';
@@ -62,6 +63,7 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
   // Outside the API: the forms stand-in has no service key, and the reset
   // page is opened from a mail.
   formsRoutes(app, outbox);
+  sitePages(app);
   await resetPasswordPage(app, users);
 
   const content = {

@@ -25,8 +25,15 @@ import {
   PlansContainer,
   PlaylistEditContainer,
 } from '@/features/plans';
+import {
+  CountryDetailContainer,
+  DiscoverComponent,
+  DonateContainer,
+  LanguageDetailContainer,
+} from '@/features/discover';
 
 import { MyLibraryComponent, NoteEditContainer } from '@/features/library';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -54,15 +61,15 @@ export const screens = {
   PlaylistDetailContainer: PlaceholderScreen,
   PlanDetailContainer: PlaceholderScreen,
   PlanPlaylistReaderScreen: PlaceholderScreen,
-  DiscoverComponent: PlaceholderScreen,
+  DiscoverComponent,
   DiscoverSearchContainer: PlaceholderScreen,
   AllCountriesContainer: PlaceholderScreen,
   AllLanguagesContainer: PlaceholderScreen,
   FeaturedPlaylistsContainer,
   FeaturedPlansContainer,
-  CountryDetailContainer: PlaceholderScreen,
-  LanguageDetailContainer: PlaceholderScreen,
-  DonateContainer: PlaceholderScreen,
+  CountryDetailContainer,
+  LanguageDetailContainer,
+  DonateContainer,
   FilmDescriptionContainer: PlaceholderScreen,
   FilmDetailContainer: PlaceholderScreen,
   MyBibleContainer,

@@ -33,7 +33,8 @@ function readMedia(query: Query): (typeof MEDIA)[number] | undefined {
 }
 
 export function catalogRoutes(app: FastifyInstance, { store }: ContentContext): void {
-  const languages = store.db.prepare<[], LanguageRow>(`SELECT * FROM languages ORDER BY name`);
+  // Most spoken first, as the service lists them: the Discover page offers the first few.
+  const languages = store.db.prepare<[], LanguageRow>(`SELECT * FROM languages ORDER BY population DESC, name`);
   const language = store.db.prepare<[number], LanguageRow>(`SELECT * FROM languages WHERE id = ?`);
   const countries = store.db.prepare<[], CountryRow>(`SELECT * FROM countries ORDER BY name`);
   const country = store.db.prepare<[string], CountryRow>(`SELECT * FROM countries WHERE iso_a2 = ?`);

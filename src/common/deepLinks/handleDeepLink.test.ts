@@ -111,6 +111,15 @@ describe('handleDeepLink', () => {
       params: { language: { id: 6414, name: 'Zulu', extra: { deep: 1 } }, hideShare: true, onBibleSelectedToTranslate: 'x' },
       expected: { language: { id: 6414, name: 'Zulu' } },
     },
+    {
+      type: 'language',
+      params: {
+        language: { id: 6414, iso: 'zul', name: 'Zulu', autonym: 'isiZulu', bibles: 3, state: { loading: false }, filesets: 9 },
+        showHeader: true,
+        isSelectingGospelFilmBible: true,
+      },
+      expected: { language: { id: 6414, iso: 'zul', name: 'Zulu', autonym: 'isiZulu' }, showHeader: true, isSelectingGospelFilmBible: true },
+    },
   ])('a $type link hands its route only the keys checked for it', ({ type, params, expected }) => {
     handleDeepLink(link(type, params), dispatch, navigation, 4);
     expect(openedRoute().params).toEqual(expected);

@@ -53,6 +53,12 @@ const plainFields = (value: unknown): Params | undefined => {
   );
 };
 
+const pickLanguage = (value: unknown) => {
+  if (!isRecord(value)) return undefined;
+  const { id, iso, name, autonym } = value;
+  return Object.fromEntries(Object.entries({ id, iso, name, autonym }).filter(([, field]) => ['string', 'number'].includes(typeof field)));
+};
+
 const pickUser = (value: unknown) => {
   if (!isRecord(value)) return undefined;
   const { id, name } = value;
@@ -79,7 +85,14 @@ const checks = new Map<string, LinkCheck>([
     'playlist',
     { keys: { playlistId: true, user: pickUser, title: true }, check: (p) => isSafeId(p.playlistId) && isUserRecord(p.user) && optionalText(p.title) },
   ],
-  ['language', { keys: { language: plainFields, showHeader: true }, check: (p) => isRecord(p.language) && isSafeId(p.language.id) && isFlag(p.showHeader) }],
+  [
+    'language',
+    {
+      keys: { language: pickLanguage, showHeader: true, isSelectingGospelFilmBible: true },
+      check: (p) =>
+        isRecord(p.language) && isSafeId(p.language.id) && isFlag(p.showHeader) && isFlag(p.isSelectingGospelFilmBible),
+    },
+  ],
   [
     'video',
     {

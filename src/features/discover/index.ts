@@ -1,4 +1,5 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { setCountryFlagSource } from '@/ui';
 
 import { countryFlagSource } from './flags/countryFlags';
@@ -45,3 +46,14 @@ export { PlanCard, type PlanCardProps } from './cards/PlanCard';
 export { ShareAppCard, type ShareAppCardProps } from './cards/ShareAppCard';
 export { SimpleItemList, type SimpleItemListProps } from './cards/SimpleItemList';
 export { VideoCard, type VideoCardProps } from './cards/VideoCard';
+
+// Screens the navigators mount. The Discover page draws at start, so it ships
+// with the first screen; the rest load when first opened.
+export { DiscoverComponent } from './page/DiscoverComponent';
+export const DonateContainer = lazyScreen(() => import('./donate/DonateContainer').then((m) => m.DonateContainer));
+export const LanguageDetailContainer = lazyScreen(() =>
+  import('./details/LanguageDetailContainer').then((m) => m.LanguageDetailContainer),
+);
+export const CountryDetailContainer = lazyScreen(() =>
+  import('./details/CountryDetailContainer').then((m) => m.CountryDetailContainer),
+);

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useGetCountriesQuery } from '@/api';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
+import type { Bible, Country, Language, Plan, Playlist } from '@/common/records';
+import { selectLanguageBibleList, useGetLanguageBibles } from '@/features/bible';
+import { useMiniPlayerContext } from '@/features/playback';
+import { useGetFeaturedPlans, useGetFeaturedPlaylists } from '@/features/plans';
+import { getLanguage, updateAppSettingsAction, type AppDispatch, type RootState } from '@/store';
+
+import { EMPTY_LIST } from '../lists/emptyList';
+import { useGetLanguages } from '../places/hooks/useGetLanguages';
+import { pickRandomItems } from './pickRandomItems';
+
+const FIRST_COUNTRIES = { page: 1, limit: 6 };
+
+export type DiscoverState = {
+  countriesLoading: boolean;
+  isConnected: boolean;
+  isMiniPlayerVisible: boolean;
+  languageBiblesLoading: boolean;
+  languagesLoading: boolean;
+  plansLoading: boolean;
+  playlistsLoading: boolean;
+  locale2T: string;
+};
+
+/** A loading flag that a source does not give yet (a list never asked for) counts as loading. */
+const isLoadingFlag = (flag: boolean | undefined) => flag !== false;
+
+/** The Discover page's data, trimmed and picked once per change of what it shows. */
+export function useDiscover(random: () => number = Math.random) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { navigate } = useNavigation();
+  const locale2T = useSelector(getLanguage).locale2T ?? '';
+  const { isConnected } = useHasConnection();
+  // The mini player shows while something is loaded into it.
+  const isMiniPlayerVisible = useMiniPlayerContext((state) => Boolean(state.isPlaying || state.isLoading || state.bibleAudio));
+
+  const { languageBibles } = useGetLanguageBibles(locale2T);
+  // The Bibles of a language never asked for have no load state yet, and count as loading.
+  const biblesFlag = useSelector((root: RootState) => selectLanguageBibleList(root, locale2T)?.state?.loading);
+  const countriesQuery = useGetCountriesQuery(FIRST_COUNTRIES);
+  const { languages: languageList, languagesCount, languagesLoading: languagesFlag } = useGetLanguages();
+  const { plans: planList, plansLoading: plansFlag } = useGetFeaturedPlans();
+  const { playlists: playlistList, playlistsLoading: playlistsFlag } = useGetFeaturedPlaylists();
+
+  const languageBiblesLoading = isLoadingFlag(biblesFlag);
+  const languagesLoading = isLoadingFlag(languagesFlag);
+  const plansLoading = isLoadingFlag(plansFlag);
+  const playlistsLoading = isLoadingFlag(playlistsFlag);
+  const countryList = (countriesQuery.data?.data ?? EMPTY_LIST) as Country[];
+  const countriesLoading = countriesQuery.isLoading || countriesQuery.isFetching;
+  const countriesCount = Number(countriesQuery.data?.meta?.pagination?.total) || 0;
+
+  useEffect(() => {
+    dispatch(updateAppSettingsAction({ areTabsShown: true }));
+  }, [dispatch]);
+
+  const hasBibles = languageBibles.length > 0;
+  const bibles = useMemo(
+    () => (languageBibles as Bible[]).slice(0, 3),
+    // Picked again only on the triggers the page names, not on every new list object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasBibles, locale2T, languageBiblesLoading],
+  );
+  const countries = useMemo(
+    () => pickRandomItems(countryList, 6, random),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [countryList.length, countriesQuery.isLoading, countriesQuery.isFetching],
+  );
+  const hasLanguages = languagesCount > 0;
+  const languages = useMemo(
+    () => pickRandomItems(languageList as Language[], 6, random),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasLanguages, languagesLoading],
+  );
+  const hasPlans = planList.length > 0;
+  const featuredPlans = useMemo(
+    () => planList.slice(0, 6).map((plan: Plan) => ({ ...plan, image: plan.thumbnail })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasPlans, plansLoading],
+  );
+  const hasPlaylists = playlistList.length > 0;
+  const featuredPlaylists = useMemo(
+    () => pickRandomItems(playlistList as Playlist[], 3, random),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasPlaylists, playlistsLoading],
+  );
+
+  const state: DiscoverState = useMemo(
+    () => ({
+      countriesLoading,
+      isConnected,
+      isMiniPlayerVisible,
+      languageBiblesLoading,
+      languagesLoading,
+      plansLoading,
+      playlistsLoading,
+      locale2T,
+    }),
+    [countriesLoading, isConnected, isMiniPlayerVisible, languageBiblesLoading, languagesLoading, plansLoading, playlistsLoading, locale2T],
+  );
+
+  return {
+    bibles,
+    countries,
+    countriesCount,
+    languages,
+    languagesCount,
+    featuredPlans,
+    featuredPlaylists,
+    dispatch,
+    navigate,
+    state,
+  };
+}

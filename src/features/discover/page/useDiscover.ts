@@ -79,13 +79,13 @@ export function useDiscover(random: () => number = Math.random) {
   );
   const hasPlans = planList.length > 0;
   const featuredPlans = useMemo(
-    () => planList.slice(0, 6).map((plan: Plan) => ({ ...plan, image: plan.thumbnail })),
+    () => (planList as unknown as Plan[]).slice(0, 6).map((plan) => ({ ...plan, image: plan.thumbnail })),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasPlans, plansLoading],
   );
   const hasPlaylists = playlistList.length > 0;
   const featuredPlaylists = useMemo(
-    () => pickRandomItems(playlistList as Playlist[], 3, random),
+    () => pickRandomItems(playlistList as unknown as Playlist[], 3, random),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasPlaylists, playlistsLoading],
   );

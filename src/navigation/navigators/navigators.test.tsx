@@ -3,15 +3,32 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { api, rtkApi } from '@/api';
 import { rootReducer } from '@/store/rootReducer';
 
 import { nestedNavigation } from '../routePaths';
 import AppModalStackNavigator from './AppModalStackNavigator';
 
+// The first tab's page asks the service for its lists; here every answer is empty.
+const emptyAnswer = async () => new Response(JSON.stringify({ data: [], meta: { pagination: { total: 0 } } }), { status: 200 });
+let store: { dispatch: (action: unknown) => unknown };
+beforeEach(() => {
+  global.fetch = jest.fn(emptyAnswer) as unknown as typeof fetch;
+});
+afterEach(() =>
+  act(() => {
+    store.dispatch(rtkApi.util.resetApiState());
+  }),
+);
+
 function renderApp() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   // Screens that are built read the store.
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
+  store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: api }, serializableCheck: false, immutableCheck: false }).concat(rtkApi.middleware) as never,
+  });
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

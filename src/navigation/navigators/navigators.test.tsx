@@ -11,7 +11,7 @@ import AppModalStackNavigator from './AppModalStackNavigator';
 
 // The first tab's page asks the service for its lists; here every answer is empty.
 const emptyAnswer = async () => new Response(JSON.stringify({ data: [], meta: { pagination: { total: 0 } } }), { status: 200 });
-let store: { dispatch: (action: unknown) => unknown };
+let store: ReturnType<typeof configureStore>;
 beforeEach(() => {
   global.fetch = jest.fn(emptyAnswer) as unknown as typeof fetch;
 });

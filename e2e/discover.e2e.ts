@@ -1,11 +1,11 @@
+import { enterAsGuest } from './account';
 import { expect, test } from './fixtures';
 
 test('from Discover a language opens its Bibles, one becomes My Bible; the donate form opens only when confirmed', async ({
   page,
   context,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await enterAsGuest(page);
   await page.getByTestId('discover-donate').click();
   await expect(page.getByTestId('DonateScreen')).toBeVisible();
   await page.getByTestId('donateOnline').click();

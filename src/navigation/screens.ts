@@ -31,7 +31,6 @@ import {
   DonateContainer,
   LanguageDetailContainer,
 } from '@/features/discover';
-
 import { MyLibraryComponent, NoteEditContainer } from '@/features/library';
 
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -21,6 +21,9 @@ afterEach(() =>
   }),
 );
 
+// Screens load lazily; their code is first compiled when a cold test run requires it.
+const LAZY_SCREEN = { timeout: 10_000 };
+
 function renderApp() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   // Screens that are built read the store.
@@ -50,11 +53,11 @@ describe('navigators', () => {
   it('shows the tab bar only on the first screen of a tab stack', async () => {
     const { ref, go } = renderApp();
     go('MY_LIBRARY');
-    expect(await screen.findByTestId('MyLibrary')).toBeTruthy();
+    expect(await screen.findByTestId('MyLibrary', {}, LAZY_SCREEN)).toBeTruthy();
     expect(tabBar()).toBeVisible();
 
     go('NOTES_INDEX');
-    expect(await screen.findByTestId('screen-NOTES_INDEX')).toBeTruthy();
+    expect(await screen.findByTestId('screen-NOTES_INDEX', {}, LAZY_SCREEN)).toBeTruthy();
     expect(screen.queryByTestId('tab-TABS_LIBRARY')).not.toBeVisible();
 
     act(() => ref.goBack());
@@ -64,7 +67,7 @@ describe('navigators', () => {
   it('opens a modal route over the tabs and returns with its back button', async () => {
     const { ref, go } = renderApp();
     go('ADD_TO_PLAYLIST', { isAddMode: true });
-    expect(await screen.findByTestId('screen-ADD_TO_PLAYLIST')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ADD_TO_PLAYLIST', {}, LAZY_SCREEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('icon-button-arrow-back'));
     expect(ref.getCurrentRoute()?.name).toBe('DISCOVER');
   });
@@ -72,7 +75,7 @@ describe('navigators', () => {
   it('gives a route its fixed params under the call params', async () => {
     const { ref, go } = renderApp();
     go('AUTH_MODAL', { type: 'signUp' });
-    expect(await screen.findByTestId('login-signup')).toBeTruthy();
+    expect(await screen.findByTestId('login-signup', {}, LAZY_SCREEN)).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ isModal: true, type: 'signUp' });
   });
 });

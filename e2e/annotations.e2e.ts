@@ -58,7 +58,9 @@ test('bookmarks, highlights and a note made offline reach the service once, over
   expect(made.ok()).toBe(true);
 
   await signInByEmail(page, account);
-  if (await page.getByTestId('tutorial-close').isVisible()) await closeTutorial(page);
+  // A fresh browser gets the tour after signing in; its card comes in its own
+  // chunk, so wait for it rather than peeking, or it lands over the editor.
+  await closeTutorial(page);
   const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
   await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
   await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');

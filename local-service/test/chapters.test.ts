@@ -77,7 +77,8 @@ describe('chapter filesets and formatted text', () => {
       ['/api/bibles/filesets/ENGWEBH/JHN/3?type=text_format', /\/api\/media\/text\/ENGWEBH\/JHN\/3\.html\?key=[^&]+&v=4$/],
       ['/api/bibles/filesets/ENGWEBN2SA/JHN/3?type=audio_stream', /\/api\/media\/audio\/ENGWEBN2SA\/JHN\/3\.mp3\?key=[^&]+&v=4$/],
       ['/api/bibles/filesets/ENGWEBN2SD/JHN/3?type=audio_drama_stream', /\/api\/media\/audio\/ENGWEBN2SD\/JHN\/3\.mp3\?key=[^&]+&v=4$/],
-      ['/api/bibles/filesets/ENGWEBN2SV/JHN/3?type=video_stream', /\/api\/media\/video\/ENGWEBN2SV\/JHN_3_1\.m3u8\?key=[^&]+&v=4$/],
+      // Gospel film clips live under the Bible filesets: that is how players tell them from the Jesus film.
+      ['/api/bibles/filesets/ENGWEBN2SV/JHN/3?type=video_stream', /\/api\/media\/bible\/filesets\/ENGWEBN2SV\/JHN_3_1\.m3u8\?key=[^&]+&v=4$/],
     ];
     for (const [url, pattern] of cases) {
       const [entry] = await data(url);

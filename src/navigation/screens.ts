@@ -32,6 +32,7 @@ import {
   LanguageDetailContainer,
 } from '@/features/discover';
 import { MyLibraryComponent, NoteEditContainer } from '@/features/library';
+import { VideoScreen } from '@/features/playback';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -53,7 +54,7 @@ export const screens = {
   PlansContainer,
   AddToPlanDayContainer,
   PlanEditContainer,
-  VideoScreen: PlaceholderScreen,
+  VideoScreen,
   ChapterCopyrightContainer,
   DownloadBibleDetailContainer: PlaceholderScreen,
   DownloadBookDetailContainer: PlaceholderScreen,

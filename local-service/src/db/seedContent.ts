@@ -17,7 +17,9 @@ import {
 import { seedWorldEnglishBible, WEB_BIBLE_ID } from './seedWorldEnglishBible.ts';
 
 /** Every sample clip is the same committed clip, so records share its length. */
-export const SAMPLE_CLIP_SECONDS = 4;
+/** The committed sample segment's length, and a clip's: the segment played over and over. */
+export const SAMPLE_SEGMENT_SECONDS = 4;
+export const SAMPLE_CLIP_SECONDS = 64;
 
 function seedOrganizationsAndBibles(db: Database.Database): void {
   const insertOrganization = db.prepare(

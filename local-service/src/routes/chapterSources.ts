@@ -86,8 +86,9 @@ export function videoClipEntries(request: FastifyRequest, store: ContentStore, f
       verse_end: clip.verse_end,
       title: clip.title,
       timestamp: null,
-      duration: clip.duration || SAMPLE_CLIP_SECONDS,
-      path: mediaUrl(request, `/media/video/${fileset.id}/${name}.m3u8`),
+      // Databases seeded before clips were lengthened still store the sample's own length.
+      duration: Math.max(clip.duration || 0, SAMPLE_CLIP_SECONDS),
+      path: mediaUrl(request, `/media/bible/filesets/${fileset.id}/${name}.m3u8`),
       thumbnail: mediaUrl(request, `/media/images/clip-${fileset.id}-${name}.png`),
       fileset: filesetOf(fileset),
     };

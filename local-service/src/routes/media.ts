@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { VerseRow } from '../db/contentStore.ts';
 import { notFound } from '../http/errors.ts';
@@ -11,6 +11,7 @@ import { scheduleChapter } from '../media/audioSchedule.ts';
 import { buildChapterHtml } from '../media/chapterHtml.ts';
 import { inPassage, parsePassageName, passageName } from '../media/passageRange.ts';
 import { colourOf, placeholderPng } from '../media/png.ts';
+import { SAMPLE_CLIP_SECONDS, SAMPLE_SEGMENT_SECONDS } from '../db/seedContent.ts';
 import { findChapter, readingSchedule, requireAudioFileset, requireFileset } from './chapterSources.ts';
 import type { ContentContext } from './contentContext.ts';
 import { createAnswerCache } from '../http/answerCache.ts';
@@ -93,9 +94,11 @@ export function mediaRoutes(app: FastifyInstance, { store, audio, fixturesDir }:
     });
   }
 
-  // Every clip plays the one committed sample; the playlist names its segment
-  // with the caller's key, since a player resolves it without the playlist's query.
-  app.get('/media/video/:group/:file', async (request, reply) => {
+  // Every clip plays the one committed sample, repeated to a clip's length; the
+  // playlist names its segments with the caller's key, since a player resolves
+  // them without the playlist's query. Gospel film clips are also served under
+  // the Bible filesets, as their addresses tell them from the Jesus film.
+  const clipPlaylist = async (request: FastifyRequest, reply: FastifyReply) => {
     const params = request.params as { group: string; file: string };
     const group = recordId(params.group, 'video group');
     const name = fileName(params.file, 'm3u8');
@@ -106,19 +109,26 @@ export function mediaRoutes(app: FastifyInstance, { store, audio, fixturesDir }:
       const [clipBook = '', clipChapter = '', clipVerse = ''] = name.split('_');
       if (!clipExists.get(group, clipBook, Number(clipChapter), Number(clipVerse))?.n) throw notFound(`Clip ${name}`);
     }
+    const segment = mediaUrl(request, `/media/video/segments/${SAMPLE_SEGMENT}`);
+    const segments = Array.from({ length: SAMPLE_CLIP_SECONDS / SAMPLE_SEGMENT_SECONDS }, (_, index) => [
+      ...(index > 0 ? ['#EXT-X-DISCONTINUITY'] : []),
+      `#EXTINF:${SAMPLE_SEGMENT_SECONDS.toFixed(3)},`,
+      segment,
+    ]).flat();
     const playlist = [
       '#EXTM3U',
       '#EXT-X-VERSION:3',
-      '#EXT-X-TARGETDURATION:4',
+      `#EXT-X-TARGETDURATION:${SAMPLE_SEGMENT_SECONDS}`,
       '#EXT-X-MEDIA-SEQUENCE:0',
       '#EXT-X-PLAYLIST-TYPE:VOD',
-      '#EXTINF:4.000,',
-      mediaUrl(request, `/media/video/segments/${SAMPLE_SEGMENT}`),
+      ...segments,
       '#EXT-X-ENDLIST',
       '',
     ].join('\n');
     return reply.type('application/vnd.apple.mpegurl').send(playlist);
-  });
+  };
+  app.get('/media/video/:group/:file', clipPlaylist);
+  app.get('/media/bible/filesets/:group/:file', clipPlaylist);
 
   app.get('/media/video/segments/:file', async (request, reply) => {
     if ((request.params as { file: string }).file !== SAMPLE_SEGMENT) throw notFound('Segment');

@@ -1,4 +1,6 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 // The audio engine itself is reached only through these operations and hooks.
 
 // Engine requests and the playback service.
@@ -44,3 +46,9 @@ export type { MiniPlayerState } from './miniPlayer/miniPlayerContext';
 export { MiniPlayer, type MiniPlayerProps } from './readerBar/MiniPlayer';
 export { MINI_PLAYER_HEIGHT, TEXT_ONLY_MINI_PLAYER_HEIGHT } from './readerBar/miniPlayerStyles';
 export { ConnectingAlert, CONNECTING_ALERT_HEIGHT } from './miniPlayer/ConnectingAlert';
+
+// Film clips.
+export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
+export { VideoMenus, type VideoMenuState } from './video/VideoMenus';
+export { getVideoURL, getIsGospel } from './video/clipSource';
+export const VideoScreen = lazyScreen(() => import('./video/VideoScreen').then((module) => module.VideoScreen));

@@ -9,6 +9,7 @@ import { setDetailBible, useGetDetailBible, useGetDetailBibleIds, useGetTextChap
 import { toPlayableUri } from '@/features/downloads';
 import { checkAndRateApp, type AppDispatch } from '@/store';
 
+import { isPlaying as isEnginePlaying } from '../gateway/engineQueries';
 import { playerFunctions } from '../gateway/playerFunctions';
 import { useEngineEvent } from '../hooks/useEngineEvent';
 import { addTracks } from '../operations/trackAdd';
@@ -161,6 +162,10 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       if (!fullId) return;
       const [bibleId, bookId, chapterNumber] = fullId.split('-');
       wasPlaying.current = latest.current.isPlaying;
+      // The playing flag settles a second after a change; the engine knows at once.
+      void isEnginePlaying().then((playing) => {
+        if (playing) wasPlaying.current = true;
+      });
       dispatch(setDetailBible({ bibleId, bookId, chapter: Number(chapterNumber) }));
       // Only a move of the user's own asks for a rating, never a track running out.
       if (isUserMove) dispatch(checkAndRateApp());

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, type TextStyle, View } from 'react-native';
 
 import type { Annotations } from '@/common/records';
@@ -43,6 +43,8 @@ type Props = {
   onPreviousPress: () => unknown;
   onCopyrightsPress: () => void;
   handleScrollPosition: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The chosen film clip's player, drawn above the text. */
+  filmPlayer?: ReactNode;
 };
 
 // The old text stays out of sight a moment after the chapter changed, while the new one comes.
@@ -66,6 +68,7 @@ export function ChapterContent({
   onPreviousPress,
   onCopyrightsPress,
   handleScrollPosition,
+  filmPlayer = null,
 }: Props) {
   const { currentTheme: theme, isRTL, oneVersePerLine } = state;
   const swipeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -134,6 +137,7 @@ export function ChapterContent({
 
   return (
     <TextLoadingSkeleton isRTL={isRTL} loading={state.isTextLoading || state.isSwipeLoading}>
+      {filmPlayer}
       {isHiddenByFilm ? null : state.chapterLoading || hasText ? (
         <ScrollView
           alwaysBounceVertical={false}

@@ -9,7 +9,7 @@ import { useGetUser } from '@/common/hooks/useGetUser';
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
 import { vibrate } from '@/common/utils';
-import { MiniPlayer, playerSeekTo } from '@/features/playback';
+import { MiniPlayer, playerFunctions, playerSeekTo, VideoMenus, VideoPlayer } from '@/features/playback';
 import { useGetChapterBookmarks, useGetChapterHighlights, useGetChapterNotes } from '@/features/library';
 import {
   ADD_TO_PLAN,
@@ -225,11 +225,52 @@ export function ChapterDetail() {
     });
   }, [navigation, route, theme, onCollapse, isFilmShown, state, params.onTitlePress, params.title]);
 
+  // The film player and the audio never run together.
+  const { isVideoPlayerVisible, setIsVideoPlayerVisible, setSelectedVideo } = state;
+  useEffect(() => {
+    if (isVideoPlayerVisible) void playerFunctions().pauseAction();
+  }, [isVideoPlayerVisible]);
+  const onClipPressed = useCallback(
+    (clip: Record<string, unknown>) => {
+      setSelectedVideo(clip);
+      setIsVideoPlayerVisible(true);
+    },
+    [setSelectedVideo, setIsVideoPlayerVisible],
+  );
+  // The player draws the options menu; the reader's set brings the clip list and the "Add to..." sheet.
+  const clipMenuState = useMemo(
+    () => ({
+      isClipMenuVisible: state.isClipMenuVisible,
+      setIsClipMenuVisible: state.setIsClipMenuVisible,
+      isAddToMenuVisible: state.isVideoPlayerVisible && state.isAddToMenuVisible,
+      setIsAddToMenuVisible: state.setIsAddToMenuVisible,
+    }),
+    [state.isClipMenuVisible, state.setIsClipMenuVisible, state.isVideoPlayerVisible, state.isAddToMenuVisible, state.setIsAddToMenuVisible],
+  );
+  const filmPlayer =
+    state.isVideoPlayerVisible && state.selectedVideo && Object.keys(state.selectedVideo).length > 0 ? (
+      <VideoPlayer
+        containerStyle={styles.video}
+        film={state.selectedVideo}
+        fromChapterDetail
+        hasPrevNext
+        jesusFilmId={state.selectedVideo.currentJesusFilmId ?? state.selectedVideo.jesusFilmId}
+        key={String(state.selectedVideo.id)}
+        navigation={navigation as never}
+        onNextPress={model.onNextClipPress}
+        onPreviousPress={model.onPreviousClipPress}
+        onSharePress={() => void onSharePress(true)}
+        seekbarPosition="bottom"
+        state={state}
+      />
+    ) : null;
+
   return (
     <SafeAreaView edges={['bottom']} style={[styles.container, theme.background]} testID="screen-CHAPTER_DETAIL">
       <View style={styles.container}>
         <ChapterContent
           annotations={annotations}
+          filmPlayer={filmPlayer}
           baseTextStyle={baseTextStyle}
           chapterKey={chapterKeyOf(textChapter)}
           formattedVerses={textChapter?.formattedVerses}
@@ -247,6 +288,17 @@ export function ChapterDetail() {
           verses={isFormattedText ? [] : verses}
         />
       </View>
+      {model.formattedVideos.length > 0 ? (
+        <VideoMenus
+          areClipsLoading={Boolean(model.videoChapter.isVideoChapterLoading)}
+          clips={model.formattedVideos}
+          onAddToPlan={() => onAddToPlan(undefined)}
+          onAddToPlaylist={() => onAddToPlaylist(undefined)}
+          onClipPressed={onClipPressed}
+          onSharePress={() => void onSharePress(true)}
+          state={clipMenuState}
+        />
+      ) : null}
       {state.isVideoPlayerVisible ? null : (
         <MiniPlayer
           onAddToPlan={() => onAddToPlan(undefined)}

@@ -34,3 +34,10 @@ beforeEach(() => {
   const { createFakeAudioEngine } = jest.requireActual('@/features/playback/audioEngine/fakeAudioEngine');
   setAudioEngine(createFakeAudioEngine().engine);
 });
+
+// The platform video player is a native module; under Jest a plain view stands in.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => undefined }), currentTime: 0, status: 'idle' };
+  return { useVideoPlayer: () => player, VideoView: View };
+});

@@ -24,6 +24,7 @@ import {
   PlanEditContainer,
   PlansContainer,
   PlaylistEditContainer,
+  PlanDetailContainer,
 } from '@/features/plans';
 import {
   CountryDetailContainer,
@@ -59,7 +60,7 @@ export const screens = {
   DownloadBibleDetailContainer: PlaceholderScreen,
   DownloadBookDetailContainer: PlaceholderScreen,
   PlaylistDetailContainer: PlaceholderScreen,
-  PlanDetailContainer: PlaceholderScreen,
+  PlanDetailContainer,
   PlanPlaylistReaderScreen: PlaceholderScreen,
   DiscoverComponent,
   DiscoverSearchContainer: PlaceholderScreen,

@@ -1,4 +1,5 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { registerQueueableOperations } from '@/store';
 
 import { completePlanDay, completePlanItem, deletePlan, startPlan } from './operations/planActions';
@@ -38,9 +39,7 @@ export { useGetPlaylist, type PlaylistTranslationParams } from './hooks/useGetPl
 export { useGetAllPlans, useGetFeaturedPlans, useGetPlans, useGetUserPlans } from './hooks/useGetPlans';
 export { useGetAllPlaylists, useGetFeaturedPlaylists, useGetPlaylists, useGetUserPlaylists } from './hooks/useGetPlaylists';
 export { useSchedulePlanNotifications } from './hooks/useSchedulePlanNotifications';
-
-/** Stand-in until plan completion during playback lands: the collapsed player bar runs it with the navigator. */
-export function useCompletePlans(_navigation?: unknown): void {}
+export { getReminderTime } from './helpers/getReminderTime';
 
 export {
   AddToPlanDayContainer,
@@ -52,3 +51,6 @@ export {
 } from './lazyScreens';
 export { usePendingDeletions, UNDO_WINDOW_MS } from './hooks/usePendingDeletions';
 export { hasMorePages } from './helpers/hasMorePages';
+
+// Screens, each fetched in a chunk of its own when first shown.
+export const PlanDetailContainer = lazyScreen(() => import('./planDetail/PlanDetailContainer').then((m) => m.PlanDetailContainer));

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { deepLinkService, handleDeepLink } from '@/common/deepLinks';
 import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback';
 import { TutorialModal } from '@/features/account';
+import { PlanPlaybackManager } from '@/features/plans';
 import { whenAppStarted } from '@/navigation/appStarted';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
@@ -53,6 +54,7 @@ export function AppContent() {
     <>
       <MiniPlayerProvider navigation={navigationRef}>
         <MiniPlayerStateManager />
+        <PlanPlaybackManager navigation={navigationRef as never} />
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
           <RootSwitchNavigator />
         </NavigationContainer>

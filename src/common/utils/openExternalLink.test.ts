@@ -23,7 +23,7 @@ describe('openExternalLink', () => {
       confirmText: 'Continue',
       cancelText: 'Cancel',
     });
-    expect(asked.title).toBeUndefined();
+    expect(asked.title).toBe('example.org');
 
     (asked.onConfirm as () => void)();
     expect(open).toHaveBeenCalledWith('https://example.org/copyright');
@@ -44,4 +44,17 @@ describe('openExternalLink', () => {
     (show.mock.calls[0][0].onConfirm as () => void)();
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:8080/about');
   });
+
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///etc/passwd', 'mailto:a@b.c', 'https://', ''])(
+    'refuses %p without asking to open it',
+    (address) => {
+      const show = jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      openExternalLink(address);
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0][0]).toMatchObject({ title: 'Error opening link' });
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

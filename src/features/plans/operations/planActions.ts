@@ -1,7 +1,7 @@
-import { AudioSourceTypes, DataRetrievalTypes, PlanPlaylistTypes, type DataRetrievalType, type PlanPlaylistType } from '@/common/enumerations';
+import { DataRetrievalTypes, PlanPlaylistTypes, type DataRetrievalType, type PlanPlaylistType } from '@/common/enumerations';
 import { events, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
-import { setPlayerMode } from '@/features/playback';
+import { playerReset } from '@/features/playback';
 import { checkAndRateApp, createThunk, type RootState } from '@/store';
 
 import { toServiceDate } from '../helpers/planDates';
@@ -23,8 +23,6 @@ const userPlan = (state: RootState, planId: unknown): Plan | undefined =>
 const PLAN_BODY_FIELDS = ['name', 'suggestedStartDate', 'thumbnail', 'totalDays'] as const;
 const planBody = (fields: Open = {}) =>
   Object.fromEntries(PLAN_BODY_FIELDS.filter((key) => fields[key] !== undefined).map((key) => [key, fields[key]]));
-
-const playerReset = () => setPlayerMode({ mode: AudioSourceTypes.UNKNOWN });
 
 /** Stops playback first when the plan is the one in the player, without waiting for it. */
 const resetPlayerFor = (planId: unknown, dispatch: (action: never) => unknown, getState: () => RootState) => {

@@ -1,0 +1,248 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AudioSourceTypes } from '@/common/enumerations';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
+import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
+import { shareContent } from '@/common/sharing';
+import { playerFunctions, playerReset, setPlayerMode, skipToTrack, startPlaylistItems, useMiniPlayerContext } from '@/features/playback';
+import { translate } from '@/i18n';
+import { navigateToBible } from '@/navigation/navigationOptions';
+import { ADD_TO_PLAN, PLAN_PLAYLIST_READER, PLAYLIST_EDIT } from '@/navigation/routeNames';
+import type { AppDispatch, RootState } from '@/store';
+import {
+  AppIconButton,
+  appTheme,
+  BottomMenu,
+  Button,
+  ButtonTypes,
+  colors,
+  ContentList,
+  EmptyListView,
+  getMappedPlaylistItems,
+  GlobalDialog,
+  HEADER_ICON_SIZE,
+  ListSkeleton,
+  ScaledSheet,
+  type ListRow,
+} from '@/ui';
+
+import { useGetPlaylist, type PlaylistTranslationParams } from '../hooks/useGetPlaylist';
+import { followPlaylist, savePlaylist } from '../operations/playlistActions';
+import type { PlaylistItem } from '../records/planTypes';
+import { selectPlaylists } from '../slice/selectors';
+import { PlaylistItemAction } from '../planDetail/PlaylistItemAction';
+import { useTranslateFlow } from '../planDetail/useTranslateFlow';
+import { getButtonsState } from './getButtonsState';
+
+const MENU_STEP_MS = 150;
+const SHARE_DELAY_MS = 250;
+
+type Params = { playlistId?: string; title?: string; user?: { id?: unknown; name?: string }; translation?: PlaylistTranslationParams; hideTranslateButton?: boolean };
+
+const showNoContent = () => GlobalDialog.show({ title: translate('noContentAvailable'), supportingText: translate('connectToANetworkTo') });
+
+/** One playlist: its author, Follow or Save, play, the translation button, its passages and its menu. */
+export function PlaylistDetailContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as { navigate: (name: string, params?: object) => void; setOptions: (options: object) => void };
+  const { params = {} } = useRoute() as { params?: Params };
+  const userId = useSelector((state: RootState) => state.session?.user?.id);
+  const { playlist, playlistLoading, playlistSaving } = useGetPlaylist(params.playlistId, params.translation ?? false, userId);
+  const currentPlaylistId = useSelector((state: RootState) => selectPlaylists(state).currentPlaylistId);
+  const currentTrackId = useSelector((state: RootState) => state.player?.currentTrack?.id as string | undefined);
+  const mode = useSelector((state: RootState) => state.player?.mode);
+  const { isConnected } = useHasConnection();
+  const isPlayerPlaying = useMiniPlayerContext((state) => state.isPlaying === true);
+  const isPlayerLoading = useMiniPlayerContext((state) => state.isLoading === true);
+
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [v2Playing, setV2Playing] = useState(false);
+  const [playlistItemToAdd, setPlaylistItemToAdd] = useState<Partial<PlaylistItem>>({});
+  const [shouldStartPlaylist, setShouldStartPlaylist] = useState(false);
+
+  const isCurrentPlaylist = Boolean(playlist.id) && currentPlaylistId === playlist.id;
+  const isPlaylistMode = mode === AudioSourceTypes.PLAYLIST;
+  const isPlaying = isCurrentPlaylist && isPlayerPlaying;
+  const isTrackLoading = isCurrentPlaylist && isPlayerLoading;
+  const author = playlist.user ?? params.user;
+  const isSelfAuthored = userId !== undefined && userId !== null && String(userId) === String(author?.id);
+  const items = playlist.items ?? [];
+  const isTemporaryPlaylist = playlist.draft === true;
+  const title = playlist.name ?? params.title ?? '';
+  const buttonsState = getButtonsState({ following: playlist.following, v2Playing });
+
+  // The play button follows what the player does.
+  if (v2Playing !== isPlaying && !shouldStartPlaylist) setV2Playing(isPlaying);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: playlistLoading || items.length > 0 ? '' : title,
+      headerRight: isTemporaryPlaylist
+        ? () => null
+        : () => (
+            <AppIconButton color={colors.eightySevenPercentWhite} name="more-horiz" onPress={() => setMenuVisible(true)} size={HEADER_ICON_SIZE} />
+          ),
+    });
+  }, [navigation, playlistLoading, items.length, title, isTemporaryPlaylist]);
+
+  // A pending start goes to the player once nothing is loading.
+  useEffect(() => {
+    if (!shouldStartPlaylist || !playlistItemToAdd.id || isTrackLoading || !playlist.id) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShouldStartPlaylist(false);
+    const item = playlistItemToAdd;
+    setPlaylistItemToAdd({});
+    void (async () => {
+      await dispatch(setPlayerMode({ mode: AudioSourceTypes.PLAYLIST, playlistId: playlist.id }));
+      await dispatch(startPlaylistItems({ playlistId: playlist.id, playlistItem: item, shouldPlay: true } as never));
+    })();
+  }, [shouldStartPlaylist, playlistItemToAdd, isTrackLoading, playlist.id, dispatch]);
+
+  const onItemPress = (row: ListRow) => {
+    if (row.hasAudio === false) return;
+    if (!isConnected || !row.id) return showNoContent();
+    if (isCurrentPlaylist && isPlaylistMode) {
+      void dispatch(skipToTrack({ trackId: row.id, shouldPlay: true, useTimeout: true }));
+      return;
+    }
+    const item = items.find((candidate) => candidate.id === row.id);
+    if (!item) return;
+    setPlaylistItemToAdd(item);
+    setShouldStartPlaylist(true);
+    setV2Playing(true);
+  };
+
+  const onPlayPress = async () => {
+    if (!isConnected) return showNoContent();
+    const wasPlaying = v2Playing;
+    if (!(isCurrentPlaylist && isPlaylistMode)) {
+      setPlaylistItemToAdd(items[0]?.id ? items[0] : {});
+      setShouldStartPlaylist(true);
+    } else {
+      await playerFunctions().playPauseAction();
+    }
+    setV2Playing(!wasPlaying);
+    if (!wasPlaying) navigation.navigate(PLAN_PLAYLIST_READER);
+  };
+
+  const setFollowing = () =>
+    playlist.id && void dispatch(followPlaylist({ playlistId: playlist.id, follow: !playlist.following, isFeatured: playlist.featured === true }));
+
+  const onSavePress = useUnregisteredUserCallback((_: void) => playlist.id && void dispatch(savePlaylist({ playlistId: playlist.id })));
+  const translateFlow = useTranslateFlow('playlist', playlist);
+  const onTranslatePress = useUnregisteredUserCallback((_: void) => translateFlow());
+
+  const onEditPress = useNoConnectionCallback((_: void) => {
+    if (isCurrentPlaylist) void dispatch(playerReset());
+    navigation.navigate(PLAYLIST_EDIT, { playlistId: playlist.id, isNew: false });
+  });
+  const onAddToPlanPress = useNoConnectionCallback((_: void) => navigation.navigate(ADD_TO_PLAN, { isAddMode: true, itemToAdd: items }));
+  const onSharePlaylist = useNoConnectionCallback((_: void) =>
+    setTimeout(
+      () =>
+        void shareContent({
+          id: String(playlist.id),
+          title,
+          type: 'playlist',
+          metadata: { params: { playlistId: playlist.id, user: author, title } },
+        }),
+      SHARE_DELAY_MS,
+    ),
+  );
+  const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(menuTimer.current), []);
+  const menuStep = (step: () => void) => () => {
+    setMenuVisible(false);
+    menuTimer.current = setTimeout(step, MENU_STEP_MS);
+  };
+
+  const rows = getMappedPlaylistItems({
+    items: items as never,
+    temporaryItems: (playlist.temporaryItems ?? []) as never,
+    renderActionItem: (entry) => <PlaylistItemAction completed={false} duration={entry.duration as number} />,
+    isCurrentPlaylist,
+    currentPlaylistItemId: currentTrackId,
+    artwork: playlist.thumbnail ?? '',
+  });
+
+  const hasHeader = playlistLoading || items.length > 0;
+  return (
+    <View style={styles.container} testID="PlaylistDetailScreen">
+      {hasHeader ? (
+        <View style={styles.header} testID="header">
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.by}>{`${translate('playlistBy')} ${isSelfAuthored ? translate('you') : (author?.name ?? '')}`}</Text>
+        </View>
+      ) : null}
+      {!playlistLoading && items.length > 0 ? (
+        <View style={styles.buttons}>
+          {isTemporaryPlaylist ? (
+            <Button isLoading={playlistSaving} onPress={onSavePress} style={styles.sideButton} testID="playlist-save-button" text={translate('save')} type={ButtonTypes.RAISED_GREY} />
+          ) : !isSelfAuthored ? (
+            <Pressable
+              accessibilityLabel={buttonsState.followText}
+              onPress={setFollowing}
+              style={[styles.sideButton, styles.follow, { backgroundColor: buttonsState.followColor }]}
+              testID={`playlist-${buttonsState.followText}-button`}
+            >
+              <Text style={[styles.followText, { color: buttonsState.followTextColor }]}>{buttonsState.followText}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.sideButton} />
+          )}
+          <AppIconButton
+            accessibilityLabel={buttonsState.playAccessibleLabel}
+            analyticsAttributes={{ id: playlist.id, isTemporary: isTemporaryPlaylist }}
+            analyticsName="playlistPlay"
+            color={colors.white}
+            name={buttonsState.playStateIcon}
+            onPress={() => void onPlayPress()}
+            style={styles.play}
+          />
+          {params.hideTranslateButton && isTemporaryPlaylist ? (
+            <View style={styles.sideButton} />
+          ) : (
+            <Button analyticsName="filmLanguage" onPress={onTranslatePress} style={styles.sideButton} text={translate('changeBibleOrLanguage')} type={ButtonTypes.GHOST_LIGHT} />
+          )}
+        </View>
+      ) : null}
+      {playlistLoading ? (
+        <ListSkeleton />
+      ) : rows.length > 0 ? (
+        <ContentList data={[{ title: '', data: rows }]} hasSections={false} onItemPressed={onItemPress} testID="playlist-items-list" />
+      ) : (
+        <EmptyListView
+          buttonProps={{ text: translate('goToBible'), onPress: () => navigateToBible(navigation as never) }}
+          subtitle={translate('addYourFavoriteVerses')}
+          title={translate('yourPlaylistIsEmpty')}
+        />
+      )}
+      <BottomMenu
+        actions={[
+          ...(isSelfAuthored ? [{ title: translate('edit'), icon: 'edit', onPress: menuStep(onEditPress) }] : []),
+          { title: translate('share'), icon: 'share', onPress: menuStep(onSharePlaylist) },
+          { title: translate('addToPlan'), icon: 'playlist-add', onPress: menuStep(onAddToPlanPress) },
+        ]}
+        onBackdropPress={() => setMenuVisible(false)}
+        testID="bottomMenu"
+        visible={menuVisible}
+      />
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  container: { flex: 1, backgroundColor: colors.black },
+  header: { backgroundColor: colors.blackSecondary, alignItems: 'center', paddingHorizontal: '16@s', paddingTop: '16@vs', paddingBottom: '40@vs' },
+  title: { ...appTheme.headingFour, color: colors.white, textAlign: 'center' },
+  by: { ...appTheme.alternateTitle, color: colors.sixtyPercentWhite, marginTop: '8@vs' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '16@s', marginTop: '-28@vs' },
+  sideButton: { width: '120@s' },
+  follow: { borderRadius: 20, alignItems: 'center', justifyContent: 'center', height: '36@vs' },
+  followText: { ...appTheme.buttonText },
+  play: { width: '56@s', height: '56@s', borderRadius: '28@s', backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+});

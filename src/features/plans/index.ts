@@ -60,3 +60,9 @@ export const PlanPlaylistReaderScreen = lazyScreen(() =>
   import('./reader/PlanPlaylistReaderScreen').then((m) => m.PlanPlaylistReaderScreen),
 );
 export { VerseHeading } from './reader/VerseHeading';
+export const PlaylistDetailContainer = lazyScreen(() =>
+  import('./playlistDetail/PlaylistDetailContainer').then((m) => m.PlaylistDetailContainer),
+);
+export const PlaylistsContainer = lazyScreen(() => import('./playlists/PlaylistsContainer').then((m) => m.PlaylistsContainer));
+export { PlaylistItemAction } from './planDetail/PlaylistItemAction';
+export { getButtonsState } from './playlistDetail/getButtonsState';

@@ -29,6 +29,7 @@ import { daysWithContentAreCompleted } from '../helpers/planPlaylistUtils';
 import { getReminderTime } from '../helpers/getReminderTime';
 import { reminderDate } from '../helpers/reminderTime';
 import { useCurrentPlayingPlan } from '../hooks/useCurrentPlayingPlan';
+import { useScreenTimers } from '../hooks/useScreenTimers';
 import { resetPlan, savePlan, startPlan, stopPlan } from '../operations/planActions';
 import { setPlanReminder, startPlanReminder, togglePlanReminders } from '../operations/planReminders';
 import { playPlanDay, stopPlanPlayback } from './planPlayback';
@@ -40,22 +41,6 @@ const MENU_STEP_MS = 150;
 const READER_DELAY_MS = 250;
 const SHARE_DELAY_MS = 250;
 const FOLLOW_UP_MS = 500;
-
-/** Timers of the screen, cleared when it goes away. */
-function useScreenTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 /** The plan detail screen, for plans of the library, of Discover and translated drafts. */
 export function PlanDetailContainer() {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -31,6 +31,7 @@ import {
 } from '@/ui';
 
 import { useGetPlaylist, type PlaylistTranslationParams } from '../hooks/useGetPlaylist';
+import { useScreenTimers } from '../hooks/useScreenTimers';
 import { followPlaylist, savePlaylist } from '../operations/playlistActions';
 import type { PlaylistItem } from '../records/planTypes';
 import { selectPlaylists } from '../slice/selectors';
@@ -141,8 +142,9 @@ export function PlaylistDetailContainer() {
     navigation.navigate(PLAYLIST_EDIT, { playlistId: playlist.id, isNew: false });
   });
   const onAddToPlanPress = useNoConnectionCallback((_: void) => navigation.navigate(ADD_TO_PLAN, { isAddMode: true, itemToAdd: items }));
+  const later = useScreenTimers();
   const onSharePlaylist = useNoConnectionCallback((_: void) =>
-    setTimeout(
+    later(
       () =>
         void shareContent({
           id: String(playlist.id),
@@ -153,11 +155,9 @@ export function PlaylistDetailContainer() {
       SHARE_DELAY_MS,
     ),
   );
-  const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(menuTimer.current), []);
   const menuStep = (step: () => void) => () => {
     setMenuVisible(false);
-    menuTimer.current = setTimeout(step, MENU_STEP_MS);
+    later(step, MENU_STEP_MS);
   };
 
   const rows = getMappedPlaylistItems({

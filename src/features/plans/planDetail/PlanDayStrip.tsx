@@ -1,11 +1,11 @@
-import { addDays, format } from 'date-fns';
+import { format } from 'date-fns';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, Switch, Text, View, type ViewToken } from 'react-native';
 
 import { translate } from '@/i18n';
 import { colors, moderateScale } from '@/ui';
 
-import { parseServiceDate } from '../helpers/planDates';
+import { dayLabels } from './planDayRules';
 import { reminderDate } from '../helpers/reminderTime';
 import type { PlanDay } from '../records/planTypes';
 import { planStyles as styles } from './planStyles';
@@ -38,7 +38,6 @@ export function PlanDayStrip({ state, planDays = [], planStartDate = null, isPla
   const { reminder, flatlistRef, isPlanStarted, selectedDayIndex, setSelectedDayIndex, setIsReminderPickerVisible } = state;
   const isActive = Boolean(reminder) && isPlanStarted;
   const time = reminderDate(reminder);
-  const start = parseServiceDate(planStartDate);
 
   const onSwitch = () => {
     if (!isPlanStarted) return;
@@ -66,7 +65,7 @@ export function PlanDayStrip({ state, planDays = [], planStartDate = null, isPla
       const hasItems = (item.playlist?.items?.length ?? 0) > 0;
       const isDisabled = !hasItems && item.completed !== true;
       const canPress = hasItems || item.completed === true || isPlanEmpty;
-      const date = start ? addDays(start, index) : undefined;
+      const [upper, lower] = dayLabels(planStartDate, index, translate('day'));
       const color = isDisabled ? colors.eightyPercentBlack : index === selectedDayIndex ? colors.white : colors.sixtyPercentWhite;
       return (
         <Pressable
@@ -78,8 +77,8 @@ export function PlanDayStrip({ state, planDays = [], planStartDate = null, isPla
           style={styles.dayCell}
           testID={`plan-day-${index}`}
         >
-          <Text style={[styles.dayUpper, { color }]}>{date ? format(date, 'MMM') : translate('day').toUpperCase()}</Text>
-          <Text style={[styles.dayLower, { color }]}>{date ? format(date, 'd') : String(index + 1)}</Text>
+          <Text style={[styles.dayUpper, { color }]}>{upper}</Text>
+          <Text style={[styles.dayLower, { color }]}>{lower}</Text>
           {item.completed ? (
             <Text style={styles.completedDot} testID={`plan-day-${index}-completed`}>
               •
@@ -88,7 +87,7 @@ export function PlanDayStrip({ state, planDays = [], planStartDate = null, isPla
         </Pressable>
       );
     },
-    [isPlanEmpty, selectedDayIndex, setSelectedDayIndex, start],
+    [isPlanEmpty, selectedDayIndex, setSelectedDayIndex, planStartDate],
   );
 
   return (

@@ -1,4 +1,8 @@
+import { addDays, format } from 'date-fns';
+
 import { checkErrorAndCache } from '@/store';
+
+import { parseServiceDate } from '../helpers/planDates';
 
 import type { Plan, PlanDay } from '../records/planTypes';
 
@@ -30,3 +34,14 @@ export function canFetchDay(plan: Plan, day: PlanDay | undefined): boolean {
 /** The strip's day width, and where day `index` lies so the last five days fill the strip at most. */
 export const dayOffset = (index: number, count: number, width: number): number =>
   width * Math.min(index, Math.max(0, count - 5));
+
+/**
+ * A strip day's two texts: for a started plan the month and day of its date
+ * (the start date plus `index` calendar days), else `day` and its number.
+ */
+export function dayLabels(startDate: string | null | undefined, index: number, dayText: string): [string, string] {
+  const start = parseServiceDate(startDate);
+  if (!start) return [dayText.toUpperCase(), String(index + 1)];
+  const date = addDays(start, index);
+  return [format(date, 'MMM'), format(date, 'd')];
+}

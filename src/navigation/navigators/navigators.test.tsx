@@ -66,13 +66,8 @@ describe('navigators', () => {
 
   it('opens a modal route over the tabs and returns with its back button', async () => {
     const { ref, go } = renderApp();
-<<<<<<< HEAD
     go('ADD_TO_PLAYLIST', { isAddMode: true });
-    expect(await screen.findByTestId('screen-ADD_TO_PLAYLIST', {}, LAZY_SCREEN)).toBeTruthy();
-=======
-    go('ADD_TO_PLAN', { isAddMode: true });
-    expect(await screen.findByTestId('screen-ADD_TO_PLAN')).toBeTruthy();
->>>>>>> e68bec5 (My Playlists with search, swipe delete with undo or unfollow, and add mode; the playlist detail screen with follow, save, play, translation and its menu; the navigator test opens a modal route that is still a stand-in)
+    expect(await screen.findByTestId('createPlaylist', {}, LAZY_SCREEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('icon-button-arrow-back'));
     expect(ref.getCurrentRoute()?.name).toBe('DISCOVER');
   });

@@ -54,7 +54,7 @@ export function AppContent() {
     <>
       <MiniPlayerProvider navigation={navigationRef}>
         <MiniPlayerStateManager />
-        <PlanPlaybackManager navigation={navigationRef as never} />
+        <PlanPlaybackManager />
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
           <RootSwitchNavigator />
         </NavigationContainer>

@@ -55,6 +55,7 @@ export { hasMorePages } from './helpers/hasMorePages';
 // Screens, each fetched in a chunk of its own when first shown.
 export const PlanDetailContainer = lazyScreen(() => import('./planDetail/PlanDetailContainer').then((m) => m.PlanDetailContainer));
 export { PlanPlaybackManager } from './completion/PlanPlaybackManager';
+export { useCompletePlans } from './completion/useCompletePlans';
 export { DayCompleteAlert } from './completion/DayCompleteAlert';
 export const PlanPlaylistReaderScreen = lazyScreen(() =>
   import('./reader/PlanPlaylistReaderScreen').then((m) => m.PlanPlaylistReaderScreen),

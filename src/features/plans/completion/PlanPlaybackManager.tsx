@@ -5,17 +5,12 @@ import { AudioSourceTypes } from '@/common/enumerations';
 import { skipToTrack, usePlayerEvent } from '@/features/playback';
 import type { AppDispatch, RootState } from '@/store';
 
-import { useCompletePlans } from './useCompletePlans';
-
-type Props = { navigation: Parameters<typeof useCompletePlans>[0] };
-
 /**
- * Runs beside the mini player for the app's whole life: plan completion while
- * listening, and a playlist that starts over from its first track when it ends.
+ * Runs beside the mini player for the app's whole life (the collapsed bar
+ * runs plan completion): a playlist starts over from its first track when it ends.
  */
-export function PlanPlaybackManager({ navigation }: Props) {
+export function PlanPlaybackManager() {
   const dispatch = useDispatch<AppDispatch>();
-  useCompletePlans(navigation);
 
   const mode = useSelector((state: RootState) => state.player?.mode);
   const firstTrackId = useSelector((state: RootState) => (state.player?.queue?.[0] as { id?: string } | undefined)?.id);

@@ -26,7 +26,8 @@ type RootNavigation = { goBack: () => void; getCurrentRoute?: () => { name?: str
  * paused and the day-complete dialog shown. Only started plans that are no
  * drafts count.
  */
-export function useCompletePlans(navigation: RootNavigation) {
+export function useCompletePlans(rootNavigation?: unknown) {
+  const navigation = (rootNavigation ?? { goBack: () => {} }) as RootNavigation;
   const dispatch = useDispatch<AppDispatch>();
   const { isPlanMode, currentPlayingPlan, currentPlayingDayIndex } = useCurrentPlayingPlan();
   const canShowMiniPlayer = useSelector((state: RootState) => state.settings.canShowMiniPlayer === true);

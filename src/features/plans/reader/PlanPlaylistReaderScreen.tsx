@@ -185,6 +185,7 @@ export function PlanPlaylistReaderScreen() {
         viewabilityConfig={VIEWABILITY}
       />
       <MiniPlayer
+        hideActionsMenu
         onSettingsPress={() => navigation.navigate(CHAPTER_SETTINGS, { hideBibleAudioOptions: true, hasStreamingAudio: true })}
         state={{
           chapterLoading: true,
@@ -193,7 +194,6 @@ export function PlanPlaylistReaderScreen() {
           currentTheme: theme,
           onNextPress: () => dispatch(onNextPressAction() as never),
           onPreviousPress: () => dispatch(onPreviousPressAction() as never),
-          hideActionsMenu: true,
           mode: isPlanMode ? AudioSourceTypes.PLAN : AudioSourceTypes.PLAYLIST,
         }}
       />

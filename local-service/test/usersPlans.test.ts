@@ -30,7 +30,7 @@ describe('plans', () => {
 
   it('offers featured plans whose days cover real chapters', async () => {
     const page = (await call(server.app, 'GET', 'plans?page=1&featured=true&sort_by=created_at&sort_dir=desc&iso=eng')).json();
-    assert.equal(page.total, 6);
+    assert.equal(page.total, 7);
     assert.equal(page.data[0].days, undefined, 'lists carry no days');
     const plan = await gospels();
     assert.equal(plan.total_days, 40);

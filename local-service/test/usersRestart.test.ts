@@ -38,7 +38,7 @@ describe('user database file', () => {
       assert.equal((await call(second.app, 'GET', as(`playlists/${playlist.id}`))).json().items[0].book_id, 'RUT');
       const plans = (await call(second.app, 'GET', as('plans?featured=false'))).json();
       assert.deepEqual(plans.data.map((plan: { id: number; start_date: string }) => [plan.id, plan.start_date]), [[featured.id, '2025-06-01']]);
-      assert.equal((await call(second.app, 'GET', 'plans?featured=true')).json().total, 6, 'not seeded twice');
+      assert.equal((await call(second.app, 'GET', 'plans?featured=true')).json().total, 7, 'not seeded twice');
     } finally {
       await second.app.close();
     }

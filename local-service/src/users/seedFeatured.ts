@@ -6,6 +6,7 @@ import { timestamp } from './http.ts';
 const BIBLE = 'ENGWEB';
 
 type Reading = { book: string; chapter: number; chapterEnd?: number; verseStart?: number; verseEnd?: number };
+type SeedPlan = { name: string; days: Reading[][]; bonus?: Record<number, string> };
 
 /** Whole chapters of the given books, in order. */
 function chaptersOf(bible: BibleText, books: string[]): Reading[] {
@@ -31,8 +32,20 @@ const PLAYLISTS: Array<{ name: string; items: Reading[] }> = [
   { name: 'The Word Became Flesh', items: [{ book: 'JHN', chapter: 1, verseStart: 1, verseEnd: 18 }] },
 ];
 
-function plans(bible: BibleText): Array<{ name: string; days: Reading[][] }> {
+function plans(bible: BibleText): SeedPlan[] {
   return [
+    // Short enough to hear a day through in a journey: a few verses a day,
+    // bonus content on the second day, and an empty third day.
+    {
+      name: 'A Short Walk with John',
+      days: [
+        [{ book: 'JHN', chapter: 3, verseStart: 16, verseEnd: 17 }],
+        [{ book: 'JHN', chapter: 14, verseStart: 1, verseEnd: 2 }],
+        [],
+        [{ book: 'PSA', chapter: 117 }],
+      ],
+      bonus: { 1: 'https://example.org/bonus/john-14' },
+    },
     { name: 'The Gospels in 40 Days', days: spread(chaptersOf(bible, ['MAT', 'MRK', 'LUK', 'JHN']), 40) },
     { name: 'Psalms of Comfort', days: [23, 27, 34, 46, 91, 121, 139].map((chapter) => [{ book: 'PSA', chapter }]) },
     { name: 'Acts in Two Weeks', days: spread(chaptersOf(bible, ['ACT']), 14) },
@@ -44,16 +57,20 @@ function plans(bible: BibleText): Array<{ name: string; days: Reading[][] }> {
 
 /**
  * Adds the editorial author and its featured plans and playlists over the
- * World English Bible, once. Readings the content database lacks are skipped.
+ * World English Bible. A database seeded before gets only the featured plans
+ * it lacks by name, so new ones reach it too. Readings the content database
+ * lacks are skipped.
  */
 export function seedFeatured(db: Database.Database, bible: BibleText): void {
-  if (db.prepare(`SELECT 1 FROM users WHERE is_editorial = 1`).get()) return;
   const now = timestamp();
-  const editor = Number(
-    db
-      .prepare(`INSERT INTO users (name, is_editorial, created_at, updated_at) VALUES ('Ondrevo Editors', 1, ?, ?)`)
-      .run(now, now).lastInsertRowid,
-  );
+  const existing = db.prepare(`SELECT id FROM users WHERE is_editorial = 1`).get() as { id: number } | undefined;
+  const editor =
+    existing?.id ??
+    Number(
+      db
+        .prepare(`INSERT INTO users (name, is_editorial, created_at, updated_at) VALUES ('Ondrevo Editors', 1, ?, ?)`)
+        .run(now, now).lastInsertRowid,
+    );
   const insertPlaylist = db.prepare(
     `INSERT INTO playlists (user_id, name, featured, iso, plan_day_id, created_at, updated_at) VALUES (?, ?, ?, 'eng', ?, ?, ?)`,
   );
@@ -79,12 +96,15 @@ export function seedFeatured(db: Database.Database, bible: BibleText): void {
         ),
       );
 
-  for (const playlist of PLAYLISTS) {
+  if (!existing) for (const playlist of PLAYLISTS) {
     const id = Number(insertPlaylist.run(editor, playlist.name, 1, null, now, now).lastInsertRowid);
     addItems(id, playlist.items);
   }
 
+  const hasPlan = db.prepare(`SELECT 1 FROM plans WHERE user_id = ? AND featured = 1 AND name = ?`);
+  const setBonus = db.prepare(`UPDATE playlists SET external_content = ? WHERE id = ?`);
   for (const plan of plans(bible)) {
+    if (hasPlan.get(editor, plan.name)) continue;
     const planId = Number(
       db
         .prepare(`INSERT INTO plans (user_id, name, featured, iso, created_at, updated_at) VALUES (?, ?, 1, 'eng', ?, ?)`)
@@ -96,6 +116,7 @@ export function seedFeatured(db: Database.Database, bible: BibleText): void {
         insertPlaylist.run(editor, `${plan.name} (day ${index + 1})`, 0, dayId, now, now).lastInsertRowid,
       );
       addItems(playlistId, readings);
+      if (plan.bonus?.[index]) setBonus.run(plan.bonus[index], playlistId);
     });
   }
 }

@@ -7,6 +7,9 @@ export type BookInfo = { book_id: string; name: string; chapter_count: number; t
 export type FilesetInfo = { id: string; type: string; size: string; book_ids: string | null };
 
 /** Audio kinds first: a playlist item should name media a player can use. */
+/** Fileset id endings of audio the app plays from a playlist item. */
+const PLAYABLE_ENDING = /(DA|DA16|SA)$/;
+
 const FILESET_PREFERENCE = ['audio_drama', 'audio', 'audio_drama_stream', 'audio_stream', 'text_plain'];
 
 /** Read-only questions about the content database's Bible text. */
@@ -88,11 +91,13 @@ export class BibleText {
     const book = this.bookOf(bibleId, bookId);
     if (!book) return undefined;
     const filesets = this.filesetsOf(bibleId).filter((fileset) => filesetCovers(fileset, book));
+    // The app tells an item's media by its fileset id's ending; ones it plays come first.
+    const playable = [...filesets].sort((a, b) => Number(!PLAYABLE_ENDING.test(a.id)) - Number(!PLAYABLE_ENDING.test(b.id)));
     for (const type of FILESET_PREFERENCE.filter((kind) => kind.startsWith('audio'))) {
-      const match = filesets.find((fileset) => fileset.type === type);
+      const match = playable.find((fileset) => fileset.type === type && PLAYABLE_ENDING.test(fileset.id));
       if (match) return match;
     }
-    return undefined;
+    return playable.find((fileset) => fileset.type.startsWith('audio'));
   }
 
   /** The fileset a playlist item of this Bible plays: audio when the Bible has any. */

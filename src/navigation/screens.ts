@@ -3,17 +3,24 @@ import type { ComponentType } from 'react';
 import {
   AboutContainer,
   AccountContainer,
-  AddToPlanDayContainer,
   AuthScreen,
+  DisplayLanguageContainer,
+  EditAccountContainer,
+  ResetPasswordContainer,
+  StartScreen,
+} from '@/features/account';
+import {
   ChapterCopyrightContainer,
   ChapterDetail,
   ChapterSelectContainer,
   ChapterSettings,
-  DisplayLanguageContainer,
-  EditAccountContainer,
+  MyBibleContainer,
+  SelectBibleIndexContainer,
+} from '@/features/bible';
+import {
+  AddToPlanDayContainer,
   FeaturedPlansContainer,
   FeaturedPlaylistsContainer,
-  MyBibleContainer,
   PlanDetailContainer,
   PlanEditContainer,
   PlanPlaylistReaderScreen,
@@ -21,14 +28,6 @@ import {
   PlaylistDetailContainer,
   PlaylistEditContainer,
   PlaylistsContainer,
-  ResetPasswordContainer,
-  SelectBibleIndexContainer,
-  StartScreen,
-  account,
-  bible,
-  features,
-  from,
-  import,
 } from '@/features/plans';
 import {
   CountryDetailContainer,

@@ -35,6 +35,7 @@ import {
   DonateContainer,
   LanguageDetailContainer,
 } from '@/features/discover';
+import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
 import { MyLibraryComponent, NoteEditContainer } from '@/features/library';
 import { VideoScreen } from '@/features/playback';
 
@@ -60,8 +61,8 @@ export const screens = {
   PlanEditContainer,
   VideoScreen,
   ChapterCopyrightContainer,
-  DownloadBibleDetailContainer: PlaceholderScreen,
-  DownloadBookDetailContainer: PlaceholderScreen,
+  DownloadBibleDetailContainer,
+  DownloadBookDetailContainer,
   PlaylistDetailContainer,
   PlanDetailContainer,
   PlanPlaylistReaderScreen,
@@ -84,7 +85,7 @@ export const screens = {
   NoteDetailsContainer: PlaceholderScreen,
   BookmarksContainer: PlaceholderScreen,
   HighlightsContainer: PlaceholderScreen,
-  DownloadsContainer: PlaceholderScreen,
+  DownloadsContainer,
   AccountContainer,
   EditAccountContainer,
   ResetPasswordContainer,

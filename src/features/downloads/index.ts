@@ -53,3 +53,6 @@ export { processJsonChapter } from './operations/processJsonChapter';
 export { buildDownloadChapterUrl } from './records/downloadUrl';
 export { chapterFiles, toPlayableUri, writeFile } from './files/chapterFiles';
 export type { DownloadLocation as ChapterLocation } from './slice/selectors';
+
+// Screens the navigators mount.
+export { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from './lazyScreens';

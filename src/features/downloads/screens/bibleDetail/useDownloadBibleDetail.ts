@@ -1,0 +1,53 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { selectBible, selectBooksMap, useGetBible, useGetBooks } from '@/features/bible';
+import { DOWNLOAD_BOOK_DETAIL } from '@/navigation/routeNames';
+import type { AppDispatch, RootState } from '@/store';
+
+import { downloadBible, downloadBook } from '../../operations/enqueueOperations';
+import { pauseBibleDownload } from '../../operations/stopOperations';
+import { selectUserBible } from '../../slice/selectors';
+import { getDownloadDetailBible } from './getDownloadDetailBible';
+
+type Open = Record<string, any>;
+
+const KEEP_AWAKE_TAG = 'downloadBibleDetail';
+
+export function useDownloadBibleDetail() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const bibleId = String((useRoute().params as { bibleId?: unknown } | undefined)?.bibleId ?? '');
+  // Fetched when online and missing, as everywhere the Bible shows.
+  useGetBible(bibleId);
+  useGetBooks(bibleId);
+  const stored = useSelector((state: RootState) => selectBible(state, bibleId));
+  const booksMap = useSelector((state: RootState) => selectBooksMap(state, bibleId));
+  const userBible = useSelector((state: RootState) => selectUserBible(state, bibleId));
+  const { isConnected } = useHasConnection();
+  const bible = useMemo(() => getDownloadDetailBible(stored, userBible, booksMap), [stored, userBible, booksMap]);
+
+  // Downloads stop when a phone sleeps; the screen stays on while it shows.
+  useEffect(() => {
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
+    return () => {
+      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+    };
+  }, []);
+
+  const onDownloadAllPress = useCallback(() => void dispatch(downloadBible({ bible, userBible })), [dispatch, bible, userBible]);
+  const onPauseBiblePress = useCallback(() => void dispatch(pauseBibleDownload(bible.id ?? bibleId)), [dispatch, bible, bibleId]);
+  const onDownloadBookPress = useCallback(
+    (book: Open) => void dispatch(downloadBook({ bible, book, userBible })),
+    [dispatch, bible, userBible],
+  );
+  const onBookPress = useCallback(
+    (book: Open) => navigation.navigate(DOWNLOAD_BOOK_DETAIL, { title: book.name, bookId: book.bookId, bibleId }),
+    [navigation, bibleId],
+  );
+
+  return { bible, state: { userBible, isConnected }, onDownloadAllPress, onPauseBiblePress, onDownloadBookPress, onBookPress };
+}

@@ -13,8 +13,11 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
-  workers: process.env.CI ? 4 : undefined,
+  // Journeys time real audio, clocks and replays; on a shared CI runner a
+  // starved browser can miss a beat, so CI runs fewer at once and reports a
+  // journey that passed only on its second try as flaky rather than hiding it.
+  retries: process.env.CI ? 1 : 0,
+  workers: process.env.CI ? 2 : undefined,
   reporter: [['list']],
   timeout: 60_000,
   use: {

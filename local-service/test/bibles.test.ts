@@ -108,6 +108,29 @@ describe('Bibles, books, copyright and defaults', () => {
     assert.equal(body.meta.pagination.last_page, 2);
   });
 
+  it('offers a German sample found by its language, with film clips of Mark and John only', async () => {
+    const found = (await get('/api/bibles/search/German?asset_id=qlp-prod,qlp-vid&page=1&limit=15')).json();
+    const german = found.data.find((bible: Bible) => bible.id === 'DEUSMP');
+    assert.equal(german.iso, 'deu');
+    assert.deepEqual(
+      german.filesets['qlp-vid'].map((fileset: Fileset) => fileset.id),
+      ['DEUSMPN2SV'],
+    );
+    const clips = (await get('/api/bibles/filesets/DEUSMPN2SV?type=video_stream')).json().data;
+    assert.deepEqual(
+      [...new Set(clips.map((clip: { book_id: string }) => clip.book_id))],
+      ['MRK', 'JHN'],
+    );
+    const verses = (await get('/api/bibles/filesets/DEUSMP/MRK/4?type=text_plain')).json().data;
+    assert.deepEqual(
+      [verses[0].verse_start, verses.at(-1).verse_start],
+      [35, 41],
+      'a chapter given in part keeps its verse numbers',
+    );
+    assert.match(verses.at(-1).verse_text, /Wind und Meer/);
+    assert.deepEqual((await get('/api/bibles/defaults/types?language_code=de')).json(), { de: { audio: 'DEUSMP', video: 'DEUSMP' } });
+  });
+
   const errorCases: Array<[string, string, Record<string, string>, number]> = [
     ['an unknown Bible', '/api/bibles/NOPE/book', serviceHeaders, 404],
     ['an id that is not a plain id', '/api/bibles/..%2Fetc/book', serviceHeaders, 422],

@@ -41,7 +41,7 @@ describe('languages, countries and films', () => {
     ['an accent-blind name', '/api/languages?language_name=espanol', ['spa']],
     ['an alternative name', '/api/languages?language_name=farsi', ['pes']],
     ['alternative names switched off', '/api/languages?language_name=farsi&include_alt_names=false', []],
-    ['languages with video', '/api/languages?asset_id=qlp-vid&media=video&show_bibles=true', ['eng']],
+    ['languages with video', '/api/languages?asset_id=qlp-vid&media=video&show_bibles=true', ['eng', 'deu']],
     ['a search', '/api/languages/search/hebr?asset_id=qlp-prod,qlp-vid&media=&page=1&limit=15', ['heb']],
     ['a search text holding a slash, kept in one segment', '/api/languages/search/hebr%2F..?page=1&limit=15', []],
   ];

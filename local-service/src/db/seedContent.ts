@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { BOOKS } from './books.ts';
+import { ContentStore, filesetCovers } from './contentStore.ts';
 import { COUNTRIES } from './data/countries.ts';
 import { ISO_COUNTRIES } from './data/isoCountries.ts';
 import { FILM_COMPONENTS, GOSPEL_CLIPS } from './data/films.ts';
@@ -10,9 +11,12 @@ import {
   BIBLES,
   BRITISH_SPELLINGS,
   FOOTNOTES,
+  GERMAN_BOOK_NAMES,
+  GERMAN_CHAPTERS,
   HEBREW_BOOK_NAMES,
   HEBREW_CHAPTERS,
   ORGANIZATIONS,
+  type SampleChapter,
 } from './data/sampleBibles.ts';
 import { seedWorldEnglishBible, WEB_BIBLE_ID } from './seedWorldEnglishBible.ts';
 
@@ -92,28 +96,45 @@ function britishSpellingExpression(): string {
   return BRITISH_SPELLINGS.reduce((expression, [from, to]) => `replace(${expression}, '${from}', '${to}')`, 'text');
 }
 
-function seedHebrewSample(db: Database.Database): void {
+/** A Bible whose text is a few chapters of its own rather than a copy of the main Bible. */
+function seedSampleChapters(
+  db: Database.Database,
+  bibleId: string,
+  chapters: readonly SampleChapter[],
+  bookNames: Readonly<Record<string, string>>,
+): void {
   const insertBook = db.prepare(
     `INSERT INTO books (bible_id, book_id, name, testament, testament_order, book_order, book_group, chapter_count, chapters)
-     VALUES ('HEBSMP', ?, ?, 'OT', ?, ?, ?, ?, ?)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertVerse = db.prepare(
     `INSERT INTO verses (bible_id, book_id, chapter, verse, text, starts_paragraph, is_poetry)
-     VALUES ('HEBSMP', ?, ?, ?, ?, ?, ?)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   const chaptersByBook = new Map<string, number[]>();
-  for (const chapter of HEBREW_CHAPTERS) {
+  for (const chapter of chapters) {
     chaptersByBook.set(chapter.bookId, [...(chaptersByBook.get(chapter.bookId) ?? []), chapter.chapter]);
+    const first = chapter.firstVerse ?? 1;
     chapter.verses.forEach((text, index) =>
-      insertVerse.run(chapter.bookId, chapter.chapter, index + 1, text, index === 0 ? 1 : 0, chapter.bookId === 'PSA' ? 1 : 0),
+      insertVerse.run(bibleId, chapter.bookId, chapter.chapter, first + index, text, index === 0 ? 1 : 0, chapter.bookId === 'PSA' ? 1 : 0),
     );
   }
-  let testamentOrder = 0;
+  const testamentOrder = { OT: 0, NT: 0 };
   BOOKS.forEach((book, index) => {
-    const chapters = chaptersByBook.get(book.id);
-    if (!chapters) return;
-    testamentOrder += 1;
-    insertBook.run(book.id, HEBREW_BOOK_NAMES[book.id], testamentOrder, index + 1, book.group, chapters.length, JSON.stringify(chapters));
+    const held = chaptersByBook.get(book.id);
+    if (!held) return;
+    testamentOrder[book.testament] += 1;
+    insertBook.run(
+      bibleId,
+      book.id,
+      bookNames[book.id] ?? book.name,
+      book.testament,
+      testamentOrder[book.testament],
+      index + 1,
+      book.group,
+      held.length,
+      JSON.stringify(held),
+    );
   });
 }
 
@@ -176,11 +197,16 @@ function seedFilms(db: Database.Database): void {
     }
   });
   const insertClip = db.prepare(
-    `INSERT INTO video_clips (fileset_id, book_id, chapter, verse_start, verse_end, title, duration)
-     SELECT id, ?, ?, ?, ?, ?, ? FROM filesets WHERE type = 'video_stream'`,
+    `INSERT INTO video_clips (fileset_id, book_id, chapter, verse_start, verse_end, title, duration) VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const clip of GOSPEL_CLIPS) {
-    insertClip.run(clip.bookId, clip.chapter, clip.verseStart, clip.verseEnd, clip.title, SAMPLE_CLIP_SECONDS);
+  // A video fileset gets the clips of the books it holds and the chapters its Bible has.
+  const store = new ContentStore(db);
+  for (const fileset of store.allFilesets.all().filter((row) => row.type === 'video_stream')) {
+    for (const clip of GOSPEL_CLIPS) {
+      const book = store.book.get(fileset.bible_id, clip.bookId);
+      if (!book || !filesetCovers(fileset, book) || !store.chapters(book).includes(clip.chapter)) continue;
+      insertClip.run(fileset.id, clip.bookId, clip.chapter, clip.verseStart, clip.verseEnd, clip.title, SAMPLE_CLIP_SECONDS);
+    }
   }
 }
 
@@ -191,7 +217,8 @@ export function seedContent(db: Database.Database): void {
   deriveFromWeb(db, 'ENGWBE', BOOKS.map((book) => book.id), britishSpellingExpression());
   deriveFromWeb(db, 'ENGNAB', BOOKS.filter((book) => book.testament === 'NT').map((book) => book.id));
   deriveFromWeb(db, 'ENGFMT', ['MAT', 'MRK', 'LUK', 'JHN']);
-  seedHebrewSample(db);
+  seedSampleChapters(db, 'HEBSMP', HEBREW_CHAPTERS, HEBREW_BOOK_NAMES);
+  seedSampleChapters(db, 'DEUSMP', GERMAN_CHAPTERS, GERMAN_BOOK_NAMES);
   seedFootnotes(db);
   seedLanguagesAndCountries(db);
   seedFilms(db);

@@ -178,11 +178,33 @@ export const BIBLES: readonly BibleSeed[] = [
       { id: 'HEBSMPS', assetId: 'qlp-prod', type: 'audio_stream', size: 'C', codec: 'mp3' },
     ],
   },
+  {
+    id: 'DEUSMP',
+    name: 'German Bible 1912 (sample)',
+    vname: 'Deutsche Bibel 1912 (Auszug)',
+    language: 'German',
+    languageId: 4924,
+    iso: 'deu',
+    iso1: 'de',
+    date: '1912',
+    direction: 'ltr',
+    script: 'Latn',
+    description: 'A few chapters of a public-domain German text of 1912, with film clips of Mark and John.',
+    copyright: 'The German text of 1912 is in the public domain.\nAudio: readings generated for this local service.\nVideo: a sample clip made for this local service.',
+    organizationId: 2,
+    filesets: [
+      { id: 'DEUSMP', assetId: 'qlp-prod', type: 'text_plain', size: 'C' },
+      { id: 'DEUSMPH', assetId: 'qlp-prod', type: 'text_format', size: 'C' },
+      { id: 'DEUSMPS', assetId: 'qlp-prod', type: 'audio_stream', size: 'C', codec: 'mp3' },
+      { id: 'DEUSMPN2SV', assetId: 'qlp-vid', type: 'video_stream', size: 'NTP', bookIds: ['MRK', 'JHN'] },
+    ],
+  },
 ];
 
 export const BIBLE_DEFAULTS = [
   { languageCode: 'en', audio: 'ENGWEB', video: 'ENGWEB' },
   { languageCode: 'he', audio: 'HEBSMP', video: 'ENGWEB' },
+  { languageCode: 'de', audio: 'DEUSMP', video: 'DEUSMP' },
 ];
 
 /** British spellings for the derived edition, applied in this order. */
@@ -209,10 +231,11 @@ export const FOOTNOTES = [
   { bookId: 'JHN', chapter: 3, verse: 16, text: '“Eternal” can also be read “of the age to come.”' },
 ];
 
-type HebrewChapter = { bookId: string; chapter: number; verses: string[] };
+/** A chapter of a sample Bible; `firstVerse` (1 by default) numbers chapters given only in part. */
+export type SampleChapter = { bookId: string; chapter: number; firstVerse?: number; verses: string[] };
 
 /** Unpointed Hebrew text of a few public-domain chapters (Genesis 1 only in part). */
-export const HEBREW_CHAPTERS: readonly HebrewChapter[] = [
+export const HEBREW_CHAPTERS: readonly SampleChapter[] = [
   {
     bookId: 'GEN',
     chapter: 1,
@@ -253,3 +276,95 @@ export const HEBREW_CHAPTERS: readonly HebrewChapter[] = [
 ];
 
 export const HEBREW_BOOK_NAMES: Readonly<Record<string, string>> = { GEN: 'בראשית', PSA: 'תהלים' };
+
+/** Public-domain German text of 1912: a few chapters, some only in part. */
+export const GERMAN_CHAPTERS: readonly SampleChapter[] = [
+  {
+    bookId: 'GEN',
+    chapter: 1,
+    verses: [
+      'Am Anfang schuf Gott Himmel und Erde.',
+      'Und die Erde war wüst und leer, und es war finster auf der Tiefe; und der Geist Gottes schwebte auf dem Wasser.',
+      'Und Gott sprach: Es werde Licht! und es ward Licht.',
+      'Und Gott sah, daß das Licht gut war. Da schied Gott das Licht von der Finsternis',
+      'und nannte das Licht Tag und die Finsternis Nacht. Da ward aus Abend und Morgen der erste Tag.',
+    ],
+  },
+  {
+    bookId: 'PSA',
+    chapter: 23,
+    verses: [
+      'Ein Psalm Davids. Der HERR ist mein Hirte; mir wird nichts mangeln.',
+      'Er weidet mich auf einer grünen Aue und führet mich zum frischen Wasser.',
+      'Er erquicket meine Seele; er führet mich auf rechter Straße um seines Namens willen.',
+      'Und ob ich schon wanderte im finstern Tal, fürchte ich kein Unglück; denn du bist bei mir, dein Stecken und Stab trösten mich.',
+      'Du bereitest vor mir einen Tisch im Angesicht meiner Feinde. Du salbest mein Haupt mit Öl und schenkest mir voll ein.',
+      'Gutes und Barmherzigkeit werden mir folgen mein Leben lang, und ich werde bleiben im Hause des HERRN immerdar.',
+    ],
+  },
+  {
+    bookId: 'MRK',
+    chapter: 1,
+    verses: [
+      'Dies ist der Anfang des Evangeliums von Jesus Christus, dem Sohn Gottes.',
+      'Wie geschrieben steht in den Propheten: „Siehe, ich sende meinen Engel vor dir her, der da bereite deinen Weg vor dir.',
+      'Es ist eine Stimme eines Predigers in der Wüste: Bereitet den Weg des HERRN, macht seine Steige richtig!“',
+      'Johannes, der war in der Wüste, taufte und predigte von der Taufe der Buße zur Vergebung der Sünden.',
+      'Und es ging zu ihm hinaus das ganze jüdische Land und die von Jerusalem und ließen sich alle von ihm taufen im Jordan und bekannten ihre Sünden.',
+      'Johannes aber war bekleidet mit Kamelhaaren und mit einem ledernen Gürtel um seine Lenden, und aß Heuschrecken und wilden Honig;',
+      'und predigte und sprach: Es kommt einer nach mir, der ist stärker denn ich, dem ich nicht genugsam bin, daß ich mich vor ihm bücke und die Riemen seiner Schuhe auflöse.',
+      'Ich taufe euch mit Wasser; aber er wird euch mit dem heiligen Geist taufen.',
+      'Und es begab sich zu derselben Zeit, daß Jesus aus Galiläa von Nazareth kam und ließ sich taufen von Johannes im Jordan.',
+      'Und alsbald stieg er aus dem Wasser und sah, daß sich der Himmel auftat, und den Geist gleichwie eine Taube herabkommen auf ihn.',
+      'Und da geschah eine Stimme vom Himmel: Du bist mein lieber Sohn, an dem ich Wohlgefallen habe.',
+    ],
+  },
+  {
+    bookId: 'MRK',
+    chapter: 4,
+    firstVerse: 35,
+    verses: [
+      'Und an demselben Tage des Abends sprach er zu ihnen: Laßt uns hinüberfahren.',
+      'Und sie ließen das Volk gehen und nahmen ihn, wie er im Schiff war; und es waren mehr Schiffe bei ihm.',
+      'Und es erhob sich ein großer Windwirbel und warf die Wellen in das Schiff, also daß das Schiff voll ward.',
+      'Und er war hinten auf dem Schiff und schlief auf einem Kissen. Und sie weckten ihn auf und sprachen zu ihm: Meister, fragst du nichts danach, daß wir verderben?',
+      'Und er stand auf und bedrohte den Wind und sprach zu dem Meer: Schweig und verstumme! Und der Wind legte sich, und es ward eine große Stille.',
+      'Und er sprach zu ihnen: Wie seid ihr so furchtsam? Wie, daß ihr keinen Glauben habt?',
+      'Und sie fürchteten sich sehr und sprachen untereinander: Wer ist der? Denn Wind und Meer sind ihm gehorsam.',
+    ],
+  },
+  {
+    bookId: 'JHN',
+    chapter: 3,
+    verses: [
+      'Es war aber ein Mensch unter den Pharisäern mit Namen Nikodemus, ein Oberster unter den Juden.',
+      'Der kam zu Jesu bei der Nacht und sprach zu ihm: Meister, wir wissen, daß du bist ein Lehrer von Gott gekommen; denn niemand kann die Zeichen tun, die du tust, es sei denn Gott mit ihm.',
+      'Jesus antwortete und sprach zu ihm: Wahrlich, wahrlich ich sage dir: Es sei denn, daß jemand von neuem geboren werde, so kann er das Reich Gottes nicht sehen.',
+      'Nikodemus spricht zu ihm: Wie kann ein Mensch geboren werden, wenn er alt ist? Kann er auch wiederum in seiner Mutter Leib gehen und geboren werden?',
+      'Jesus antwortete: Wahrlich, wahrlich ich sage dir: Es sei denn, daß jemand geboren werde aus dem Wasser und Geist, so kann er nicht in das Reich Gottes kommen.',
+      'Was vom Fleisch geboren wird, das ist Fleisch; und was vom Geist geboren wird, das ist Geist.',
+      'Laß dich’s nicht wundern, daß ich dir gesagt habe: Ihr müsset von neuem geboren werden.',
+      'Der Wind bläst, wo er will, und du hörst sein Sausen wohl; aber du weißt nicht, von wannen er kommt und wohin er fährt. Also ist ein jeglicher, der aus dem Geist geboren ist.',
+      'Nikodemus antwortete und sprach zu ihm: Wie mag solches zugehen?',
+      'Jesus antwortete und sprach zu ihm: Bist du ein Meister in Israel und weißt das nicht?',
+      'Wahrlich, wahrlich ich sage dir: Wir reden, was wir wissen, und zeugen, was wir gesehen haben; und ihr nehmt unser Zeugnis nicht an.',
+      'Glaubet ihr nicht, wenn ich euch von irdischen Dingen sage, wie würdet ihr glauben, wenn ich euch von himmlischen Dingen sagen würde?',
+      'Und niemand fährt gen Himmel, denn der vom Himmel herniedergekommen ist, nämlich des Menschen Sohn, der im Himmel ist.',
+      'Und wie Mose in der Wüste eine Schlange erhöht hat, also muß des Menschen Sohn erhöht werden,',
+      'auf daß alle, die an ihn glauben, nicht verloren werden, sondern das ewige Leben haben.',
+      'Also hat Gott die Welt geliebt, daß er seinen eingeborenen Sohn gab, auf daß alle, die an ihn glauben, nicht verloren werden, sondern das ewige Leben haben.',
+      'Denn Gott hat seinen Sohn nicht gesandt in die Welt, daß er die Welt richte, sondern daß die Welt durch ihn selig werde.',
+      'Wer an ihn glaubt, der wird nicht gerichtet; wer aber nicht glaubt, der ist schon gerichtet, denn er glaubt nicht an den Namen des eingeborenen Sohnes Gottes.',
+      'Das ist aber das Gericht, daß das Licht in die Welt gekommen ist, und die Menschen liebten die Finsternis mehr denn das Licht; denn ihre Werke waren böse.',
+      'Wer Arges tut, der haßt das Licht und kommt nicht an das Licht, auf daß seine Werke nicht gestraft werden.',
+      'Wer aber die Wahrheit tut, der kommt an das Licht, daß seine Werke offenbar werden; denn sie sind in Gott getan.',
+    ],
+  },
+];
+
+export const GERMAN_BOOK_NAMES: Readonly<Record<string, string>> = {
+  GEN: '1. Mose',
+  PSA: 'Psalmen',
+  MRK: 'Markus',
+  JHN: 'Johannes',
+};

@@ -44,11 +44,15 @@ test('a started plan reminds daily at the chosen time, and not once switched off
   await page.getByTestId('dt-save-button').click();
   await expect(page.getByTestId('planReminder')).toContainText('10:00 AM');
   await expect(page.getByTestId('plan-detail-continue-button')).toBeVisible();
+  // The start picker fades out for a moment after saving; opening the time
+  // picker meanwhile would leave two pickers (and two inputs) on the page.
+  await expect(page.getByTestId('dt-input')).toHaveCount(0);
 
   await page.getByTestId('planReminder').click();
   await page.getByTestId('dt-input').fill('09:15');
   await page.getByTestId('dt-save-button').click();
   await expect(page.getByTestId('planReminder')).toContainText('9:15 AM');
+  await expect(page.getByTestId('dt-input')).toHaveCount(0);
 
   // Tomorrow at 9:15: one notification, named after the plan.
   await page.clock.fastForward('25:15:00');

@@ -42,6 +42,8 @@ async function dragLeft(page: Page, testId: string) {
 test('a long-pressed verse is heard from its start, marked as it goes, and the chapters run on', async ({ page }) => {
   test.setTimeout(150_000);
   await openJohn3(page);
+  // The reader's bar offers play once the chapter's recording is chosen.
+  await expect(page.getByTestId('play').getByRole('button')).toBeEnabled({ timeout: 20_000 });
 
   // The dramatised recording of John 3 starts at verse 16.
   await longPress(page, 'verse-text-16');

@@ -4,11 +4,11 @@ import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
+// The metrics module alone: a plain table of sizes, without the rest of the UI layer.
+import { COLLAPSED_MINI_PLAYER_HEIGHT, TAB_BAR_HEIGHT } from '@/ui/theme/metrics';
+
 export { getFreeDiskStorage } from '../deviceFiles';
 
-// Heights of the tab bar and of the collapsed mini player, before scaling.
-const TAB_BAR_BASE_HEIGHT = 64;
-const COLLAPSED_MINI_PLAYER_BASE_HEIGHT = 49;
 const OLDEST_CURRENT_IPHONE = 7;
 const OLDEST_CURRENT_ANDROID_API = 26;
 
@@ -55,11 +55,13 @@ export function vibrate(): void {
   }
 }
 
-/** Bottom padding that keeps a scrolling screen's last row clear of the mini player. */
+/**
+ * Bottom padding that keeps a scrolling screen's last row clear of the mini
+ * player. The two heights are already scaled and are scaled once more here,
+ * as the screens' spacing was tuned with that.
+ */
 export function getPaddingBottomWithMiniPlayer(isMiniPlayerShown: boolean, extra = 0): number {
   if (!isMiniPlayerShown) return verticalScale(extra);
-  const tabBarHeight = verticalScale(TAB_BAR_BASE_HEIGHT);
-  const miniPlayerHeight = verticalScale(COLLAPSED_MINI_PLAYER_BASE_HEIGHT);
-  if (Platform.OS === 'ios') return verticalScale(tabBarHeight - miniPlayerHeight + extra);
-  return verticalScale(miniPlayerHeight / 2 + extra);
+  if (Platform.OS === 'ios') return verticalScale(TAB_BAR_HEIGHT - COLLAPSED_MINI_PLAYER_HEIGHT + extra);
+  return verticalScale(COLLAPSED_MINI_PLAYER_HEIGHT / 2 + extra);
 }

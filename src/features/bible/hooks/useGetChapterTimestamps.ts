@@ -1,11 +1,21 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { useGetChapterTimestampsQuery, type ChapterTimestamp } from '@/api';
+import { rtkApi, useGetChapterTimestampsQuery, type ChapterTimestamp } from '@/api';
 
 export type TimedVerse = ChapterTimestamp & { nextTimestamp?: number };
 
-/** The start time of each verse in a fileset's recording, with the next verse's start. */
+const withNextTimestamps = (answer: ChapterTimestamp[]): TimedVerse[] =>
+  answer.map((entry, index) =>
+    index + 1 < answer.length ? { ...entry, nextTimestamp: answer[index + 1].timestamp } : { ...entry },
+  );
+
+/**
+ * The start time of each verse in a fileset's recording, with the next
+ * verse's start. `whenLoaded` waits for an answer still on its way (it shares
+ * the request in flight), so a press made while it loads is not lost.
+ */
 export function useGetChapterTimestamps({
   filesetId = '',
   bookId = '',
@@ -15,15 +25,17 @@ export function useGetChapterTimestamps({
   bookId?: string;
   chapterId?: string | number;
 }) {
+  const dispatch = useDispatch();
   const isAsked = !!filesetId && !!bookId && chapterId !== '' && chapterId !== undefined;
   const query = useGetChapterTimestampsQuery(isAsked ? { filesetId, bookId, chapterId } : skipToken);
   const answer = isAsked ? query.currentData : undefined;
-  const timestamps = useMemo<TimedVerse[] | undefined>(
-    () =>
-      answer?.map((entry, index) =>
-        index + 1 < answer.length ? { ...entry, nextTimestamp: answer[index + 1].timestamp } : { ...entry },
-      ),
-    [answer],
-  );
-  return { timestamps, isLoading: isAsked && query.isFetching };
+  const timestamps = useMemo<TimedVerse[] | undefined>(() => answer && withNextTimestamps(answer), [answer]);
+  const whenLoaded = useCallback(async (): Promise<TimedVerse[] | undefined> => {
+    if (timestamps || !isAsked) return timestamps;
+    const request = dispatch(
+      rtkApi.endpoints.getChapterTimestamps.initiate({ filesetId, bookId, chapterId }, { subscribe: false }) as never,
+    ) as unknown as { unwrap(): Promise<ChapterTimestamp[]> };
+    return request.unwrap().then(withNextTimestamps, () => undefined);
+  }, [timestamps, isAsked, dispatch, filesetId, bookId, chapterId]);
+  return { timestamps, isLoading: isAsked && query.isFetching, whenLoaded };
 }

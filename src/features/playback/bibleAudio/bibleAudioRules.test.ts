@@ -2,6 +2,7 @@ import { BASE_DOWNLOADS_PATH } from '@/common/constants';
 
 import { bibleTrackUrl } from './buildBibleTrack';
 import { findVerseWindow, isOutsideWindow } from './playingVerse';
+import { settledRecording } from './settledRecording';
 import { upcomingChapterId } from './upcomingChapter';
 
 jest.mock('@/common/config', () => ({
@@ -86,5 +87,46 @@ describe('the chapter a step away', () => {
     const none = [book('JHN', [1, 2, 3])];
     expect(upcomingChapterId(1, bible, none, none[0], { id: 2 }, false)).toBe('ENGWEB-JHN-2');
     expect(upcomingChapterId(1, bible, books, { bookId: 'XYZ' }, { id: 2 }, true)).toBe('ENGWEB-XYZ-2');
+  });
+});
+
+describe('choosing the recording while the two answers come in', () => {
+  type Entry = { path?: string; isLoading: boolean };
+  const asking: Entry = { isLoading: true };
+  const drama: Entry = { path: 'drama.mp3', isLoading: false };
+  const plain: Entry = { path: 'plain.mp3', isLoading: false };
+  const none: Entry = { isLoading: false };
+  // Each step is the pair (drama, plain) as the reader holds it after one more answer.
+  const arrivals = {
+    'plain first': [[asking, asking], [asking, plain], [drama, plain]],
+    'drama first': [[asking, asking], [drama, asking], [drama, plain]],
+    'plain first, no drama': [[asking, asking], [asking, plain], [none, plain]],
+    'drama first, no plain': [[asking, asking], [drama, asking], [drama, none]],
+  } as const;
+
+  // The recordings chosen on the way, a change at a time: the player builds a track for each.
+  const choicesOn = (steps: readonly (readonly [Entry, Entry])[], preferDrama: boolean) =>
+    steps
+      .map(([d, p]) => settledRecording(d, p, preferDrama))
+      .filter((choice) => choice !== undefined)
+      .map((choice) => choice && choice.path)
+      .filter((path, index, paths) => index === 0 || path !== paths[index - 1]);
+
+  it.each([
+    { order: 'plain first', preferDrama: true, heard: ['drama.mp3'] },
+    { order: 'drama first', preferDrama: true, heard: ['drama.mp3'] },
+    { order: 'plain first', preferDrama: false, heard: ['plain.mp3'] },
+    { order: 'drama first', preferDrama: false, heard: ['plain.mp3'] },
+    { order: 'plain first, no drama', preferDrama: true, heard: ['plain.mp3'] },
+    { order: 'drama first, no plain', preferDrama: false, heard: ['drama.mp3'] },
+  ] as const)('$order, drama preferred: $preferDrama', ({ order, preferDrama, heard }) => {
+    const choices = choicesOn(arrivals[order], preferDrama);
+    expect(choices).toEqual(heard);
+  });
+
+  it('neither recording: nothing, once both have answered', () => {
+    expect(settledRecording(asking, none, true)).toBeUndefined();
+    expect(settledRecording(none, none, true)).toBe(false);
+    expect(settledRecording(undefined, undefined, false)).toBe(false);
   });
 });

@@ -2,13 +2,17 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
-import { buildFullChapterId, getAudioPath } from '@/common/utils';
+import { buildFullChapterId } from '@/common/utils';
 import { useGetAudioChapter, useGetChapter } from '@/features/bible';
 import { selectDownloadedBible, useGetDownloadedChapter } from '@/features/downloads';
 import { selectSettings, type RootState } from '@/store';
 
+import { settledRecording } from './settledRecording';
+
 type Open = Record<string, any>;
 const EMPTY: Open = Object.freeze({});
+// Stands for the chosen recording while an answer that could change the choice is out.
+const PENDING: Open = Object.freeze({ isLoading: true });
 
 const cleanBookName = (name: unknown) => (typeof name === 'string' ? name.replace(/[[\]']/g, '') : name);
 
@@ -33,9 +37,13 @@ export function useBibleAudioHooks(bibleId = '', bookId = '', chapter: number | 
     const merged: Open = { ...(isConnected ? online : {}), ...(downloaded?.audio ?? {}) };
     const drama = merged.audio_drama as Open | undefined;
     const plain = merged.audio as Open | undefined;
-    const chosen = getAudioPath(drama, plain, Boolean(dramaticReading));
+    const settled = settledRecording(drama, plain, Boolean(dramaticReading));
     const audioChapter: Open =
-      chosen && !chosen.bibleId ? { ...chosen, bibleId, bookName: cleanBookName(chosen.bookName) } : (chosen || EMPTY);
+      settled === undefined
+        ? PENDING
+        : settled && !settled.bibleId
+          ? { ...settled, bibleId, bookName: cleanBookName(settled.bookName) }
+          : settled || EMPTY;
     const hasDramaAudio = !!drama?.path;
     const hasNonDramaAudio = !!plain?.path;
     return {
@@ -46,7 +54,7 @@ export function useBibleAudioHooks(bibleId = '', bookId = '', chapter: number | 
       hasAudio: hasDramaAudio || hasNonDramaAudio,
       hasDramaAudio,
       hasNonDramaAudio,
-      isAudioLoading: Boolean(plain?.isLoading || drama?.isLoading),
+      isAudioLoading: settled === undefined,
     };
   }, [isConnected, online, downloaded, dramaticReading, bible, bibleId, bookId, chapterRecord]);
 }

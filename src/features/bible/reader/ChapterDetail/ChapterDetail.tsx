@@ -95,17 +95,19 @@ export function ChapterDetail() {
     [fontSize, state.customFontFamily, state.fontFamily, state.isRTL, state.justifiedText, state.currentTheme],
   );
 
-  const { timestamps } = useGetChapterTimestamps({ filesetId, bookId: chapter.bookId, chapterId: chapter.id });
+  const { whenLoaded: timestampsWhenLoaded } = useGetChapterTimestamps({ filesetId, bookId: chapter.bookId, chapterId: chapter.id });
   const { dispatch, onPlayPress } = model;
   const onVerseLongPress = useCallback(
-    (verse: { verseStart?: number | string }) => {
+    async (verse: { verseStart?: number | string }) => {
       if (state.isVideoPlayerVisible) return;
+      const isPlaying = state.isPlaying;
+      const timestamps = await timestampsWhenLoaded();
       const found = timestamps?.find((entry) => parseInt(String(entry.verseStart), 10) === Number(verse.verseStart));
-      if (found || !state.isPlaying) vibrate();
-      if (found) dispatch(playerSeekTo(Number(found.timestamp) + SEEK_LEAD_SECONDS) as never);
-      if (!state.isPlaying) onPlayPress();
+      if (found || !isPlaying) vibrate();
+      if (found) await dispatch(playerSeekTo(Number(found.timestamp) + SEEK_LEAD_SECONDS) as never);
+      if (!isPlaying) onPlayPress();
     },
-    [state.isVideoPlayerVisible, state.isPlaying, timestamps, dispatch, onPlayPress],
+    [state.isVideoPlayerVisible, state.isPlaying, timestampsWhenLoaded, dispatch, onPlayPress],
   );
 
   const { setIsAnyActionPressed } = state;

@@ -5,14 +5,14 @@
 // in all, so that the audio engine is seen to load only when it is needed.
 // Figures are printed only; nothing here fails a build. It builds its own web
 // export against its own local service, on ports of its own.
-import { spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb.mjs';
+import { exportWeb, launchChromium, median, startLocalService } from './lib/appUnderTest.mjs';
 
 const ROOT = 'dist-bench-audio';
 const RUNS = Number(process.env.BENCH_RUNS || 3);
@@ -25,51 +25,8 @@ const DRAMA = 'ENGWEBN2SD';
 // The reader takes a press held this long as a long press.
 const LONG_PRESS_MS = 500;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-if (!process.env.BENCH_SKIP_EXPORT) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', ROOT], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_API_KEY: SERVICE_KEY },
-  });
-  if (built.status !== 0) throw new Error('The web export failed');
-}
-
-const dbDir = path.resolve('test-results', 'bench-audio');
-rmSync(dbDir, { recursive: true, force: true });
-mkdirSync(dbDir, { recursive: true });
-const service = spawn('npm', ['--prefix', 'local-service', 'start'], {
-  stdio: 'ignore',
-  detached: true,
-  env: {
-    ...process.env,
-    LOCAL_SERVICE_PORT: String(SERVICE_PORT),
-    LOCAL_SERVICE_API_KEYS: SERVICE_KEY,
-    LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
-    LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
-    LOCAL_SERVICE_MEDIA_DIR: path.join(dbDir, 'media'),
-    LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
-  },
-});
-const stopService = () => {
-  try {
-    process.kill(-service.pid);
-  } catch {
-    // already gone
-  }
-};
-
-async function waitForService() {
-  for (let attempt = 0; attempt < 240; attempt += 1) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${SERVICE_PORT}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The local service did not start');
-}
+exportWeb({ root: ROOT, api: API, key: SERVICE_KEY });
+const service = await startLocalService({ name: 'bench-audio', port: SERVICE_PORT, key: SERVICE_KEY, webPort: WEB_PORT });
 
 const mp3 = (chapter) => `${API}/media/audio/${DRAMA}/JHN/${chapter}.mp3?key=${SERVICE_KEY}&v=4`;
 
@@ -116,16 +73,12 @@ const heardAfter = (page, chapter) =>
 let server;
 let browser;
 try {
-  await waitForService();
   // The service makes each recording on its first request: make both before anything is timed.
   for (const chapter of [3, 4, 5]) await (await fetch(mp3(chapter))).arrayBuffer();
   const start = await verse16Start();
   writeFileSync(path.join(ROOT, 'bench-plain-audio.html'), plainPage(start));
   server = await serveWeb({ root: ROOT, port: WEB_PORT });
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--autoplay-policy=no-user-gesture-required'],
-  });
+  browser = await launchChromium(['--autoplay-policy=no-user-gesture-required']);
   const newPage = async () => {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
@@ -203,5 +156,5 @@ try {
 } finally {
   await browser?.close();
   server?.close();
-  stopService();
+  service.stop();
 }

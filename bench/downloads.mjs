@@ -8,13 +8,8 @@
 //
 //   BENCH_DOWNLOAD_CASES=psalms,engwbe   pick cases (default: all three)
 //   BENCH_SKIP_EXPORT=1                  reuse dist-bench
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium } from '@playwright/test';
-
 import { serveWeb } from '../scripts/serveWeb.mjs';
+import { exportWeb, launchChromium, startLocalService } from './lib/appUnderTest.mjs';
 
 const ROOT = 'dist-bench';
 const WEB_PORT = Number(process.env.BENCH_PORT || 8097);
@@ -32,50 +27,16 @@ const CASES = [
 ];
 const chosen = (process.env.BENCH_DOWNLOAD_CASES || CASES.map((item) => item.key).join(',')).split(',');
 
-if (!process.env.BENCH_SKIP_EXPORT) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', ROOT], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_API_KEY: SERVICE_KEY },
-  });
-  if (built.status !== 0) throw new Error('The web export failed');
-}
-
-const dbDir = path.resolve('test-results', 'bench-downloads');
-rmSync(dbDir, { recursive: true, force: true });
-mkdirSync(dbDir, { recursive: true });
-// The generated audio is kept between runs (the service's media folder), so
+exportWeb({ root: ROOT, api: API, key: SERVICE_KEY });
+// The generated audio is kept between runs (the service's own media folder), so
 // warming a whole Bible is paid once.
-const service = spawn('npm', ['--prefix', 'local-service', 'start'], {
-  stdio: 'ignore',
-  detached: true,
-  env: {
-    ...process.env,
-    LOCAL_SERVICE_PORT: String(SERVICE_PORT),
-    LOCAL_SERVICE_API_KEYS: SERVICE_KEY,
-    LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
-    LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
-    LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
-  },
+const service = await startLocalService({
+  name: 'bench-downloads',
+  port: SERVICE_PORT,
+  key: SERVICE_KEY,
+  webPort: WEB_PORT,
+  keepMedia: true,
 });
-const stopService = () => {
-  try {
-    process.kill(-service.pid);
-  } catch {
-    // already gone
-  }
-};
-
-async function waitForService() {
-  for (let attempt = 0; attempt < 240; attempt += 1) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${SERVICE_PORT}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The local service did not start');
-}
 
 async function signUp() {
   const answer = await fetch(`${API}/users`, {
@@ -195,13 +156,15 @@ async function appRun(browser, user, bibleId, chapters) {
     }
   }, 250);
 
-  const started = Date.now();
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   const prefix = `${DOWNLOADS_ROOT}/${bibleId}/`;
-  let lastReport = Date.now();
-  for (;;) {
-    const stored = await page.evaluate(
-      async (prefix) => {
+  // Counted in the page from its navigation; it reports progress now and then.
+  page.on('console', (message) => {
+    if (message.text().startsWith('bench:')) console.log(`  ${message.text().slice(6)}`);
+  });
+  const ms = await page.evaluate(
+    async ({ prefix, total }) => {
+      const storedCount = async () => {
         // Opening a database that does not exist yet would create it empty, ahead of the app.
         if (!(await indexedDB.databases()).some((database) => database.name === 'ondrevo-files')) return 0;
         return new Promise((resolve) => {
@@ -209,24 +172,31 @@ async function appRun(browser, user, bibleId, chapters) {
           opening.onerror = () => resolve(0);
           opening.onsuccess = () => {
             const database = opening.result;
-            if (!database.objectStoreNames.contains('entries')) return resolve(0);
+            const done = (count) => {
+              database.close();
+              resolve(count);
+            };
+            if (!database.objectStoreNames.contains('entries')) return done(0);
             const keys = database.transaction('entries').objectStore('entries').getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
-            keys.onsuccess = () => resolve(keys.result.filter((key) => String(key).endsWith('/contents.json')).length);
-            keys.onerror = () => resolve(0);
+            keys.onsuccess = () => done(keys.result.filter((key) => String(key).endsWith('/contents.json')).length);
+            keys.onerror = () => done(0);
           };
         });
-      },
-      prefix,
-    );
-    if (stored >= chapters.length) break;
-    if (Date.now() - lastReport > 15_000) {
-      lastReport = Date.now();
-      console.log(`  ${stored} of ${chapters.length} chapters stored after ${((Date.now() - started) / 1000).toFixed(0)} s`);
-    }
-    if (Date.now() - started > 3 * 60 * 60 * 1000) throw new Error(`Only ${stored} of ${chapters.length} chapters after 3 hours`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  const ms = Date.now() - started;
+      };
+      let lastReport = performance.now();
+      for (;;) {
+        const stored = await storedCount();
+        if (stored >= total) return performance.now();
+        if (performance.now() - lastReport > 15_000) {
+          lastReport = performance.now();
+          console.log(`bench:${stored} of ${total} chapters stored after ${(lastReport / 1000).toFixed(0)} s`);
+        }
+        if (performance.now() > 3 * 60 * 60 * 1000) throw new Error(`Only ${stored} of ${total} chapters after 3 hours`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    { prefix, total: chapters.length },
+  );
   clearInterval(sampler);
   await context.close();
   return { ms, peakHeap };
@@ -235,10 +205,9 @@ async function appRun(browser, user, bibleId, chapters) {
 let server;
 let browser;
 try {
-  await waitForService();
   const user = await signUp();
   server = await serveWeb({ root: ROOT, port: WEB_PORT });
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  browser = await launchChromium();
 
   for (const item of CASES.filter((entry) => chosen.includes(entry.key))) {
     const chapters = await chaptersOf(item);
@@ -259,5 +228,5 @@ try {
 } finally {
   await browser?.close();
   server?.close();
-  stopService();
+  service.stop();
 }

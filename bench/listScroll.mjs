@@ -24,9 +24,10 @@ const server = await serveWeb({ root, port: PORT });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const results = {};
 try {
-  for (const kind of KINDS) {
-    results[kind] = { first: [], dropped: [], worst: [], scrolled: [], onScreen: [] };
-    for (let run = 0; run < RUNS; run += 1) {
+  for (const kind of KINDS) results[kind] = { first: [], dropped: [], worst: [], scrolled: [], onScreen: [] };
+  // Rounds interleave the lists, each round in another order, so drift in the machine touches all alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const kind of run % 2 === 0 ? KINDS : [...KINDS].reverse()) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${PORT}/?kind=${kind}&rows=${ROWS}`);
@@ -61,3 +62,8 @@ for (const kind of KINDS) {
   ];
   console.log(LABELS[kind].padEnd(26) + cells.join(''));
 }
+const drops = (kind) => median(results[kind].dropped);
+console.log(
+  `ContentList dropped frames: ${drops('content')} against plain FlatList ${drops('flat')}, ` +
+    `ratio ${(drops('content') / Math.max(drops('flat'), 1)).toFixed(2)}x (goal 1.2x)`,
+);

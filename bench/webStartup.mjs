@@ -1,18 +1,39 @@
-// Figures for the web export: the JavaScript it ships (raw and gzip) and the
-// time from navigation to the first screen in Chromium, median of several runs.
-// Printed only; nothing here fails a build.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Figures for the web app's start: the JavaScript it ships (raw and gzip, and
+// what the first screen fetched before it drew), and the time from navigation
+// to the first screen, timed inside the page, beside a blank React Native web
+// page bundled by the same toolchain. Three starts: a new visitor (the
+// welcome), a guest and a signed-in user coming back (straight into the tabs).
+// Medians of interleaved runs; printed only, nothing here fails a build. It
+// builds its own web export against its own local service, on ports of its own.
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
 import { serveWeb } from '../scripts/serveWeb.mjs';
+import {
+  exportWeb,
+  interleaved,
+  launchChromium,
+  median,
+  ratio,
+  resetSeen,
+  scriptsFetchedBefore,
+  seenAt,
+  startLocalService,
+  watchTestIds,
+} from './lib/appUnderTest.mjs';
+import { bundleBenchPage } from './lib/listBench.mjs';
 
-const ROOT = process.env.WEB_ROOT || 'dist';
+const ROOT = 'dist-bench-start';
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const PORT = Number(process.env.BENCH_PORT || 8095);
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN_TESTID || 'DiscoverScreen';
+const WEB_PORT = Number(process.env.BENCH_PORT || 8095);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8094);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4294);
+// A key of this run's own service and build, not of any real account.
+const SERVICE_KEY = 'bench-start-key';
+const FIRST_SCREEN = 'DiscoverScreen';
+const WELCOME = 'signUpButton';
+const JS_GOAL_BYTES = 400 * 1024;
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -21,76 +42,91 @@ function jsFiles(dir) {
     return file.endsWith('.js') ? [file] : [];
   });
 }
+const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+exportWeb({ root: ROOT, api: `http://127.0.0.1:${SERVICE_PORT}/api`, key: SERVICE_KEY });
+const blankRoot = bundleBenchPage('bench/blank/blankEntry.tsx', 'blank-export-');
+const service = await startLocalService({ name: 'bench-start', port: SERVICE_PORT, key: SERVICE_KEY, webPort: WEB_PORT });
 
 let raw = 0;
 let gzip = 0;
 for (const file of jsFiles(ROOT)) {
-  const content = readFileSync(file);
-  raw += content.length;
-  gzip += gzipSync(content, { level: 9 }).length;
-}
-console.log(`web js raw bytes: ${raw}`);
-console.log(`web js gzip bytes: ${gzip}`);
-
-// Three starts: a new visitor (the welcome), a guest coming back and a
-// signed-in user coming back (both straight into the tabs). The service's
-// answers are canned in the page, so no local service has to run.
-const SIGNED_IN_USER = { id: 1, email: 'bench@example.org', first_name: 'Bench', last_name: 'Reader', api_token: 'bench-token' };
-
-async function cannedService(page) {
-  await page.route('**/api/users?**', (route) =>
-    route.request().method() === 'POST' ? route.fulfill({ json: { data: SIGNED_IN_USER } }) : route.continue(),
-  );
-  await page.route('**/api/token/validate**', (route) => route.fulfill({ json: { valid: true, user: SIGNED_IN_USER } }));
+  raw += statSync(file).size;
+  gzip += gzipBytes(file);
 }
 
-async function settle(page, kind) {
-  if (kind === 'guest') {
-    await page.getByTestId('createAccountLaterButton').click();
-  } else {
-    await page.getByTestId('signUpButton').click();
-    await page.getByTestId('email').fill(SIGNED_IN_USER.email);
-    await page.getByTestId('password').fill('bench password');
-    await page.getByTestId('confirmPassword').fill('bench password');
-    await page.getByTestId('login-signup').click();
-  }
-  await page.getByTestId('tutorial-close').click();
-  await page.getByTestId(FIRST_SCREEN).waitFor({ state: 'visible' });
-}
-
-const server = await serveWeb({ root: ROOT, port: PORT });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-const times = { newVisitor: [], guest: [], signedIn: [] };
-const address = `http://127.0.0.1:${PORT}/`;
+let app;
+let blank;
+let browser;
+const before = { newVisitor: [], guest: [] };
 try {
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const kind of Object.keys(times)) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await cannedService(page);
-      if (kind !== 'newVisitor') {
-        await page.goto(address);
-        await settle(page, kind);
+  app = await serveWeb({ root: ROOT, port: WEB_PORT });
+  blank = await serveWeb({ root: blankRoot, port: BLANK_PORT });
+  browser = await launchChromium();
+  const scriptGzip = async (page, until) => {
+    const paths = await scriptsFetchedBefore(page, until);
+    return paths.reduce((sum, pathname) => sum + gzipBytes(path.join(ROOT, decodeURIComponent(pathname))), 0);
+  };
+  const address = `http://127.0.0.1:${WEB_PORT}/`;
+
+  const measure = async (kind, round) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await watchTestIds(context, [WELCOME, FIRST_SCREEN, 'blank-first-screen']);
+    const page = await context.newPage();
+    try {
+      if (kind === 'blank') {
+        await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
+        return await seenAt(page, 'blank-first-screen');
       }
-      const start = Date.now();
-      if (kind === 'newVisitor') await page.goto(address);
-      else await page.reload();
-      await page.getByTestId(kind === 'newVisitor' ? 'signUpButton' : FIRST_SCREEN).waitFor({ state: 'visible' });
-      times[kind].push(Date.now() - start);
+      if (kind === 'newVisitor') {
+        await page.goto(address);
+        const ms = await seenAt(page, WELCOME);
+        before.newVisitor.push(await scriptGzip(page, ms));
+        return ms;
+      }
+      await page.goto(address);
+      if (kind === 'guest') {
+        await page.getByTestId('createAccountLaterButton').click();
+      } else {
+        await page.getByTestId(WELCOME).click();
+        await page.getByTestId('email').fill(`bench-start-${round}-${Date.now()}@example.org`);
+        await page.getByTestId('password').fill('bench password 1');
+        await page.getByTestId('confirmPassword').fill('bench password 1');
+        await page.getByTestId('login-signup').click();
+      }
+      await page.getByTestId('tutorial-close').click();
+      await page.getByTestId(FIRST_SCREEN).waitFor({ state: 'visible' });
+      await resetSeen(page);
+      await page.reload();
+      const ms = await seenAt(page, FIRST_SCREEN);
+      if (kind === 'guest') before.guest.push(await scriptGzip(page, ms));
+      return ms;
+    } finally {
       await context.close();
     }
+  };
+  const times = await interleaved(RUNS, ['blank', 'newVisitor', 'guest', 'signedIn'], measure);
+
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`web js raw bytes: ${raw}`);
+  console.log(`web js gzip bytes: ${gzip}`);
+  const firstGzip = median(before.newVisitor);
+  console.log(
+    `web js before first screen gzip bytes: ${firstGzip} (${kb(firstGzip)}, goal <= ${kb(JS_GOAL_BYTES)}); ` +
+      `guest coming back ${median(before.guest)}`,
+  );
+  const blankMs = median(times.blank);
+  console.log(`blank page to its first screen: ${blankMs.toFixed(0)} ms (median of ${RUNS})`);
+  for (const kind of ['newVisitor', 'guest', 'signedIn']) {
+    const ms = median(times[kind]);
+    console.log(
+      `${kind} start to its first screen: ${ms.toFixed(0)} ms, ratio ${ratio(ms, blankMs).toFixed(2)}x the blank page (goal 1.5x)`,
+    );
   }
 } finally {
-  await browser.close();
-  server.close();
-}
-const first = median(times.newVisitor);
-for (const [kind, values] of Object.entries(times)) {
-  const value = median(values);
-  console.log(`${kind} start to its first screen ms (median of ${RUNS}): ${value} (${(value / first).toFixed(2)}x the new visitor's)`);
+  await browser?.close();
+  app?.close();
+  blank?.close();
+  service.stop();
+  rmSync(blankRoot, { recursive: true, force: true });
 }

@@ -23,6 +23,7 @@ export type SwipeNavigatorProps = Omit<PanGestureHandlerProps, 'children'> & {
 };
 
 const FADE_MS = 100;
+export const SWIPE_SETTLED_MARK = 'reader-swipe-settled';
 // The press that a browser sends on the release of a drag comes within this.
 const TAP_AFTER_DRAG_MS = 300;
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
@@ -70,6 +71,8 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
         useNativeDriver,
       }).start(({ finished }) => {
         if (!finished || to === 0) return;
+        // A User Timing mark, so the chapter change can be timed apart from the animation.
+        globalThis.performance?.mark?.(SWIPE_SETTLED_MARK);
         // The owner calls this once the new chapter is in: the text comes back from the other side.
         const done = () => {
           moveTo(-to, 0, velocity);

@@ -1,0 +1,157 @@
+// Shared by the browser benchmarks: a web export built against a local
+// service of the bench's own, that service, Chromium, and timing taken inside
+// the page (performance.now() from a MutationObserver), so that no figure
+// includes Playwright's polling.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const ratio = (value, base) => value / Math.max(base, 1e-9);
+
+/** One figure with its goal, in the form every bench prints. */
+export const withGoal = (value, goal, unit = 'x') => `${value.toFixed(2)}${unit} (goal ${goal})`;
+
+/**
+ * Builds the web app into `root` against `api`, unless BENCH_SKIP_EXPORT is set
+ * (to reuse the last build while working on a bench).
+ */
+export function exportWeb({ root, api, key, env = {} }) {
+  if (process.env.BENCH_SKIP_EXPORT) return;
+  // The flag table is generated at install; a fresh worktree may not have it yet.
+  spawnSync('node', ['scripts/buildCountryFlags.mjs'], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', root], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: api, EXPO_PUBLIC_API_KEY: key, ...env },
+  });
+  if (built.status !== 0) throw new Error('The web export failed');
+}
+
+/**
+ * Starts the local service on `port` with fresh databases of its own under
+ * test-results/<name>, accepting only `key` and pages from `webPort`.
+ * Resolves once it answers its health check.
+ */
+export async function startLocalService({ name, port, key, webPort, env = {}, keepMedia = false }) {
+  const dbDir = path.resolve('test-results', name);
+  mkdirSync(dbDir, { recursive: true });
+  // Fresh databases each run; generated media stays, so recordings are made once.
+  for (const file of readdirSync(dbDir)) if (file.includes('.sqlite')) rmSync(path.join(dbDir, file), { force: true });
+  const child = spawn('npm', ['--prefix', 'local-service', 'start'], {
+    stdio: 'ignore',
+    detached: true,
+    env: {
+      ...process.env,
+      LOCAL_SERVICE_PORT: String(port),
+      LOCAL_SERVICE_API_KEYS: key,
+      LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
+      LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
+      ...(keepMedia ? {} : { LOCAL_SERVICE_MEDIA_DIR: path.join(dbDir, 'media') }),
+      LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+      ...env,
+    },
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return { api: `http://127.0.0.1:${port}/api`, stop };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  stop();
+  throw new Error(`The local service on ${port} did not start`);
+}
+
+export const launchChromium = (args = []) =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
+
+// Installed before any page script: records, in page time, when an element
+// with each watched test id is first in the document, when the last pointer
+// was released, and which scripts the page fetched.
+const PROBE = (watched) => {
+  const seen = {};
+  window.__bench = { seen, pointerUpAt: undefined };
+  // "a b" watches for test id b inside test id a.
+  const selectors = watched.map((id) => [
+    id,
+    id
+      .split(' ')
+      .map((part) => `[data-testid="${part.replace(/"/g, '\\"')}"]`)
+      .join(' '),
+  ]);
+  const check = () => {
+    for (const [id, selector] of selectors) {
+      if (seen[id] === undefined && document.querySelector(selector)) seen[id] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+  addEventListener('pointerup', () => (window.__bench.pointerUpAt = performance.now()), { capture: true });
+};
+
+/** Watches for the given test ids in every page of `context`. */
+export const watchTestIds = (context, testIds) => context.addInitScript(PROBE, testIds);
+
+/** Page time at which `testId` first appeared; waits for it (the wait is not timed). */
+export async function seenAt(page, testId, timeout = 60_000) {
+  const handle = await page.waitForFunction((id) => window.__bench?.seen[id], testId, { timeout });
+  return handle.jsonValue();
+}
+
+/** Forgets what has been seen, so the next appearance of a test id is timed afresh. */
+export const resetSeen = (page) =>
+  page.evaluate(() => {
+    for (const id of Object.keys(window.__bench.seen)) delete window.__bench.seen[id];
+  });
+
+export const pointerUpAt = (page) => page.evaluate(() => window.__bench.pointerUpAt);
+
+/** Page time of the latest User Timing mark `name`, waiting for one after `after`. */
+export async function markAt(page, name, after = 0, timeout = 60_000) {
+  const handle = await page.waitForFunction(
+    ({ name, after }) => {
+      const marks = performance.getEntriesByName(name, 'mark').filter((mark) => mark.startTime > after);
+      return marks.length ? marks[marks.length - 1].startTime : undefined;
+    },
+    { name, after },
+    { timeout },
+  );
+  return handle.jsonValue();
+}
+
+/** Scripts the page fetched up to page time `until`: their paths, from its resource timing. */
+export const scriptsFetchedBefore = (page, until) =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    until,
+  );
+
+/** Runs every kind once per round, each round in another order, so drift touches all alike. */
+export async function interleaved(rounds, kinds, measure) {
+  const results = Object.fromEntries(kinds.map((kind) => [kind, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? kinds : [...kinds].reverse();
+    for (const kind of order) results[kind].push(await measure(kind, round));
+  }
+  return results;
+}

@@ -33,6 +33,8 @@ import {
   CountryDetailContainer,
   DiscoverComponent,
   DonateContainer,
+  FilmDescriptionContainer,
+  FilmDetailContainer,
   LanguageDetailContainer,
 } from '@/features/discover';
 import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
@@ -75,8 +77,8 @@ export const screens = {
   CountryDetailContainer,
   LanguageDetailContainer,
   DonateContainer,
-  FilmDescriptionContainer: PlaceholderScreen,
-  FilmDetailContainer: PlaceholderScreen,
+  FilmDescriptionContainer,
+  FilmDetailContainer,
   MyBibleContainer,
   SearchContainer: PlaceholderScreen,
   ChapterSelectContainer,

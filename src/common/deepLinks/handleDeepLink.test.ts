@@ -81,6 +81,7 @@ describe('handleDeepLink', () => {
     { name: 'a plan id with a slash', type: 'plan', params: { planId: '4/2' } },
     { name: 'a film on a foreign plain-http host', type: 'video', params: { film: { path: 'http://evil.test/a.m3u8' } } },
     { name: 'an unknown film type', type: 'video_detail', params: { filmType: 'OTHER' } },
+    { name: 'a film flag that is not a flag', type: 'video_detail', params: { filmType: 'JESUS_FILM', hideChangeLanguageButton: 'yes' } },
     { name: 'params that are not JSON', type: 'plan', params: '{nope' },
     ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((type) => ({
       name: `the built-in name "${type}" as a type`,
@@ -119,6 +120,12 @@ describe('handleDeepLink', () => {
         isSelectingGospelFilmBible: true,
       },
       expected: { language: { id: 6414, iso: 'zul', name: 'Zulu', autonym: 'isiZulu' }, showHeader: true, isSelectingGospelFilmBible: true },
+    },
+    {
+      // Shared from the Discover card: no Bible of its own, so the receiver sees theirs; the flag stays on.
+      type: 'video_detail',
+      params: { filmType: 'GOSPEL_FILMS', bibleId: '', iso: 'eng', hideChangeLanguageButton: true, scrollY: 4 },
+      expected: { filmType: 'GOSPEL_FILMS', bibleId: '', iso: 'eng', hideChangeLanguageButton: true },
     },
   ])('a $type link hands its route only the keys checked for it', ({ type, params, expected }) => {
     handleDeepLink(link(type, params), dispatch, navigation, 4);

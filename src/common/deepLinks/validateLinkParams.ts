@@ -106,12 +106,14 @@ const checks = new Map<string, LinkCheck>([
   [
     'video_detail',
     {
-      keys: { filmType: true, bibleId: true, iso: true },
+      keys: { filmType: true, bibleId: true, iso: true, hideChangeLanguageButton: true },
+      // An empty Bible or film language stands for the receiver's own.
       check: (p) =>
         typeof p.filmType === 'string' &&
         FILM_TYPES.includes(p.filmType) &&
-        (p.bibleId === undefined || isSafeId(p.bibleId)) &&
-        (p.iso === undefined || (typeof p.iso === 'string' && ISO.test(p.iso))),
+        (p.bibleId === undefined || p.bibleId === '' || isSafeId(p.bibleId)) &&
+        (p.iso === undefined || p.iso === '' || (typeof p.iso === 'string' && ISO.test(p.iso))) &&
+        isFlag(p.hideChangeLanguageButton),
     },
   ],
 ]);

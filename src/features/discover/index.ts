@@ -57,3 +57,9 @@ export const LanguageDetailContainer = lazyScreen(() =>
 export const CountryDetailContainer = lazyScreen(() =>
   import('./details/CountryDetailContainer').then((m) => m.CountryDetailContainer),
 );
+export const FilmDetailContainer = lazyScreen(() =>
+  import('./filmDetail/FilmDetailContainer').then((m) => m.FilmDetailContainer),
+);
+export const FilmDescriptionContainer = lazyScreen(() =>
+  import('./filmDetail/FilmDescriptionContainer').then((m) => m.FilmDescriptionContainer),
+);

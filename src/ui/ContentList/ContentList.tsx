@@ -1,5 +1,5 @@
 import { type ReactElement, type Ref, useCallback, useMemo, useState } from 'react';
-import { SectionList, type SectionListProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, SectionList, type SectionListProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ContentListItem, type RippleProps } from '../ContentListItem/ContentListItem';
 import type { ListRow, SwipeAction } from '../listMapping/listRow.types';
@@ -42,6 +42,8 @@ export type ContentListProps = PassedOn & {
   leftSwipeActions?: SwipeActionsProp;
   listRef?: Ref<SectionList<ListRow, ListSection>>;
   listStyle?: StyleProp<ViewStyle>;
+  /** Scrolls an animated list, so an `Animated.event` on the native driver can follow its offset. */
+  isAnimated?: boolean;
 };
 
 const NO_ACTIONS: readonly SwipeAction[] = [];
@@ -67,6 +69,7 @@ export function ContentList({
   leftSwipeActions,
   listRef,
   listStyle,
+  isAnimated = false,
   testID = 'list',
   ...passedOn
 }: ContentListProps) {
@@ -153,9 +156,10 @@ export function ContentList({
   }
 
   const sections = keptSections(data as readonly ListSection[]).map(toDrawnSection);
+  const List = (isAnimated ? Animated.SectionList : SectionList) as typeof SectionList;
 
   return (
-    <SectionList<ListRow, ListSection>
+    <List<ListRow, ListSection>
       getItemLayout={usesFixedLayout(sections) ? fixedLayout : undefined}
       keyExtractor={rowKey}
       onEndReached={onEndReached}

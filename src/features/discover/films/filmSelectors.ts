@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '@/store';
 
 import type { FilmsState } from './filmsSlice';
@@ -12,3 +14,12 @@ export const selectGospelFilmClips = (state: RootState, bibleId: string, fileset
 export const selectGospelFilmBibleId = (state: RootState) => filmsOf(state).gospelFilmBibleId;
 export const selectSelectedFilmId = (state: RootState) => filmsOf(state).selectedFilmId;
 export const selectDefaultVideoBibleId = (state: RootState) => filmsOf(state).defaultVideoBibleId;
+
+/** The Gospel Films Bible the slice holds (the picked one, else the default video Bible) and the picked film language. */
+export const selectFilmDetailIds = createSelector(
+  [selectGospelFilmBibleId, selectDefaultVideoBibleId, selectSelectedFilmId],
+  (gospelFilmBibleId, defaultVideoBibleId, selectedFilmId) => ({
+    gospelFilmBibleId: gospelFilmBibleId || defaultVideoBibleId || '',
+    selectedFilmId: selectedFilmId ?? '',
+  }),
+);

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+import { enterAsGuest } from './account';
+import { expect, test } from './fixtures';
+
+/** The full-screen player's <video>: its time, once it has one. */
+const filmTime = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const videos = [...document.querySelectorAll('video')];
+    return videos[videos.length - 1]?.currentTime ?? 0;
+  });
+
+async function expectFilmPlays(page: Page) {
+  await expect(page.getByTestId('video-player-back')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => filmTime(page), { timeout: 30_000 }).toBeGreaterThan(0.5);
+  await page.getByTestId('video-player-back').click();
+  await expect(page.getByTestId('video-player-back')).toHaveCount(0);
+}
+
+test('Discover films: a Gospel Films clip plays full screen, and the Jesus film plays whole', async ({ page }) => {
+  test.setTimeout(150_000);
+  await enterAsGuest(page);
+
+  await page.getByTestId('discover-films').getByTestId('video-list-item-Gospel Films').click();
+  await expect(page.getByTestId('film-detail-header-Gospel Films')).toBeVisible();
+  await expect(page.getByTestId('film-detail-book-button')).toHaveText(/Matthew/, { timeout: 20_000 });
+  const matthew = page.getByTestId(/^list-item-Matthew /).first();
+  await expect(matthew).toBeVisible();
+  await matthew.click();
+  await expectFilmPlays(page);
+  await expect(page.getByTestId('film-detail-header-Gospel Films')).toBeVisible();
+
+  await page.getByTestId('arrow-back').first().click();
+  await page.getByTestId('discover-films').getByTestId('video-list-item-The Jesus Film').click();
+  await expect(page.getByTestId('film-detail-header-The Jesus Film')).toBeVisible();
+  await page.getByTestId('film-detail-play-button').click();
+  await expectFilmPlays(page);
+});

@@ -38,7 +38,7 @@ import {
   LanguageDetailContainer,
 } from '@/features/discover';
 import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
-import { MyLibraryComponent, NoteEditContainer } from '@/features/library';
+import { MyLibraryComponent, NoteEditContainer, SearchContainer } from '@/features/library';
 import { VideoScreen } from '@/features/playback';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -80,7 +80,7 @@ export const screens = {
   FilmDescriptionContainer,
   FilmDetailContainer,
   MyBibleContainer,
-  SearchContainer: PlaceholderScreen,
+  SearchContainer,
   ChapterSelectContainer,
   MyLibraryComponent,
   NotesContainer: PlaceholderScreen,

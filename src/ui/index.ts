@@ -33,6 +33,8 @@ export { NavIcon, navIcon } from './NavIcon/NavIcon';
 export { NoConnection } from './NoConnection/NoConnection';
 export { PasswordField } from './PasswordField/PasswordField';
 export { PressableView } from './PressableView/PressableView';
+export { ProgressCircle } from './kit/ProgressCircle';
+export type { ProgressCircleProps } from './kit/ProgressCircle.types';
 export { isRtlLayout } from './rtl/isRtlLayout';
 export { Ripple } from './Ripple/Ripple';
 export type { RippleProps as RippleAreaProps } from './Ripple/Ripple.types';

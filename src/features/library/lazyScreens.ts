@@ -3,3 +3,4 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 // The library's screens load in chunks of their own, when first shown.
 export const NoteEditContainer = lazyScreen(() => import('./noteEdit/NoteEditContainer').then((m) => m.NoteEditContainer));
 export const MyLibraryComponent = lazyScreen(() => import('./myLibrary/MyLibraryComponent').then((m) => m.MyLibraryComponent));
+export const SearchContainer = lazyScreen(() => import('./searchScreen/SearchContainer').then((m) => m.SearchContainer));

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 
 import { api as realApi, rtkApi, type Api } from '@/api';
 import { downloadedChaptersReducer, downloadsReducer } from '@/features/downloads';
+import { plansReducer, playlistsReducer } from '@/features/plans';
 import {
   initialSettingsState,
   networkReducer,
@@ -27,9 +28,12 @@ export function createLibraryTestStore(preloadedState: Preloaded = {}, api: Part
     bookmarks: bookmarksReducer,
     highlights: highlightsReducer,
     search: searchReducer,
+    plans: plansReducer,
+    playlists: playlistsReducer,
+    player: placeholderReducer(() => ({ mode: 'UNKNOWN', queue: [], currentTrack: {}, state: {} })),
     queue: queueReducer,
     network: networkReducer,
-    bibles: placeholderReducer(() => ({ user: { bibleId: null }, books: {} })),
+    bibles: placeholderReducer(() => ({ user: { bibleId: null }, bibles: {}, books: {}, detail: {} })),
     session: placeholderReducer(() => ({ user: { id: 7 }, state: {} })),
     settings: placeholderReducer(initialSettingsState),
     downloads: downloadsReducer,

@@ -88,6 +88,19 @@ describe('chapter filesets and formatted text', () => {
     }
   });
 
+  it("keeps a book name's apostrophe in its records and text, and out of its addresses", async () => {
+    const books = (await get('/api/bibles/ENGNAB/book?asset_id=qlp-prod')).json().data as Array<{ book_id: string; name: string }>;
+    assert.equal(books.find((book) => book.book_id === 'REV')?.name, "John's Revelation");
+    const [audio] = await data('/api/bibles/filesets/ENGNABN2SA/REV/1?type=audio_stream');
+    assert.equal(audio.book_name, "John's Revelation");
+    assert.match(String(audio.path), /\/api\/media\/audio\/ENGNABN2SA\/REV\/1\.mp3\?key=[^&]+&v=4$/);
+    const media = await get(localPath(String(audio.path)), {});
+    assert.equal(media.statusCode, 200);
+    assert.equal(media.headers['content-type'], 'audio/mpeg');
+    const [formatted] = await data('/api/bibles/filesets/ENGNABH/REV/1?type=text_format');
+    assert.match((await get(localPath(String(formatted.path)), {})).body, /<h2 class="c-num">John&#39;s Revelation 1<\/h2>/);
+  });
+
   it('answers an empty list for a chapter the fileset does not hold', async () => {
     assert.deepEqual(await data('/api/bibles/filesets/ENGWEBN2SD/ROM/1?type=audio_drama_stream'), []);
     assert.deepEqual(await data('/api/bibles/filesets/ENGWEBN2SV/MAT/1?type=video_stream'), []);

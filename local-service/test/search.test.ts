@@ -40,6 +40,16 @@ describe('Bible text search and the media check of search hits', () => {
   const queryCases: Array<[string, string, string, (hits: Hit[], total: number) => void]> = [
     ['quotes and brackets are read as text', 'love") OR (NEAR', '', (_hits, total) => assert.equal(total, 0)],
     ['accents are ignored', 'Nicodémus', '', (hits) => assert.ok(hits.some((hit) => hit.book_id === 'JHN' && hit.chapter === 3))],
+    // The text has "John’s"; a typed "John's" is the same word, and its two parts stand together.
+    ...["John's disciples", 'John’s disciples'].map((query): (typeof queryCases)[number] => [
+      `an apostrophe inside a word: ${query}`,
+      query,
+      '',
+      (hits, total) => {
+        assert.ok(total >= 3);
+        for (const hit of hits) assert.match(hit.verse_text, /John’s disciples/);
+      },
+    ]),
     ['the British edition has its own spelling', 'saviour', '', (_hits, total) => assert.equal(total, 0)],
     ['a fileset id names its Bible', 'saviour', '&fileset_id=ENGWBE', (_hits, total) => assert.ok(total > 10)],
     ['right-to-left text is found', 'יהוה', '&fileset_id=HEBSMP', (hits) => assert.ok(hits.every((hit) => hit.book_id === 'PSA'))],

@@ -121,6 +121,17 @@ describe('notes, bookmarks and highlights', () => {
     assert.equal((await call(app, 'GET', as('bookmarks?bible_id=ENGWEB&book_id=PSA&chapter=23'))).json().data.length, 0);
   });
 
+  it("finds a bookmark by a book name with an apostrophe, typed or typeset", async () => {
+    const { app } = server;
+    const created = await call(app, 'POST', as('bookmarks'), { bible_id: 'ENGNAB', book_id: 'REV', chapter: 1, verse_start: 3, verse_end: 3, user_id: user.id });
+    assert.equal(created.json().data.book_name, "John's Revelation");
+    for (const query of ["john's revelation", 'John’s Revelation']) {
+      const found = await call(app, 'GET', withToken(`search/library?query=${encodeURIComponent(query)}`, user.token));
+      assert.deepEqual(found.json().bookmarks.map((entry: { id: number }) => entry.id), [created.json().data.id], query);
+    }
+    await call(app, 'DELETE', as(`bookmarks/${created.json().data.id}`));
+  });
+
   it('keeps highlights: colours in every form, the colour and text filters, the colour list', async () => {
     const { app } = server;
     const highlight = (book_id: string, chapter: number, verse: number, highlighted_color: string) =>

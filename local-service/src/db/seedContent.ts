@@ -7,6 +7,7 @@ import { ISO_COUNTRIES } from './data/isoCountries.ts';
 import { FILM_COMPONENTS, GOSPEL_CLIPS } from './data/films.ts';
 import { LANGUAGES } from './data/languages.ts';
 import {
+  ANNOTATED_BOOK_NAMES,
   BIBLE_DEFAULTS,
   BIBLES,
   BRITISH_SPELLINGS,
@@ -89,6 +90,11 @@ function deriveFromWeb(db: Database.Database, bibleId: string, bookIds: readonly
     `INSERT INTO headings (bible_id, book_id, chapter, verse, text)
      SELECT ?, book_id, chapter, verse, text FROM headings WHERE bible_id = ? AND book_id IN (${placeholders})`,
   ).run(bibleId, WEB_BIBLE_ID, ...bookIds);
+}
+
+function renameBooks(db: Database.Database, bibleId: string, names: Readonly<Record<string, string>>): void {
+  const rename = db.prepare(`UPDATE books SET name = ? WHERE bible_id = ? AND book_id = ?`);
+  for (const [bookId, name] of Object.entries(names)) rename.run(name, bibleId, bookId);
 }
 
 function britishSpellingExpression(): string {
@@ -216,6 +222,7 @@ export function seedContent(db: Database.Database): void {
   seedWorldEnglishBible(db);
   deriveFromWeb(db, 'ENGWBE', BOOKS.map((book) => book.id), britishSpellingExpression());
   deriveFromWeb(db, 'ENGNAB', BOOKS.filter((book) => book.testament === 'NT').map((book) => book.id));
+  renameBooks(db, 'ENGNAB', ANNOTATED_BOOK_NAMES);
   deriveFromWeb(db, 'ENGFMT', ['MAT', 'MRK', 'LUK', 'JHN']);
   seedSampleChapters(db, 'HEBSMP', HEBREW_CHAPTERS, HEBREW_BOOK_NAMES);
   seedSampleChapters(db, 'DEUSMP', GERMAN_CHAPTERS, GERMAN_BOOK_NAMES);

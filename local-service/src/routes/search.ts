@@ -9,12 +9,16 @@ import type { ContentContext } from './contentContext.ts';
 
 type HitRow = { book_id: string; book_name: string; chapter: number; verse: number; text: string };
 
+// A word, with the apostrophes inside it ("John's", "John’s"): the index splits
+// it at the apostrophe, and as one quoted phrase its parts must stand together.
+const WORD = /[\p{L}\p{N}]+(?:['\u2019\u02bc][\p{L}\p{N}]+)*/gu;
+
 /**
  * Turns what a user typed into a full-text query: every word becomes a quoted
  * term, so no character of the input is read as query syntax.
  */
 export function ftsQuery(input: string): string {
-  const words = input.match(/[\p{L}\p{N}]+/gu) ?? [];
+  const words = input.match(WORD) ?? [];
   if (!words.length) throw badRequest('The search text has no words to look for');
   return words.slice(0, 20).map((word) => `"${word}"`).join(' ');
 }

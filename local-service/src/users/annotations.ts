@@ -110,7 +110,9 @@ export function nestedPage<T>(data: T[], total: number, { page, limit }: ListQue
 
 /** Case- and accent-blind containment, the way the app's own search matches. */
 export function matchesText(haystack: string, needle: string): boolean {
-  const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+  // Typed and typeset apostrophes ("John's", "John’s") count as one.
+  const fold = (text: string) =>
+    text.normalize('NFD').replace(/\p{M}/gu, '').replace(/[\u2018\u2019\u02bc]/g, "'").toLowerCase();
   return fold(haystack).includes(fold(needle));
 }
 

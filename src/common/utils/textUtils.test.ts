@@ -24,6 +24,9 @@ describe('text operations', () => {
     { text: 'a (b) c', term: '(b)', matches: ['(b)'] },
     { text: 'Amen amen', term: 'AMEN', matches: ['Amen', 'amen'] },
     { text: 'Exodus', term: 'gen', matches: null },
+    { text: "John's Revelation", term: 'John’s', matches: ["John's"] },
+    { text: 'John’s disciples', term: "john's", matches: ["John's"] },
+    { text: "John's Revelation", term: 'Johns', matches: null },
   ])('sanitizedMatch("$text", "$term")', ({ text, term, matches }) => {
     expect(sanitizedMatch(text, term)).toEqual(matches);
     // The matcher for many texts agrees with it.

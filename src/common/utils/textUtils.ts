@@ -26,7 +26,9 @@ export function superScript(text: string | number): string {
   return String(text).replace(/\D/g, '').replace(/\d/g, (digit) => SUPERSCRIPT_DIGITS[Number(digit)]);
 }
 
-const foldAccents = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+// Accents go, and a typeset apostrophe ("John’s") reads as the typed one.
+const foldAccents = (text: string) =>
+  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[\u2018\u2019\u02bc]/g, "'");
 
 const escapeForPattern = (text: string) => text.replace(/[-[\]{}()*+?.,\\^$|#/\s]/g, '\\$&');
 

@@ -362,6 +362,12 @@ export const GERMAN_CHAPTERS: readonly SampleChapter[] = [
   },
 ];
 
+/**
+ * The annotated sample's own book names. One carries an apostrophe, as real
+ * names do, so that quoting in addresses, labels and searches is exercised.
+ */
+export const ANNOTATED_BOOK_NAMES: Readonly<Record<string, string>> = { REV: "John's Revelation" };
+
 export const GERMAN_BOOK_NAMES: Readonly<Record<string, string>> = {
   GEN: '1. Mose',
   PSA: 'Psalmen',

@@ -2,6 +2,7 @@ import { BASE_DOWNLOADS_PATH } from '@/common/constants';
 
 import { bibleTrackUrl } from './buildBibleTrack';
 import { findVerseWindow, isOutsideWindow } from './playingVerse';
+import { recordingBelongs } from './recordingBelongs';
 import { settledRecording } from './settledRecording';
 import { upcomingChapterId } from './upcomingChapter';
 
@@ -128,5 +129,19 @@ describe('choosing the recording while the two answers come in', () => {
     expect(settledRecording(asking, none, true)).toBeUndefined();
     expect(settledRecording(none, none, true)).toBe(false);
     expect(settledRecording(undefined, undefined, false)).toBe(false);
+  });
+});
+
+describe("whether a recording answers for the chapter on screen (a book name with an apostrophe)", () => {
+  const bible = { id: 'ENGNAB' };
+  const book = { bookId: 'REV', name: "John's Revelation" };
+  const chapter = { id: 1 };
+  it.each([
+    { name: 'streamed, matched by book id', recording: { bibleId: 'ENGNAB', bookId: 'REV', bookName: "John's Revelation", chapterStart: 1 }, belongs: true },
+    { name: 'a record without a book id, its name cleaned', recording: { bibleId: 'ENGNAB', bookName: 'Johns Revelation', chapterStart: '1' }, belongs: true },
+    { name: 'the previous chapter still in hand', recording: { bibleId: 'ENGNAB', bookId: 'REV', chapterStart: 22 }, belongs: false },
+    { name: 'another book of that name elsewhere', recording: { bibleId: 'ENGWEB', bookId: 'REV', chapterStart: 1 }, belongs: false },
+  ])('$name', ({ recording, belongs }) => {
+    expect(recordingBelongs(recording, bible, book, chapter)).toBe(belongs);
   });
 });

@@ -7,6 +7,7 @@ import { useGetAudioChapter, useGetChapter } from '@/features/bible';
 import { selectDownloadedBible, useGetDownloadedChapter } from '@/features/downloads';
 import { selectSettings, type RootState } from '@/store';
 
+import { cleanBookName } from './recordingBelongs';
 import { settledRecording } from './settledRecording';
 
 type Open = Record<string, any>;
@@ -14,7 +15,6 @@ const EMPTY: Open = Object.freeze({});
 // Stands for the chosen recording while an answer that could change the choice is out.
 const PENDING: Open = Object.freeze({ isLoading: true });
 
-const cleanBookName = (name: unknown) => (typeof name === 'string' ? name.replace(/[[\]']/g, '') : name);
 
 /** A chapter's recordings, streamed or downloaded, and the one to play. */
 export function useBibleAudioHooks(bibleId = '', bookId = '', chapter: number | string = '') {

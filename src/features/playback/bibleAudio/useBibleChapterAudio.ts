@@ -15,6 +15,7 @@ import { useEngineEvent } from '../hooks/useEngineEvent';
 import { addTracks } from '../operations/trackAdd';
 import { selectIsAddingTracks, selectPlayerMode } from '../state/playerSelectors';
 import { buildBibleTrack } from './buildBibleTrack';
+import { recordingBelongs } from './recordingBelongs';
 import { useBibleAudioHooks } from './useBibleAudioHooks';
 import { useGetUpcomingChapter } from './useGetUpcomingChapter';
 import { useSetCurrentPlayingVerse } from './useSetCurrentPlayingVerse';
@@ -92,12 +93,8 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       return;
     }
     if (!audioChapter.path || isAddingTracks || builtKey.current === trackKey) return;
-    const belongsHere =
-      audioChapter.bibleId === bible.id &&
-      (audioChapter.bookId ? audioChapter.bookId === bookIdOf(currentBook) : audioChapter.bookName === currentBook.name) &&
-      String(audioChapter.chapterStart) === String(chapter.id);
     // The previous chapter's answer is still in hand; the matching one follows.
-    if (!belongsHere) return;
+    if (!recordingBelongs(audioChapter, bible, currentBook, chapter)) return;
     builtKey.current = trackKey;
     const track = buildBibleTrack(
       fullChapterId,

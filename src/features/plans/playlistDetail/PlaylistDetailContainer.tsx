@@ -202,6 +202,7 @@ export function PlaylistDetailContainer() {
             name={buttonsState.playStateIcon}
             onPress={() => void onPlayPress()}
             style={styles.play}
+            testID={`playlist-detail-button-${buttonsState.playStateIcon}`}
           />
           {params.hideTranslateButton && isTemporaryPlaylist ? (
             <View style={styles.sideButton} />

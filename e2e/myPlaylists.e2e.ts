@@ -1,0 +1,127 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { signUpByEmail } from './account';
+import { expect, test } from './fixtures';
+
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4281}/api`;
+const SERVICE_KEY = '00000000-0000-4000-8000-000000000001';
+
+const openJohn3 = async (page: Page) => {
+  const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
+  await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
+};
+
+const addVersesToPlaylist = async (page: Page, verses: number[]) => {
+  for (const verse of verses) await page.getByTestId(`verse-block-${verse}`).click();
+  await page.getByTestId('addButton').click();
+  await page.getByTestId('add-to-playlist').click();
+};
+
+/** The signed-in user's own view of the service, with the token the app keeps. */
+async function serviceGet(page: Page, path: string) {
+  const token = await page.evaluate(() => window.localStorage.getItem('secure.apiToken'));
+  const response = await page.request.get(`${SERVICE}/${path}`, {
+    headers: { key: SERVICE_KEY, v: '4', format: 'json' },
+    params: { api_token: token ?? '' },
+  });
+  expect(response.ok()).toBe(true);
+  return response.json();
+}
+
+/** Holds a row with the mouse past the long press, then drags it onto another row's place. */
+async function dragRow(page: Page, row: Locator, onto: Locator) {
+  const from = await row.boundingBox();
+  const to = await onto.boundingBox();
+  if (!from || !to) throw new Error('rows not drawn');
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  // The row is picked up once it has been held, without moving, for the long press.
+  // (the held row is lifted above the others).
+  await expect
+    .poll(
+      () =>
+        row.evaluate((element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).zIndex === '1') return true;
+          }
+          return false;
+        }),
+      { timeout: 5_000 },
+    )
+    .toBe(true);
+  const targetY = to.y + to.height * 0.25;
+  await page.mouse.move(x, (from.y + from.height / 2 + targetY) / 2, { steps: 5 });
+  await page.mouse.move(x, targetY, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('verses from the reader fill a new playlist, whose items are reordered by drag and then played', async ({ page }) => {
+  await signUpByEmail(page);
+  await openJohn3(page);
+  await addVersesToPlaylist(page, [16, 17]);
+
+  // Without playlists, the add-to-playlist list gives way to the editor of a new one.
+  await expect(page.getByTestId('PlaylistEditScreen')).toBeVisible();
+  await page.getByTestId('playlist-name').fill('Evening');
+  await page.getByTestId('saveButton').click();
+  await expect(page.getByTestId('PlaylistEditScreen')).toHaveCount(0);
+  await expect(page.getByTestId('verse-block-1')).toBeVisible();
+
+  // Back in the reader, a second passage goes into the list just made.
+  await addVersesToPlaylist(page, [1, 2]);
+  await page.getByTestId('list-item-Evening').click();
+  await expect(page.getByTestId('MyPlaylists')).toHaveCount(0);
+
+  const list = await serviceGet(page, 'playlists?featured=false&page=1');
+  const evening = list.data.find((playlist: { name: string }) => playlist.name === 'Evening');
+  expect(evening).toBeTruthy();
+  const passages = async () => {
+    const items = (await serviceGet(page, `playlists/${evening.id}`)).items as Record<string, unknown>[];
+    return items.map((item) => [item.verse_start, item.verse_end]);
+  };
+  await expect.poll(passages).toEqual([
+    [16, 17],
+    [1, 2],
+  ]);
+
+  await page.getByTestId('icon-button-chevron-down').click();
+  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
+  await page.getByTestId('tab-TABS_LIBRARY').click();
+  await page.getByTestId('library-list-items-Playlists').click();
+  await page.getByTestId('list-item-Evening').click();
+  await expect(page.getByTestId('PlaylistDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('header')).toContainText('Evening');
+
+  await page.getByTestId('icon-button-more-horiz').click();
+  await page.getByTestId('bottom-menu-Edit').click();
+  const editList = page.getByTestId('edit-playlist-list');
+  await expect(editList).toBeVisible();
+  const rows = editList.getByTestId(/^list-item-/);
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('John 3:16-17');
+  await dragRow(page, rows.nth(1), rows.nth(0));
+  await expect(rows.nth(0)).toContainText('John 3:1-2');
+  await expect(rows.nth(1)).toContainText('John 3:16-17');
+
+  // Leaving the editor keeps the new order, on the detail screen and on the service.
+  await page.getByTestId('saveButton').click();
+  await expect(page.getByTestId('PlaylistEditScreen')).toHaveCount(0);
+  const detailRows = page.getByTestId('playlist-items-list').getByTestId(/^list-item-/);
+  await expect(detailRows.nth(0)).toContainText('John 3:1-2');
+  await expect.poll(passages).toEqual([
+    [1, 2],
+    [16, 17],
+  ]);
+
+  await page.getByTestId('playlist-detail-button-play-arrow').click();
+  await expect(page.getByTestId('plan-playlist-reader')).toBeVisible();
+  await expect(page.getByTestId('verse-heading-John 3:1-2')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => {
+      const player = (window as unknown as { rntp?: { getMediaElement(): HTMLMediaElement | null } }).rntp;
+      const element = player?.getMediaElement();
+      return element ? !element.paused : false;
+    }), { timeout: 20_000 })
+    .toBe(true);
+});

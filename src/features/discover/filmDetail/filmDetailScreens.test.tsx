@@ -6,7 +6,7 @@ import { shareContent } from '@/common/sharing';
 import { openExternalLink } from '@/common/utils';
 
 import { initialState as initialFilmsState } from '../films/filmsSlice';
-import { createDiscoverTestStore, type DiscoverTestStore } from '../testing/createDiscoverTestStore';
+import { createDiscoverTestStore } from '../testing/createDiscoverTestStore';
 import { FilmDescriptionContainer } from './FilmDescriptionContainer';
 import { FilmDetailContainer } from './FilmDetailContainer';
 

@@ -21,6 +21,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('mounts a screen whose code is already in on the first commit, without the loading view', async () => {
+    const Screen = lazyScreen(async () => Greeting);
+    await Screen.preload();
+    render(<Screen name="Orpah" />);
+    // No await: a Suspense detour would show the loading view here first.
+    expect(screen.getByText('Hello Orpah')).toBeTruthy();
+  });
+
   it('offers to try again when the chunk could not be fetched, and then shows the screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('Loading module failed')).mockResolvedValue(Greeting);

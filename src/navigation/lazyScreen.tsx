@@ -7,6 +7,7 @@ import {
   type LazyExoticComponent,
   type ReactNode,
   Suspense,
+  useState,
 } from 'react';
 
 import { View } from 'react-native';
@@ -63,11 +64,15 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { hasFailed: boolean }
  */
 export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
   let pending: Promise<C> | undefined;
+  let loaded: C | undefined;
   const preload = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   preloadInBackground(preload);
@@ -76,6 +81,12 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
   let Lazy: LazyExoticComponent<C> = makeLazy();
 
   function LazyScreenView(props: ComponentProps<C>) {
+    // Code already fetched (by a press or the background preload) mounts on the
+    // first commit: going through Suspense would hold the route back for the
+    // time React throttles a revealed boundary, about a third of a second.
+    // Chosen once per mount, so the screen never remounts when its code arrives.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return createElement(Ready, props);
     return (
       <ChunkErrorBoundary
         onRetry={() => (Lazy = makeLazy())}

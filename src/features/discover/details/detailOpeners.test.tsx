@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { shareContent } from '@/common/sharing';
+
 import { createDiscoverTestStore } from '../testing/createDiscoverTestStore';
 import { CountryDetailContainer } from './CountryDetailContainer';
 import { LanguageDetailContainer } from './LanguageDetailContainer';
@@ -14,6 +16,7 @@ const mockNavigation = {
   setOptions: jest.fn(),
   setParams: jest.fn((next: object) => Object.assign(mockRoute.params, next)),
 };
+jest.mock('@/common/sharing', () => ({ ...jest.requireActual('@/common/sharing'), shareContent: jest.fn(async () => undefined) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
@@ -140,6 +143,18 @@ describe('the language detail, by opener', () => {
       ['DISCOVER_FILM_DETAIL', { filmType: 'GOSPEL_FILMS', iso: undefined, bibleId: 'DEUVID', hideChangeLanguageButton: true }],
       ['DISCOVER_FILM_DETAIL', { filmType: 'JESUS_FILM', iso: 'deu', bibleId: undefined, hideChangeLanguageButton: true }],
     ]);
+  });
+});
+
+it('shares a language as its identity and mode alone, whatever else its route record carries', async () => {
+  const record = { ...german, bibles: [{ id: 'DEUVID' }], state: { loading: false }, onPress: () => undefined };
+  await renderScreen(<LanguageDetailContainer />, { showHeader: true, language: record, isSelectingGospelFilmBible: true });
+  (mockRoute.params.onSharePress as () => void)();
+  expect(shareContent).toHaveBeenCalledWith({
+    id: 4,
+    title: 'Deutsch - Language',
+    type: 'language',
+    metadata: { params: { showHeader: true, isSelectingGospelFilmBible: true, language: german } },
   });
 });
 

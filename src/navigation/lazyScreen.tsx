@@ -13,7 +13,10 @@ import {
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Button, colors, LoadingScreen, ScaledSheet } from '@/ui';
+import { Button } from '@/ui/Button/Button';
+import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
+import { colors } from '@/ui/theme/colors';
+import { ScaledSheet } from '@/ui/theme/scaling';
 
 import { preloadInBackground } from './backgroundPreload';
 
@@ -63,6 +66,20 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { hasFailed: boolean }
  * and the navigators mount them like any other component.
  */
 export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
+  return lazyComponent(load, <LoadingScreen />);
+}
+
+/**
+ * A view that another feature draws inside its own screen, fetched the same
+ * way as a screen: a feature's index exports it so, that the index (which the
+ * first screen loads for the feature's state) does not carry the view's
+ * libraries. Until the code is in, nothing is drawn in its place.
+ */
+export function lazyView<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
+  return lazyComponent(load, null);
+}
+
+function lazyComponent<C extends AnyScreen>(load: () => Promise<C>, fallback: ReactNode): LazyScreen<C> {
   let pending: Promise<C> | undefined;
   let loaded: C | undefined;
   const preload = () => {
@@ -80,7 +97,7 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
   const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
   let Lazy: LazyExoticComponent<C> = makeLazy();
 
-  function LazyScreenView(props: ComponentProps<C>) {
+  function LazyComponentView(props: ComponentProps<C>) {
     // Code already fetched (by a press or the background preload) mounts on the
     // first commit: going through Suspense would hold the route back for the
     // time React throttles a revealed boundary, about a third of a second.
@@ -90,11 +107,11 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
     return (
       <ChunkErrorBoundary
         onRetry={() => (Lazy = makeLazy())}
-        renderScreen={() => <Suspense fallback={<LoadingScreen />}>{createElement(Lazy, props)}</Suspense>}
+        renderScreen={() => <Suspense fallback={fallback}>{createElement(Lazy, props)}</Suspense>}
       />
     );
   }
-  return Object.assign(LazyScreenView, { preload });
+  return Object.assign(LazyComponentView, { preload });
 }
 
 const styles = ScaledSheet.create({

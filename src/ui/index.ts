@@ -1,3 +1,7 @@
+// The shared views and helpers. Lists, swipe rows, flags, media tiles and the
+// date picker draw with large libraries (gestures, animations, recycling, SVG):
+// import them from their own modules, so a screen that does not draw them does
+// not load them.
 export { ActionSnackbar, type ActionSnackbarProps } from './ActionSnackbar/ActionSnackbar';
 export { AppIcon, type AppIconName } from './AppIcon/AppIcon';
 export { AppIconButton, type AppIconButtonProps } from './AppIconButton/AppIconButton';
@@ -5,7 +9,6 @@ export { BottomMenu, type BottomMenuProps, type MenuAction } from './BottomMenu/
 export { BottomSheet, type BottomSheetProps } from './kit/BottomSheet';
 export { Button, type ButtonProps } from './Button/Button';
 export { DatePickerHeader } from './DatePickerModal/DatePickerHeader';
-export { DatePickerModal } from './DatePickerModal/DatePickerModal';
 export type { DatePickerModalProps, DateShape } from './DatePickerModal/DatePickerModal.types';
 export { EmptyListView, type EmptyListViewProps } from './EmptyListView/EmptyListView';
 export {
@@ -51,15 +54,11 @@ export { setSupportFaqsOpener, showSupportFaqs } from './services/supportFaqs';
 export { TabScreenTitle } from './TabScreenTitle/TabScreenTitle';
 export * from './testIds';
 export * from './theme';
-export { ContentList, type ContentListProps } from './ContentList/ContentList';
 export type { DragEndEvent, ListSection, RowRenderInfo, SwipeActionsProp } from './ContentList/contentList.types';
 export { ROW_LENGTH } from './ContentList/sectionRules';
-export { ContentListItem, type ContentListItemProps, type RippleProps } from './ContentListItem/ContentListItem';
 export { listItemStyles } from './ContentListItem/listItemStyles';
-export { swipeActionId } from './ContentListItem/SwipeActionButton';
 export { ContentTypeIcons } from './ContentTypeIcons/ContentTypeIcons';
 export { Chip, type ChipProps } from './Chip/Chip';
-export { CountryFlag } from './CountryFlag/CountryFlag';
 export {
   getCountryFlag,
   requestCountryFlags,
@@ -70,9 +69,7 @@ export {
   type CountryFlagSource,
 } from './CountryFlag/countryFlagLookup';
 export { useCountryFlag } from './CountryFlag/useCountryFlag';
-export { ListItemMedia, type ListItemMediaProps } from './ListItemMedia/ListItemMedia';
 export { TableIcon } from './ListItemMedia/TableIcon';
 export { ListSectionHeader, type ListSectionHeaderProps } from './ListSectionHeader/ListSectionHeader';
 export * from './listMapping';
 export { LayoutUtil } from './RecyclerList/LayoutUtil';
-export { RecyclerList, type RecyclerListProps } from './RecyclerList/RecyclerList';

@@ -1,4 +1,5 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+import { lazyView } from '@/navigation/lazyScreen';
 import { provideStoreServices } from '@/store';
 
 import { setBibleDefaults } from './operations/bibleOperations';
@@ -53,13 +54,11 @@ export {
   whiteTheme,
   type ReaderTheme,
 } from './reader/themes/readerThemes';
-export { VerseView, type VerseViewProps } from './reader/VerseView/VerseView';
-// The HTML renderer is a chunk of its own, fetched when formatted text is first drawn.
-export { FormattedChapterText } from './reader/FormattedChapterText/LazyFormattedChapterText';
-export { HighlightColorPicker } from './reader/HighlightColorPicker/HighlightColorPicker';
-export { SwipeNavigator } from './reader/SwipeNavigator/SwipeNavigator';
-export { VerseTooltip } from './reader/VerseTooltip/VerseTooltip';
-export { AddToMenu } from './reader/AddToMenu/AddToMenu';
+// Views other features draw inside their own screens; each is a chunk of its
+// own, so the index (loaded at start for the Bible state) does not carry them.
+export const VerseView = lazyView(() => import('./reader/VerseView/VerseView').then((m) => m.VerseView));
+export type { VerseViewProps } from './reader/VerseView/VerseView';
+export const AddToMenu = lazyView(() => import('./reader/AddToMenu/AddToMenu').then((m) => m.AddToMenu));
 
 // Screens the navigators mount, each a chunk of its own fetched when first shown.
 export {
@@ -70,6 +69,6 @@ export {
   MyBibleContainer,
   SelectBibleIndexContainer,
 } from './lazyScreens';
-export { ChapterItem, type ChapterItemProps, type ChapterDownloadState } from './chapterSelect/ChapterItem';
+export const ChapterItem = lazyView(() => import('./chapterSelect/ChapterItem').then((m) => m.ChapterItem));
+export type { ChapterItemProps, ChapterDownloadState } from './chapterSelect/ChapterItem';
 export { fontFamilies } from './reader/ChapterDetail/chapterDetailStyles';
-export { useChapterDetail } from './reader/chapterDetail/useChapterDetail';

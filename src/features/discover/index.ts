@@ -1,5 +1,5 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, lazyView } from '@/navigation/lazyScreen';
 import { setCountryFlagSource } from '@/ui';
 
 import { countryFlagSource } from './flags/countryFlags';
@@ -34,22 +34,18 @@ export { useGetFilmLanguages } from './films/hooks/useGetFilmLanguages';
 export { useGetFilmChapters } from './films/hooks/useGetFilmChapters';
 export { useGetGospelFilmChapters, type GospelClip } from './films/hooks/useGetGospelFilmChapters';
 
-export { BibleRow, type BibleRowProps } from './lists/BibleRow';
-export { CountryRow, type CountryRowProps } from './lists/CountryRow';
-export { LanguageRow, type LanguageRowProps } from './lists/LanguageRow';
+// Rows and cards other features draw; they bring the media tiles and flags
+// with them, so they are chunks of their own.
+export const BibleRow = lazyView(() => import('./lists/BibleRow').then((m) => m.BibleRow));
+export type { BibleRowProps } from './lists/BibleRow';
+export const ShareAppCard = lazyView(() => import('./cards/ShareAppCard').then((m) => m.ShareAppCard));
+export type { ShareAppCardProps } from './cards/ShareAppCard';
 export { useSelectBibleIndex } from './lists/useSelectBibleIndex';
 
-export { CardCarousel, type CardCarouselProps, type CarouselItem } from './cards/CardCarousel';
-export { ChipList, type ChipListProps } from './cards/ChipList';
-export { ImageCard, type ImageCardProps } from './cards/ImageCard';
-export { PlanCard, type PlanCardProps } from './cards/PlanCard';
-export { ShareAppCard, type ShareAppCardProps } from './cards/ShareAppCard';
-export { SimpleItemList, type SimpleItemListProps } from './cards/SimpleItemList';
-export { VideoCard, type VideoCardProps } from './cards/VideoCard';
-
-// Screens the navigators mount. The Discover page draws at start, so it ships
-// with the first screen; the rest load when first opened.
-export { DiscoverComponent } from './page/DiscoverComponent';
+// Screens the navigators mount, each a chunk of its own. The Discover page is
+// fetched as soon as the start screen knows the user goes in (it is the first
+// tab), so a new visitor's welcome does not wait for it.
+export const DiscoverComponent = lazyScreen(() => import('./page/DiscoverComponent').then((m) => m.DiscoverComponent));
 export const DonateContainer = lazyScreen(() => import('./donate/DonateContainer').then((m) => m.DonateContainer));
 export const LanguageDetailContainer = lazyScreen(() =>
   import('./details/LanguageDetailContainer').then((m) => m.LanguageDetailContainer),

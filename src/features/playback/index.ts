@@ -1,5 +1,5 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, lazyView } from '@/navigation/lazyScreen';
 
 // The audio engine itself is reached only through these operations and hooks.
 
@@ -43,12 +43,17 @@ export { useIsMiniPlayerVisible } from './miniPlayer/useIsMiniPlayerVisible';
 export { COLLAPSED_MINI_PLAYER_HEIGHT } from './miniPlayer/collapsedMiniPlayerStyles';
 export { CollapsedMiniPlayer } from './miniPlayer/CollapsedMiniPlayer';
 export type { MiniPlayerState } from './miniPlayer/miniPlayerContext';
-export { MiniPlayer, type MiniPlayerProps } from './readerBar/MiniPlayer';
+// The readers' bar, the clip player and its menus draw with the slider, the
+// swipe rows and the video surface: chunks of their own, fetched with the readers.
+export const MiniPlayer = lazyView(() => import('./readerBar/MiniPlayer').then((module) => module.MiniPlayer));
+export type { MiniPlayerProps } from './readerBar/MiniPlayer';
 export { MINI_PLAYER_HEIGHT, TEXT_ONLY_MINI_PLAYER_HEIGHT } from './readerBar/miniPlayerStyles';
 export { ConnectingAlert, CONNECTING_ALERT_HEIGHT } from './miniPlayer/ConnectingAlert';
 
 // Film clips.
-export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
-export { VideoMenus, type VideoMenuState } from './video/VideoMenus';
+export const VideoPlayer = lazyView(() => import('./video/VideoPlayer').then((module) => module.VideoPlayer));
+export type { VideoPlayerProps } from './video/VideoPlayer';
+export const VideoMenus = lazyView(() => import('./video/VideoMenus').then((module) => module.VideoMenus));
+export type { VideoMenuState } from './video/VideoMenus';
 export { getVideoURL, getIsGospel } from './video/clipSource';
 export const VideoScreen = lazyScreen(() => import('./video/VideoScreen').then((module) => module.VideoScreen));

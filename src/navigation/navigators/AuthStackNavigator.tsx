@@ -1,4 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { useHasUserOrIsUnregistered } from '@/common/hooks/useHasUserOrIsUnregistered';
 
 import { headerKinds } from '../headerKinds';
 import { AUTH, INITIAL } from '../routeNames';
@@ -8,6 +11,14 @@ import { slideStackOptions } from './stackDefaults';
 const Stack = createStackNavigator();
 
 export default function AuthStackNavigator() {
+  const [hasUser, isUnregistered] = useHasUserOrIsUnregistered();
+  // Someone who has been in before most likely goes straight to the first tab:
+  // its page is fetched while the start screen settles, not after.
+  useEffect(() => {
+    if (hasUser || isUnregistered) screens.DiscoverComponent.preload().catch(() => undefined);
+    // Once, for the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Stack.Navigator initialRouteName={INITIAL} screenOptions={slideStackOptions}>
       <Stack.Screen name={INITIAL} component={screens.StartScreen} options={{ headerShown: false, gestureEnabled: false }} />

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { appTheme, colors, ContentList, type ListRow, ScaledSheet } from '@/ui';
+import { appTheme, colors, type ListRow, ScaledSheet } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 type Props = {
   rows: readonly ListRow[];

@@ -1,16 +1,8 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import {
-  Button,
-  ButtonTypes,
-  colors,
-  DatePickerModal,
-  FormTextField,
-  GlobalDialogView,
-  PasswordField,
-  ScaledSheet,
-} from '@/ui';
+import { Button, ButtonTypes, colors, FormTextField, GlobalDialogView, PasswordField, ScaledSheet } from '@/ui';
+import { DatePickerModal } from '@/ui/DatePickerModal/DatePickerModal';
 
 import { firstError } from '../forms/validateFields';
 import { showBirthday, ZIP_MAX_LENGTH } from './editAccountConstraints';

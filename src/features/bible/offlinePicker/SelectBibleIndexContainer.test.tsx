@@ -42,13 +42,15 @@ const rowIds = () => screen.queryAllByTestId(/^list-item-/).map((row) => row.pro
 describe('SelectBibleIndexContainer', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('lists the downloaded Bibles with content, oldest download first, under the notice', () => {
+  it('lists the downloaded Bibles with content, oldest download first, under the notice', async () => {
     renderPicker({
       ENGKJV: downloaded('ENGKJV', 300),
       ENGWEB: downloaded('ENGWEB', 100),
       ENGEMP: downloaded('ENGEMP', 200, false),
     });
     expect(screen.getByTestId('select-bible-no-connection')).toBeTruthy();
+    // The rows are a chunk of their own, in as soon as it is fetched.
+    await screen.findByTestId('list-item-ENGWEB');
     expect(rowIds()).toEqual(['list-item-ENGWEB', 'list-item-ENGKJV']);
     expect(mockSetOptions).toHaveBeenCalledWith({ title: 'Select Bible' });
   });

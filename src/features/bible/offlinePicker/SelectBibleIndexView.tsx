@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BibleRow } from '@/features/discover';
 import { translate } from '@/i18n';
-import { getMappedBibles, RecyclerList, type ListRow } from '@/ui';
+import { getMappedBibles, type ListRow } from '@/ui';
+import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 
 import { selectBibleIndexStyles as styles } from './selectBibleIndexStyles';
 

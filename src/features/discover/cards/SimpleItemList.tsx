@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ContentListItem, type ListRow } from '@/ui';
+import { type ListRow } from '@/ui';
+import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
 
 export type SimpleItemListProps = {
   data?: readonly ListRow[];

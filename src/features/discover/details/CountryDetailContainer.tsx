@@ -7,7 +7,8 @@ import { ListItemTypes } from '@/common/enumerations';
 import type { Language } from '@/common/records';
 import { translate } from '@/i18n';
 import * as R from '@/navigation/routeNames';
-import { appTheme, colors, ContentList, LoadingScreen, mapForListItems, ScaledSheet, type ListRow } from '@/ui';
+import { appTheme, colors, LoadingScreen, mapForListItems, ScaledSheet, type ListRow } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import { useCountryDetail } from './useCountryDetail';
 

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { BottomMenu, colors, ContentList, LoadingScreen, MaterialIcon, scale, type ListRow, type ListSection } from '@/ui';
+import { BottomMenu, colors, LoadingScreen, MaterialIcon, scale, type ListRow, type ListSection } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import type { FilmCard, GospelBook } from './filmDetailRules';
 import { FilmDescriptionPreview } from './FilmDescriptionPreview';

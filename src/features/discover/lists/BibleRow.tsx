@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ListItemTypes } from '@/common/enumerations';
-import { ContentTypeIcons, listItemStyles, ListItemMedia, type ContentAvailability } from '@/ui';
+import { ContentTypeIcons, listItemStyles, type ContentAvailability } from '@/ui';
+import { ListItemMedia } from '@/ui/ListItemMedia/ListItemMedia';
 
 import { rowFields, sameShownFields, type RowPressHandler } from './rowPress';
 import { rowStyles } from './rowStyles';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { CountryFlag, listItemStyles } from '@/ui';
+import { listItemStyles } from '@/ui';
+import { CountryFlag } from '@/ui/CountryFlag/CountryFlag';
 
 import { rowFields, sameShownFields, type RowPressHandler } from './rowPress';
 import { TitledRow } from './TitledRow';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ListItemTypes } from '@/common/enumerations';
-import { ListItemMedia } from '@/ui';
+import { ListItemMedia } from '@/ui/ListItemMedia/ListItemMedia';
 
 import { rowFields, sameShownFields, type RowPressHandler } from './rowPress';
 import { TitledRow } from './TitledRow';

@@ -1,5 +1,3 @@
-import { Unzip, UnzipInflate } from 'fflate';
-
 import type { FileStore } from '../platform/fileStore/fileStore.types';
 
 /** An archive that must not be used: names that could leave the folder, or too much. */
@@ -38,6 +36,8 @@ export async function unpackArchive(
   folder: string,
   limits = ARCHIVE_LIMITS,
 ): Promise<string[]> {
+  // The unzipper is fetched with the first archive, not with the first screen.
+  const { Unzip, UnzipInflate } = await import('fflate');
   const names: string[] = [];
   const unfinished = new Set<string>();
   let totalBytes = 0;

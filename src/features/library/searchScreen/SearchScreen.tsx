@@ -7,7 +7,6 @@ import { translate } from '@/i18n';
 import { HeaderButton, type HeaderNavigation } from '@/navigation/HeaderButton';
 import {
   colors,
-  ContentList,
   EmptyListView,
   type ListRow,
   type ListSection,
@@ -16,6 +15,7 @@ import {
   ScaledSheet,
   SearchBar,
 } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import type { SearchView } from './useSearch';
 

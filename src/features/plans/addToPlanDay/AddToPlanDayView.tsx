@@ -2,7 +2,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListItemTypes } from '@/common/enumerations';
 import { translate } from '@/i18n';
-import { colors, ContentList, EmptyListView, type ListRow, LoadingScreen, ScaledSheet } from '@/ui';
+import { colors, EmptyListView, type ListRow, LoadingScreen, ScaledSheet } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import type { Plan } from '../records/planTypes';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { colors, ContentList, type ListRow, ListSkeleton, ScaledSheet } from '@/ui';
+import { colors, type ListRow, ListSkeleton, ScaledSheet } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 export type FeaturedListScreenProps = {
   rows: ListRow[];

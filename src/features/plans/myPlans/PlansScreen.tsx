@@ -6,7 +6,6 @@ import {
   ActionSnackbar,
   Button,
   colors,
-  ContentList,
   EmptyListView,
   ListSkeleton,
   type ListRow,
@@ -14,6 +13,7 @@ import {
   ScaledSheet,
   type SwipeActionsProp,
 } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 export type PlansScreenProps = {
   sections: ListSection[];

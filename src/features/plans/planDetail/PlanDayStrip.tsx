@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, Switch, Text, View, type ViewToken } from 'react-native';
 

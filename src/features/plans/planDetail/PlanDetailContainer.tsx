@@ -1,4 +1,4 @@
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -16,13 +16,13 @@ import {
   AppIconButton,
   BottomMenu,
   CommunityIcon,
-  DatePickerModal,
   GlobalDialog,
   GlobalDialogView,
   HEADER_ICON_SIZE,
   colors,
   type ListRow,
 } from '@/ui';
+import { DatePickerModal } from '@/ui/DatePickerModal/DatePickerModal';
 
 import { parseServiceDate } from '../helpers/planDates';
 import { daysWithContentAreCompleted } from '../helpers/planPlaylistUtils';

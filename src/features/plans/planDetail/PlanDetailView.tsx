@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ContentList, EmptyListView, getMappedPlaylistItems, type ListRow } from '@/ui';
+import { EmptyListView, getMappedPlaylistItems, type ListRow } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import type { Plan, TranslationDay } from '../records/planTypes';
 import { PlanDayStrip } from './PlanDayStrip';

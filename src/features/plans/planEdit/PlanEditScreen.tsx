@@ -5,8 +5,6 @@ import { translate } from '@/i18n';
 import {
   Button,
   colors,
-  ContentList,
-  DatePickerModal,
   type DragEndEvent,
   FormTextField,
   getMappedPlanDays,
@@ -15,6 +13,8 @@ import {
   PressableView,
   ScaledSheet,
 } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
+import { DatePickerModal } from '@/ui/DatePickerModal/DatePickerModal';
 
 import type { FormErrors } from '../forms/formConstraints';
 import { formStyles, FormScreenView, ListHeading } from '../forms/FormScreenView';

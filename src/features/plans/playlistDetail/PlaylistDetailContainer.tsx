@@ -20,7 +20,6 @@ import {
   Button,
   ButtonTypes,
   colors,
-  ContentList,
   EmptyListView,
   getMappedPlaylistItems,
   GlobalDialog,
@@ -29,6 +28,7 @@ import {
   ScaledSheet,
   type ListRow,
 } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import { useGetPlaylist, type PlaylistTranslationParams } from '../hooks/useGetPlaylist';
 import { useScreenTimers } from '../hooks/useScreenTimers';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { SwipeActionTypes } from '@/common/enumerations';
 import { translate } from '@/i18n';
-import { ContentList, type DragEndEvent, FormTextField, type ListRow, LoadingScreen, ScaledSheet } from '@/ui';
+import { type DragEndEvent, FormTextField, type ListRow, LoadingScreen, ScaledSheet } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import type { FormErrors } from '../forms/formConstraints';
 import { formStyles, FormScreenView, ListHeading } from '../forms/FormScreenView';

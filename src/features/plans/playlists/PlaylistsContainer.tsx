@@ -15,7 +15,6 @@ import {
   Button,
   ButtonTypes,
   colors,
-  ContentList,
   EmptyListView,
   getMappedPlaylists,
   HEADER_ICON_SIZE,
@@ -24,6 +23,7 @@ import {
   SearchBar,
   type ListRow,
 } from '@/ui';
+import { ContentList } from '@/ui/ContentList/ContentList';
 
 import { useGetUserPlaylists } from '../hooks/useGetPlaylists';
 import { addToPlaylist, deletePlaylist, followPlaylist, getUserPlaylists, tempDeletePlaylist, undoDeletePlaylist } from '../operations/playlistActions';

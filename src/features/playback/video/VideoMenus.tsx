@@ -4,7 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ListItemTypes } from '@/common/enumerations';
 import { AddToMenu } from '@/features/bible';
 import { translate } from '@/i18n';
-import { BottomMenu, BottomSheet, colors, ContentListItem, getBibleLocationDescription, ListSkeleton, ScaledSheet, sharedStyles } from '@/ui';
+import {
+  BottomMenu,
+  BottomSheet,
+  colors,
+  getBibleLocationDescription,
+  ListSkeleton,
+  ScaledSheet,
+  sharedStyles,
+} from '@/ui';
+import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
 
 import { getIsGospel, type Clip } from './clipSource';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { SwipeActionTypes } from '@/common/enumerations';
-import { ContentListItem, type ListRow } from '@/ui';
+import { type ListRow } from '@/ui';
+import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
 
 type Props = { row: ListRow; onItemPressed: (row: ListRow) => void; onDelete: (row: ListRow) => void };
 

@@ -1,7 +1,8 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { ActionSnackbar, EmptyListView, RecyclerList, ScaledSheet, colors, type ListRow } from '@/ui';
+import { ActionSnackbar, EmptyListView, ScaledSheet, colors, type ListRow } from '@/ui';
+import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 
 import { DownloadListItem } from './DownloadListItem';
 import { useDownloads } from './useDownloads';

@@ -24,6 +24,9 @@ const API = `http://127.0.0.1:${SERVICE_PORT}/api`;
 const DRAMA = 'ENGWEBN2SD';
 // The reader takes a press held this long as a long press.
 const LONG_PRESS_MS = 500;
+// The swipe area marks the moment it asks its owner for the next chapter.
+const SWIPE_SETTLED_MARK = 'reader-swipe-settled';
+const GOALS = { cold: 3, next: 1.5 };
 
 exportWeb({ root: ROOT, api: API, key: SERVICE_KEY });
 const service = await startLocalService({ name: 'bench-audio', port: SERVICE_PORT, key: SERVICE_KEY, webPort: WEB_PORT });
@@ -93,7 +96,7 @@ try {
   };
   const kb = (list) => Math.round(list.reduce((sum, entry) => sum + entry.bytes, 0) / 1024);
 
-  const reader = { cold: [], next: [] };
+  const reader = { cold: [], next: [], swipe: [] };
   const plain = { cold: [], next: [] };
   let firstScreenKb = 0;
   let allKb = 0;
@@ -126,7 +129,11 @@ try {
     await page.evaluate(() => (window.__pressAt = performance.now()));
     await page.mouse.up();
     const next = await heardAfter(page, 4);
-    reader.next.push(next.at - (await page.evaluate(() => window.__pressAt)));
+    const releasedAt = await page.evaluate(() => window.__pressAt);
+    reader.next.push(next.at - releasedAt);
+    // The part the swipe's own animation takes before the reader asks for John 4.
+    const asked = await page.evaluate((mark) => performance.getEntriesByName(mark).at(-1)?.startTime, SWIPE_SETTLED_MARK);
+    if (asked !== undefined) reader.swipe.push(asked - releasedAt);
     allKb = kb(scripts);
     await context.close();
 
@@ -141,7 +148,7 @@ try {
     await other.context.close();
   }
 
-  const ratio = (a, b) => (a / Math.max(b, 1)).toFixed(1);
+  const ratio = (a, b) => a / Math.max(b, 1);
   const figures = {
     cold: [median(reader.cold), median(plain.cold)],
     next: [median(reader.next), median(plain.next)],
@@ -149,10 +156,13 @@ try {
   console.log(`JavaScript fetched: ${firstScreenKb} KB before the first screen, ${allKb} KB in all once John 4 plays`);
   console.log(`audio engine fetched before the first screen: ${engineBeforeFirstScreen ? 'yes' : 'no'}`);
   for (const [name, [app, page]] of Object.entries(figures)) {
+    const times = ratio(app, page);
     console.log(
-      `${name}: reader ${Math.round(app)} ms, plain <audio> ${Math.round(page)} ms (${ratio(app, page)}x), median of ${RUNS}`,
+      `${name}: reader ${Math.round(app)} ms, plain <audio> ${Math.round(page)} ms: ${times.toFixed(1)}x, goal <= ${GOALS[name]}x` +
+        ` (${times <= GOALS[name] ? 'met' : 'missed'}), median of ${RUNS}`,
     );
   }
+  if (reader.swipe.length) console.log(`next: of which ${Math.round(median(reader.swipe))} ms the swipe takes before it asks for John 4`);
 } finally {
   await browser?.close();
   server?.close();

@@ -28,6 +28,7 @@ export {
 provideStoreServices({ setBibleDefaults });
 export { getPrimaryFilesetMeta } from './helpers/getPrimaryFilesetMeta';
 export type { ChapterSourceArgs } from './hooks/chapterSourceTypes';
+export { prefetchChapterAudio } from './hooks/prefetchChapterAudio';
 export { useChapterIdentifier } from './hooks/useChapterIdentifier';
 export { useGetAllBibles } from './hooks/useGetAllBibles';
 export { useGetAudioChapter, type AudioChapter, type AudioChapterEntry } from './hooks/useGetAudioChapter';

@@ -4,8 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AudioSourceTypes, FileSetTypes } from '@/common/enumerations';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { useCheckTrue } from '@/common/hooks/useCheckTrue';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { sortBooks } from '@/common/utils';
-import { setDetailBible, useGetDetailBible, useGetDetailBibleIds, useGetTextChapter } from '@/features/bible';
+import {
+  prefetchChapterAudio,
+  setDetailBible,
+  useGetDetailBible,
+  useGetDetailBibleIds,
+  useGetTextChapter,
+} from '@/features/bible';
 import { toPlayableUri } from '@/features/downloads';
 import { checkAndRateApp, type AppDispatch } from '@/store';
 
@@ -24,6 +31,9 @@ import { useUpdateChapterTitle } from './useUpdateChapterTitle';
 
 type Open = Record<string, any>;
 const EMPTY: Open = Object.freeze({});
+
+// The playing chapter's own requests (its verse times) go first.
+const PREFETCH_NEXT_DELAY_MS = 1000;
 
 const bookIdOf = (book: Open | undefined) => book?.bookId ?? book?.id;
 
@@ -58,6 +68,7 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const mode = useSelector(selectPlayerMode);
   const isAddingTracks = useSelector(selectIsAddingTracks);
   const isBibleMode = mode === AudioSourceTypes.BIBLE;
+  const { isConnected } = useHasConnection();
   const location = useGetDetailBibleIds();
   const detail = useGetDetailBible() as Open;
   const rawBooks = (detail.rawBooks ?? EMPTY) as Open;
@@ -153,6 +164,17 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
 
   const previousId = useGetUpcomingChapter(-1, bible, books, currentBook, chapter);
   const nextId = useGetUpcomingChapter(1, bible, books, currentBook, chapter);
+
+  // While a chapter plays, the next one's recordings are asked for, so that
+  // running on (or a swipe) builds its track without waiting for the service.
+  useEffect(() => {
+    if (!isBibleMode || !isPlaying || !nextId || !isConnected) return undefined;
+    const timer = setTimeout(() => {
+      const [bibleId, bookId, chapterNumber] = nextId.split('-');
+      dispatch(prefetchChapterAudio({ bibleId, bookId, chapter: Number(chapterNumber) }));
+    }, PREFETCH_NEXT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, isBibleMode, isPlaying, nextId, isConnected]);
 
   const moveTo = useCallback(
     (fullId: string, isUserMove: boolean) => {

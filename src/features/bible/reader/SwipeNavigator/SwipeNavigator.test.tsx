@@ -23,14 +23,14 @@ describe('SwipeNavigator', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function release(translationX: number, velocityX = 0) {
+  function release(translationX: number, velocityX = 0, { settle = true } = {}) {
     const handler = screen.UNSAFE_getByType(PanGestureHandler);
     act(() => {
       handler.props.onHandlerStateChange({
         nativeEvent: { oldState: State.ACTIVE, state: State.END, translationX, velocityX },
       });
     });
-    act(() => jest.runAllTimers());
+    if (settle) act(() => jest.runAllTimers());
   }
 
   function renderSwiper() {
@@ -53,6 +53,18 @@ describe('SwipeNavigator', () => {
     expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 0 });
 
     act(() => onSwipeRight.mock.calls[0][0]());
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+  });
+
+  it('asks for the chapter once the text has faded, and brings it back only when the spring has settled', () => {
+    const { onSwipeRight } = renderSwiper();
+    release(-200, 0, { settle: false });
+    act(() => jest.advanceTimersByTime(150));
+    expect(onSwipeRight).toHaveBeenCalledTimes(1);
+    act(() => onSwipeRight.mock.calls[0][0]());
+    // Still on its way out, unseen: it does not turn back half way.
+    expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 0 });
     act(() => jest.runAllTimers());
     expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
   });

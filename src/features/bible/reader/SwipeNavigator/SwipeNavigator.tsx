@@ -52,14 +52,42 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
     handlers.current = { onSwipeLeft, onSwipeRight };
   }, [onSwipeLeft, onSwipeRight]);
 
+  // Each move outdates the callbacks of the one before it.
+  const generation = useRef(0);
   const move = useMemo(() => {
     const { offset, drag, opacity } = animation;
-    const fade = (from: number, to: number) => {
+    const fade = (from: number, to: number, onFaded?: () => void) => {
       opacity.setValue(from);
-      Animated.timing(opacity, { toValue: to, duration: FADE_MS, useNativeDriver }).start();
+      Animated.timing(opacity, { toValue: to, duration: FADE_MS, useNativeDriver }).start(({ finished }) => {
+        if (finished) onFaded?.();
+      });
     };
     const moveTo = (from: number, to: number, velocity: number) => {
-      if (to !== 0) fade(1, 0);
+      generation.current += 1;
+      const own = generation.current;
+      let isOut = false;
+      let comeBack: (() => void) | undefined;
+      // The owner is asked as soon as the text has faded out, not once the
+      // spring rests: the rest of the spring is out of sight, and the new
+      // chapter (and its audio) loads meanwhile. The text comes back once both
+      // the spring has settled and the owner is done.
+      if (to !== 0) {
+        fade(1, 0, () => {
+          if (own !== generation.current) return;
+          // A User Timing mark, so the chapter change can be timed apart from the animation.
+          globalThis.performance?.mark?.(SWIPE_SETTLED_MARK);
+          const done = () => {
+            if (own !== generation.current) return;
+            comeBack = () => {
+              moveTo(-to, 0, velocity);
+              fade(0, 1);
+            };
+            if (isOut) comeBack();
+          };
+          if (to > 0) handlers.current.onSwipeLeft(done);
+          else handlers.current.onSwipeRight(done);
+        });
+      }
       drag.setValue(0);
       offset.setValue(from);
       Animated.spring(offset, {
@@ -70,20 +98,13 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
         restDisplacementThreshold: 0.4,
         useNativeDriver,
       }).start(({ finished }) => {
-        if (!finished || to === 0) return;
-        // A User Timing mark, so the chapter change can be timed apart from the animation.
-        globalThis.performance?.mark?.(SWIPE_SETTLED_MARK);
-        // The owner calls this once the new chapter is in: the text comes back from the other side.
-        const done = () => {
-          moveTo(-to, 0, velocity);
-          fade(0, 1);
-        };
-        if (to > 0) handlers.current.onSwipeLeft(done);
-        else handlers.current.onSwipeRight(done);
+        if (!finished || to === 0 || own !== generation.current) return;
+        isOut = true;
+        comeBack?.();
       });
     };
     return moveTo;
-  }, [animation]);
+  }, [animation, generation]);
 
   const onHandlerStateChange = useCallback(
     ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {

@@ -35,4 +35,11 @@ test('Discover films: a Gospel Films clip plays full screen, and the Jesus film 
   await expect(page.getByTestId('film-detail-header-The Jesus Film')).toBeVisible();
   await page.getByTestId('film-detail-play-button').click();
   await expectFilmPlays(page);
+
+  // The clip list scrolls under the header, down to its last clip.
+  const lastClip = page.getByTestId(/^list-item-/).last();
+  await expect(lastClip).not.toBeInViewport();
+  await page.getByTestId('film-detail-header-The Jesus Film').hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(lastClip).toBeInViewport();
 });

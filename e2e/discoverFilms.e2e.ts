@@ -17,7 +17,7 @@ async function expectFilmPlays(page: Page) {
   await expect(page.getByTestId('video-player-back')).toHaveCount(0);
 }
 
-test('Discover films: a Gospel Films clip plays full screen, and the Jesus film plays whole', async ({ page }) => {
+test('Discover films: a Gospel Films clip plays full screen, and the Jesus film plays whole', async ({ page, context }) => {
   test.setTimeout(150_000);
   await enterAsGuest(page);
 
@@ -28,6 +28,17 @@ test('Discover films: a Gospel Films clip plays full screen, and the Jesus film 
   await expect(matthew).toBeVisible();
   await matthew.click();
   await expectFilmPlays(page);
+  await expect(page.getByTestId('film-detail-header-Gospel Films')).toBeVisible();
+
+  // The description credits the makers and opens their site once confirmed.
+  await page.getByTestId('film-detail-read-more').click();
+  await expect(page.getByTestId('FilmDescriptionScreen')).toContainText('courtesy of the Gospel Films producers');
+  await page.getByTestId('visit-website-button').click();
+  const [site] = await Promise.all([context.waitForEvent('page'), page.getByTestId('global-dialog-confirm').click()]);
+  await site.waitForLoadState();
+  await expect(site.locator('h1')).toHaveText('Gospel Films');
+  await site.close();
+  await page.getByTestId('arrow-back').last().click();
   await expect(page.getByTestId('film-detail-header-Gospel Films')).toBeVisible();
 
   await page.getByTestId('arrow-back').first().click();

@@ -98,15 +98,21 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   // entering Bible mode (the mode change has emptied the engine).
   const trackKey = `${audioChapter.path ?? ''}|${chapter.id ?? ''}`;
   const builtKey = useRef<string | undefined>(undefined);
+  const builtChapterId = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!isBibleMode) {
       builtKey.current = undefined;
+      builtChapterId.current = undefined;
       return;
     }
     if (!audioChapter.path || isAddingTracks || builtKey.current === trackKey) return;
     // The previous chapter's answer is still in hand; the matching one follows.
     if (!recordingBelongs(audioChapter, bible, currentBook, chapter)) return;
     builtKey.current = trackKey;
+    // A new recording of the chapter already heard (dramatic reading switched,
+    // the download finished) goes on playing rather than stopping.
+    const isSameChapter = builtChapterId.current === fullChapterId;
+    builtChapterId.current = fullChapterId;
     const track = buildBibleTrack(
       fullChapterId,
       String(audioChapter.path),
@@ -122,9 +128,10 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       return;
     }
     void (async () => {
+      const wasHeard = isSameChapter && (await isEnginePlaying());
       await playerFunctions().resetAction();
       const url = track.url.startsWith('file://') ? await toPlayableUri(track.url) : track.url;
-      const shouldPlay = latest.current.shouldPlay || latest.current.isPlaying || wasPlaying.current;
+      const shouldPlay = latest.current.shouldPlay || latest.current.isPlaying || wasPlaying.current || wasHeard;
       wasPlaying.current = false;
       const playable = { ...track, url };
       await dispatch(addTracks({ tracks: [playable], currentTrack: playable, shouldPlay }));

@@ -85,7 +85,9 @@ export const fileStore: FileStore = {
     await transaction.done;
   },
   toPlayableUri: async (path) => {
-    const uri = URL.createObjectURL(new Blob([(await fileData(path)) as Uint8Array<ArrayBuffer>]));
+    // Typed, so a player that asks the address for its type is told.
+    const type = /\.mp3$/i.test(path) ? 'audio/mpeg' : '';
+    const uri = URL.createObjectURL(new Blob([(await fileData(path)) as Uint8Array<ArrayBuffer>], { type }));
     return { uri, revoke: () => URL.revokeObjectURL(uri) };
   },
 };

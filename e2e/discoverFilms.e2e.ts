@@ -54,3 +54,11 @@ test('Discover films: a Gospel Films clip plays full screen, and the Jesus film 
   await page.mouse.wheel(0, 5000);
   await expect(lastClip).toBeInViewport();
 });
+
+test('a shared film link opens the film detail as it was shared, with no change of language', async ({ page }) => {
+  const params = JSON.stringify({ filmType: 'GOSPEL_FILMS', bibleId: '', iso: 'eng', hideChangeLanguageButton: true });
+  await page.goto(`/link?type=video_detail&params=${encodeURIComponent(params)}&id=video_detail-1&feature=VIDEO_DETAIL`);
+  await expect(page.getByTestId('film-detail-header-Gospel Films')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(/^list-item-Matthew /).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('button-filmLanguage')).toHaveCount(0);
+});

@@ -2,7 +2,7 @@ import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate, type TranslationKey } from '@/i18n';
-import { appTheme, Button, ButtonTypes, colors, ScaledSheet, sharedStyles } from '@/ui';
+import { appTheme, Button, ButtonTypes, colors, fonts, ScaledSheet, sharedStyles } from '@/ui';
 
 import type { FilmCard } from './filmDetailRules';
 
@@ -31,5 +31,5 @@ export const filmDescriptionStyles = ScaledSheet.create({
   container: { flex: 1, backgroundColor: colors.black },
   content: { paddingVertical: '16@vs' },
   text: { ...appTheme.bodyText, color: colors.eightySevenPercentWhite, marginBottom: '16@vs' },
-  heading: { ...appTheme.bodyText, fontWeight: 'bold', color: colors.eightySevenPercentWhite, marginBottom: '8@vs' },
+  heading: { ...appTheme.bodyText, fontFamily: fonts.bold, color: colors.eightySevenPercentWhite, marginBottom: '8@vs' },
 });

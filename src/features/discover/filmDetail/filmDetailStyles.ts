@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { appTheme, colors, HEADER_HEIGHT, scale, ScaledSheet, verticalScale } from '@/ui';
+import { appTheme, colors, fonts, HEADER_HEIGHT, scale, ScaledSheet, verticalScale } from '@/ui';
 
 // Tablets get a slightly taller header; the device kind does not change while the app runs.
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
@@ -35,7 +35,7 @@ export const filmDetailStyles = ScaledSheet.create({
   descriptionText: { ...appTheme.bodyText, color: colors.seventyPercentWhite },
   readMoreBox: { position: 'absolute', bottom: 0, end: 0, flexDirection: 'row', backgroundColor: colors.black },
   readMoreDots: { ...appTheme.bodyText, color: colors.seventyPercentWhite },
-  readMore: { ...appTheme.bodyText, fontWeight: 'bold', color: colors.white },
+  readMore: { ...appTheme.bodyText, fontFamily: fonts.bold, color: colors.white },
   loading: { height: FILM_HEADER_HEIGHT + headerBarHeight },
   languageLabel: { ...appTheme.alternateTitle, color: colors.sixtyPercentWhite, marginTop: '28@vs', marginHorizontal: '24@s' },
   sectionLabel: { ...appTheme.alternateTitle, color: colors.sixtyPercentWhite },

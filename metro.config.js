@@ -11,6 +11,9 @@ const config = getDefaultConfig(__dirname);
 const SHAKA = 'shaka-player/dist/shaka-player.ui';
 const shakaForEngine = path.resolve(__dirname, 'src/features/playback/audioEngine/shakaForEngine.js');
 
+// The browser's animation renderer is WebAssembly, served as an asset of the app's own.
+config.resolver.assetExts.push('wasm');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === SHAKA && context.originModulePath.includes(`${path.sep}react-native-track-player${path.sep}`)) {

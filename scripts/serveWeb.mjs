@@ -19,6 +19,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
 };
 
 export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {

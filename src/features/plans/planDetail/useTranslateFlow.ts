@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { SearchTypes } from '@/common/enumerations';
+import { searchSaveLastFromGlobal } from '@/features/library';
 import { translate } from '@/i18n';
 import {
   DISCOVER_LANGUAGE_DETAIL,
@@ -31,6 +33,8 @@ export function useTranslateFlow(kind: Kind, record: { id?: unknown } & Record<s
   const dispatch = useDispatch();
 
   return useCallback(() => {
+    // The language search opens empty, on its languages filter.
+    dispatch(searchSaveLastFromGlobal('', SearchTypes.LANGUAGES));
     const reopen = route.params?.languagesMainRoute;
     if (reopen) {
       navigation.goBack();

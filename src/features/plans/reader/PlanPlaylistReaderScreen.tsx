@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, View, type ViewToken } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { AudioSourceTypes } from '@/common/enumerations';
@@ -14,13 +14,18 @@ import { CHAPTER_SETTINGS } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store';
 import { appTheme, colors, getBibleLocationDescription, MaterialIcon, ScaledSheet, verticalScale } from '@/ui';
 
+import { AudioOnlyCard } from './audioOnly/AudioOnlyCard';
+
 import type { PlanDay, Playlist, PlaylistItem } from '../records/planTypes';
 import { playingVerseIndex } from './playingVerseIndex';
 import { usePlanPlaylistReader } from './usePlanPlaylistReader';
 import { VerseHeading } from './VerseHeading';
 
 const POSITION_POLL_MS = 500;
-const ROW_TOP = verticalScale(Platform.OS === 'android' ? 80 : 50);
+// iPhones with a notch sit their content lower under the header, as Android does.
+const NOTCHED_TOP_INSET = 20;
+const rowTop = (isTall: boolean) => verticalScale(isTall ? 80 : 50);
+const verseTop = (isTall: boolean) => verticalScale(isTall ? 90 : 50);
 const LAST_ROW_SPACE = verticalScale(200);
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
@@ -40,6 +45,11 @@ function PlaylistVerseTracker({ playlist, currentItem, isPlaying, setCurrentPlay
   return null;
 }
 
+/** Verses in blocks of their own, one a line, or as one run of text. */
+function VersesContainer({ oneVersePerLine, style, children }: { oneVersePerLine: boolean; style: object[]; children: ReactNode }) {
+  return oneVersePerLine ? <View style={style}>{children}</View> : <Text style={style}>{children}</Text>;
+}
+
 type Params = { currentPlanDay?: PlanDay };
 
 /** The text of what the player plays in playlist or plan mode, following the passage and verse being heard. */
@@ -56,6 +66,8 @@ export function PlanPlaylistReaderScreen() {
     latestPlaylist.current = playlist;
   });
   const key = planPositionKey(playlist?.id);
+  const insets = useSafeAreaInsets();
+  const isTallTop = Platform.OS !== 'ios' || insets.top > NOTCHED_TOP_INSET;
 
   // The position of a plan day, restored once when opened while nothing plays.
   const hasRestored = useRef(false);
@@ -108,11 +120,30 @@ export function PlanPlaylistReaderScreen() {
     if (index === -1) return;
     lastScrolledId.current = currentItem;
     try {
-      flatListRef.current?.scrollToIndex({ index, animated: true, viewOffset: ROW_TOP });
+      flatListRef.current?.scrollToIndex({ index, animated: true, viewOffset: rowTop(isTallTop) });
     } catch {
       lastScrolledId.current = undefined;
     }
   });
+
+  // One verse per line: the playing verse's block (y within its passage) is kept in view; the first never scrolls.
+  const following = useRef({ isPlaying, appActive, currentItem, isTallTop });
+  useEffect(() => {
+    following.current = { isPlaying, appActive, currentItem, isTallTop };
+  });
+  const scrollToVerse = useCallback(
+    (y: number) => {
+      const now = following.current;
+      const index = latestPlaylist.current?.items.findIndex((item) => item.id === now.currentItem) ?? -1;
+      if (!now.isPlaying || !now.appActive || y <= 0 || index === -1 || !flatListRef.current) return;
+      try {
+        flatListRef.current.scrollToIndex({ index, animated: true, viewOffset: verseTop(now.isTallTop) - y });
+      } catch {
+        // Not laid out yet: the next verse tries again.
+      }
+    },
+    [flatListRef],
+  );
 
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     viewableItems.forEach((token) => {
@@ -144,7 +175,7 @@ export function PlanPlaylistReaderScreen() {
           title={getBibleLocationDescription({ ...item.metadata, ...item } as never)}
         />
         {item.verseText?.length ? (
-          <Text style={[styles.verses, textStyle, theme.text]}>
+          <VersesContainer oneVersePerLine={settings.oneVersePerLine} style={[styles.verses, textStyle, theme.text]}>
             {item.verseText.map((text, verseIndex) => (
               <VerseView
                 baseTextStyle={textStyle}
@@ -153,16 +184,14 @@ export function PlanPlaylistReaderScreen() {
                 number={item.verseStart ? Number(item.verseStart) + verseIndex : verseIndex + 1}
                 onPress={() => {}}
                 scrollEveryVerse
+                scrollToVerse={scrollToVerse}
                 state={{ autoScroll: settings.autoScroll, currentTheme: theme, fontSize: settings.fontSize, isPlaying: isRowPlaying, oneVersePerLine: settings.oneVersePerLine, readerMode: settings.readerMode }}
                 text={text}
               />
             ))}
-          </Text>
+          </VersesContainer>
         ) : (
-          <View style={styles.audioOnly} testID="audio-only">
-            <MaterialIcon color={isRowPlaying ? colors.brandRed : colors.sixtyPercentWhite} name="graphic-eq" size={48} />
-            <Text style={[styles.audioOnlyText, textStyle, theme.text]}>Audio Only</Text>
-          </View>
+          <AudioOnlyCard isPlaying={isRowPlaying} textStyle={[textStyle, theme.text]} />
         )}
       </View>
     );
@@ -207,6 +236,4 @@ const styles = ScaledSheet.create({
   title: { ...appTheme.headingFour, paddingHorizontal: '16@s', paddingTop: '8@vs' },
   row: { paddingHorizontal: '16@s' },
   verses: { paddingBottom: '8@vs' },
-  audioOnly: { alignItems: 'center', paddingVertical: '24@vs' },
-  audioOnlyText: { marginTop: '8@vs' },
 });

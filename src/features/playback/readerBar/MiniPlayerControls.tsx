@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -109,8 +109,8 @@ function Controls({
   );
 }
 
-// Redrawn only for what it shows; the handlers are read at the press.
-export const MiniPlayerControls = memo(
+// Redrawn only for what it shows.
+const Row = memo(
   Controls,
   (a, b) =>
     a.isPlaying === b.isPlaying &&
@@ -119,9 +119,24 @@ export const MiniPlayerControls = memo(
     a.hideActionsMenu === b.hideActionsMenu &&
     a.shouldForceRTL === b.shouldForceRTL &&
     a.hasAudio === b.hasAudio &&
-    a.currentTheme === b.currentTheme &&
-    a.onNextPress === b.onNextPress &&
-    a.onPreviousPress === b.onPreviousPress &&
-    a.onPlayPress === b.onPlayPress &&
-    a.onSettingsPress === b.onSettingsPress,
+    a.currentTheme === b.currentTheme,
 );
+
+/**
+ * The reader bar's control row. Its buttons act with the handlers current at
+ * the press (the next chapter changes as the reader moves on), yet a new
+ * handler alone does not draw the row again.
+ */
+export function MiniPlayerControls(props: MiniPlayerControlsProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const onPlayPress = useCallback(() => latest.current.onPlayPress(), []);
+  const toggleBottomMenu = useCallback(() => latest.current.toggleBottomMenu(), []);
+  const onNextPress = useCallback(() => latest.current.onNextPress?.(), []);
+  const onPreviousPress = useCallback(() => latest.current.onPreviousPress?.(), []);
+  const onSettingsPress = useCallback(() => latest.current.onSettingsPress(), []);
+  const handlers = { onPlayPress, toggleBottomMenu, onNextPress, onPreviousPress, onSettingsPress };
+  return <Row {...props} {...handlers} />;
+}

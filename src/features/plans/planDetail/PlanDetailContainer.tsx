@@ -27,6 +27,7 @@ import { DatePickerModal } from '@/ui/DatePickerModal/DatePickerModal';
 import { parseServiceDate } from '../helpers/planDates';
 import { daysWithContentAreCompleted } from '../helpers/planPlaylistUtils';
 import { getReminderTime } from '../helpers/getReminderTime';
+import { planMenuKeys } from './detailMenus';
 import { reminderDate } from '../helpers/reminderTime';
 import { useCurrentPlayingPlan } from '../hooks/useCurrentPlayingPlan';
 import { useScreenTimers } from '../hooks/useScreenTimers';
@@ -271,25 +272,21 @@ export function PlanDetailContainer() {
     later(step, MENU_STEP_MS);
   };
   const isSelfAuthored = userId !== undefined && String(userId) === String(plan.user?.id);
-  const menuActions = [
-    ...(isSelfAuthored ? [{ title: translate('edit'), icon: 'edit', onPress: menuStep(onEdit) }] : []),
-    { title: translate('share'), icon: 'share', onPress: menuStep(onSharePlan) },
-    ...(isSelfAuthored || isPlanStarted
-      ? [
-          {
-            title: translate('changeStartDate'),
-            icon: 'calendar',
-            iconComponent: CommunityIcon,
-            onPress: menuStep(() => {
-              state.setPickerButtonText('submit');
-              state.setPickerTitle(translate('changeStartDate'));
-              later(() => state.setIsPickerVisible(true), FOLLOW_UP_MS);
-            }),
-          },
-        ]
-      : []),
-    ...(isPlanStarted ? [{ title: translate('stopPlan'), icon: 'stop', iconComponent: CommunityIcon, onPress: menuStep(onStopPlan) }] : []),
-  ];
+  const menuSteps = {
+    edit: { icon: 'edit', onPress: menuStep(onEdit) },
+    share: { icon: 'share', onPress: menuStep(onSharePlan) },
+    changeStartDate: {
+      icon: 'calendar',
+      iconComponent: CommunityIcon,
+      onPress: menuStep(() => {
+        state.setPickerButtonText('submit');
+        state.setPickerTitle(translate('changeStartDate'));
+        later(() => state.setIsPickerVisible(true), FOLLOW_UP_MS);
+      }),
+    },
+    stopPlan: { icon: 'stop', iconComponent: CommunityIcon, onPress: menuStep(onStopPlan) },
+  };
+  const menuActions = planMenuKeys({ isSelfAuthored, isPlanStarted }).map((key) => ({ title: translate(key), ...menuSteps[key] }));
 
   return (
     <PlanDetailView

@@ -20,6 +20,7 @@ import {
   Button,
   ButtonTypes,
   colors,
+  CommunityIcon,
   EmptyListView,
   getMappedPlaylistItems,
   GlobalDialog,
@@ -37,6 +38,7 @@ import type { PlaylistItem } from '../records/planTypes';
 import { selectPlaylists } from '../slice/selectors';
 import { PlaylistItemAction } from '../planDetail/PlaylistItemAction';
 import { useTranslateFlow } from '../planDetail/useTranslateFlow';
+import { playlistMenuKeys } from '../planDetail/detailMenus';
 import { getButtonsState } from './getButtonsState';
 
 const MENU_STEP_MS = 150;
@@ -133,7 +135,25 @@ export function PlaylistDetailContainer() {
   const setFollowing = () =>
     playlist.id && void dispatch(followPlaylist({ playlistId: playlist.id, follow: !playlist.following, isFeatured: playlist.featured === true }));
 
-  const onSavePress = useUnregisteredUserCallback((_: void) => playlist.id && void dispatch(savePlaylist({ playlistId: playlist.id })));
+  // A draft keeps only the passages the chosen Bible has: with none it cannot be saved, with some only once accepted.
+  const onSavePress = useUnregisteredUserCallback((_: void) => {
+    if (!playlist.id) return;
+    const playlistId = playlist.id;
+    const save = () => void dispatch(savePlaylist({ playlistId }));
+    const available = items.length;
+    const wanted = isTemporaryPlaylist ? (playlist.temporaryItems ?? []).length : 0;
+    if (available === 0) {
+      GlobalDialog.show({ title: translate('noContentAvailable'), supportingText: translate('thereIsNoContentAvailable') });
+    } else if (available !== wanted) {
+      GlobalDialog.show({
+        title: translate('someContentIsUnavailable'),
+        supportingText: translate('weWillRemoveTheUnavailable'),
+        confirmText: translate('accept'),
+        cancelText: translate('cancel'),
+        onConfirm: save,
+      });
+    } else save();
+  });
   const translateFlow = useTranslateFlow('playlist', playlist);
   const onTranslatePress = useUnregisteredUserCallback((_: void) => translateFlow());
 
@@ -158,6 +178,12 @@ export function PlaylistDetailContainer() {
   const menuStep = (step: () => void) => () => {
     setMenuVisible(false);
     later(step, MENU_STEP_MS);
+  };
+
+  const menuSteps = {
+    edit: { icon: 'edit', onPress: menuStep(onEditPress) },
+    share: { icon: 'share', onPress: menuStep(onSharePlaylist) },
+    addToPlan: { icon: 'clipboard-text', iconComponent: CommunityIcon, onPress: menuStep(onAddToPlanPress) },
   };
 
   const rows = getMappedPlaylistItems({
@@ -223,11 +249,7 @@ export function PlaylistDetailContainer() {
         />
       )}
       <BottomMenu
-        actions={[
-          ...(isSelfAuthored ? [{ title: translate('edit'), icon: 'edit', onPress: menuStep(onEditPress) }] : []),
-          { title: translate('share'), icon: 'share', onPress: menuStep(onSharePlaylist) },
-          { title: translate('addToPlan'), icon: 'playlist-add', onPress: menuStep(onAddToPlanPress) },
-        ]}
+        actions={playlistMenuKeys({ isSelfAuthored }).map((key) => ({ title: translate(key), ...menuSteps[key] }))}
         onBackdropPress={() => setMenuVisible(false)}
         testID="bottomMenu"
         visible={menuVisible}

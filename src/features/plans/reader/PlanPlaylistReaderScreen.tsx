@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { AudioSourceTypes } from '@/common/enumerations';
 import { events, fireEvent } from '@/common/analytics';
+import { notifyBugsnag } from '@/common/errorReporter';
 import { useAppState } from '@/common/hooks/useAppState';
 import { setDetailBible, VerseView, fontFamilies } from '@/features/bible';
 import { MiniPlayer, onNextPressAction, onPreviousPressAction, playerFunctions, useGetTrackPlayerProgress } from '@/features/playback';
@@ -15,6 +16,7 @@ import type { AppDispatch } from '@/store';
 import { appTheme, colors, getBibleLocationDescription, MaterialIcon, ScaledSheet, verticalScale } from '@/ui';
 
 import { AudioOnlyCard } from './audioOnly/AudioOnlyCard';
+import { closeReader } from './closeReader';
 
 import type { PlanDay, Playlist, PlaylistItem } from '../records/planTypes';
 import { playingVerseIndex } from './playingVerseIndex';
@@ -90,15 +92,13 @@ export function PlanPlaylistReaderScreen() {
           </Pressable>
         );
       };
-    const close = async () => {
-      try {
-        await playerFunctions().savePlayerPosition(key);
-      } finally {
-        // The reader closes even when the position could not be kept.
-        await playerFunctions().pauseAction();
-        navigation.goBack();
-      }
-    };
+    const close = () =>
+      closeReader({
+        savePosition: () => playerFunctions().savePlayerPosition(key),
+        pause: () => playerFunctions().pauseAction(),
+        goBack: () => navigation.goBack(),
+        reportError: notifyBugsnag,
+      });
     navigation.setOptions({
       title: '',
       headerStyle: theme.headerBackground,

@@ -38,7 +38,7 @@ import {
   LanguageDetailContainer,
 } from '@/features/discover';
 import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
-import { MyLibraryComponent, NoteEditContainer, SearchContainer } from '@/features/library';
+import { MyLibraryComponent, NoteEditContainer, NotesContainer, SearchContainer } from '@/features/library';
 import { VideoScreen } from '@/features/playback';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -83,7 +83,7 @@ export const screens = {
   SearchContainer,
   ChapterSelectContainer,
   MyLibraryComponent,
-  NotesContainer: PlaceholderScreen,
+  NotesContainer,
   NoteDetailsContainer: PlaceholderScreen,
   BookmarksContainer: PlaceholderScreen,
   HighlightsContainer: PlaceholderScreen,

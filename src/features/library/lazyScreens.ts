@@ -4,3 +4,4 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const NoteEditContainer = lazyScreen(() => import('./noteEdit/NoteEditContainer').then((m) => m.NoteEditContainer));
 export const MyLibraryComponent = lazyScreen(() => import('./myLibrary/MyLibraryComponent').then((m) => m.MyLibraryComponent));
 export const SearchContainer = lazyScreen(() => import('./searchScreen/SearchContainer').then((m) => m.SearchContainer));
+export const NotesContainer = lazyScreen(() => import('./myNotes/NotesContainer').then((m) => m.NotesContainer));

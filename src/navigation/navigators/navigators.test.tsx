@@ -57,7 +57,7 @@ describe('navigators', () => {
     expect(tabBar()).toBeVisible();
 
     go('NOTES_INDEX');
-    expect(await screen.findByTestId('screen-NOTES_INDEX', {}, LAZY_SCREEN)).toBeTruthy();
+    expect(await screen.findByTestId('notes-screen', {}, LAZY_SCREEN)).toBeTruthy();
     expect(screen.queryByTestId('tab-TABS_LIBRARY')).not.toBeVisible();
 
     act(() => ref.goBack());

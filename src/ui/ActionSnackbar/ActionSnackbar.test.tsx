@@ -7,7 +7,7 @@ import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 import { testIds } from '../testIds';
 import { ActionSnackbar } from './ActionSnackbar';
 
-type Step = { at: number; event: 'blur' | 'undo' | 'background' | 'next item' };
+type Step = { at: number; event: 'blur' | 'undo' | 'background' | 'next item' | 'grow' };
 
 const blurListeners = new Set<() => void>();
 const fakeNavigation = {
@@ -20,7 +20,15 @@ const fakeNavigation = {
 let appStateListener: (state: AppStateStatus) => void = () => {};
 const ownerControls = { setItem: (_item: string | undefined) => {} };
 
-function Owner({ initialItem, log }: { initialItem?: string; log: (entry: string) => void }) {
+function Owner({
+  initialItem,
+  isCumulative,
+  log,
+}: {
+  initialItem?: string;
+  isCumulative?: boolean;
+  log: (entry: string) => void;
+}) {
   const [visible, setVisible] = useState(true);
   const [item, setOwnedItem] = useState(initialItem);
   useEffect(() => {
@@ -31,6 +39,7 @@ function Owner({ initialItem, log }: { initialItem?: string; log: (entry: string
       <ActionSnackbar
         buttonLabel="Undo"
         extraData={item}
+        isCumulative={isCumulative}
         labelText="Note deleted"
         onButtonPress={(data) => log(`undo ${data}`)}
         onTimeoutCall={(data) => log(`commit ${data}`)}
@@ -44,10 +53,16 @@ function Owner({ initialItem, log }: { initialItem?: string; log: (entry: string
   );
 }
 
-function runTimeline(steps: Step[], initialItem: string | undefined, until: number) {
+function runTimeline(steps: Step[], initialItem: string | undefined, until: number, isCumulative = false) {
   const log: string[] = [];
   const start = Date.now();
-  render(<Owner initialItem={initialItem} log={(entry) => log.push(`${Date.now() - start} ${entry}`)} />);
+  render(
+    <Owner
+      initialItem={initialItem}
+      isCumulative={isCumulative}
+      log={(entry) => log.push(`${Date.now() - start} ${entry}`)}
+    />,
+  );
   let now = 0;
   for (const step of [...steps, { at: until, event: null }]) {
     act(() => jest.advanceTimersByTime(step.at - now));
@@ -56,6 +71,7 @@ function runTimeline(steps: Step[], initialItem: string | undefined, until: numb
       if (step.event === 'blur') blurListeners.forEach((listener) => listener());
       if (step.event === 'background') appStateListener('background');
       if (step.event === 'next item') ownerControls.setItem('b');
+      if (step.event === 'grow') ownerControls.setItem('a+b');
     });
     if (step.event === 'undo') fireEvent.press(screen.getByTestId(testIds.snackbarAction));
   }
@@ -120,6 +136,41 @@ describe('ActionSnackbar timeline', () => {
     },
   ] as { name: string; item?: string; steps: Step[]; log: string[] }[])('$name', ({ item, steps, log }) => {
     expect(runTimeline(steps, item, 12000)).toEqual(log);
+  });
+});
+
+describe('ActionSnackbar over a growing pending list', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    blurListeners.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    {
+      name: 'a grown list replaces the pending one uncommitted and restarts the count',
+      steps: [{ at: 3000, event: 'grow' }],
+      log: ['9000 hide', '9000 commit a+b'],
+    },
+    {
+      name: 'undo gives back the whole grown list',
+      steps: [
+        { at: 3000, event: 'grow' },
+        { at: 4000, event: 'undo' },
+      ],
+      log: ['4000 hide', '4000 undo a+b'],
+    },
+    {
+      name: 'leaving the screen commits the grown list once',
+      steps: [
+        { at: 3000, event: 'grow' },
+        { at: 4000, event: 'blur' },
+        { at: 5000, event: 'blur' },
+      ],
+      log: ['4000 commit a+b', '9000 hide'],
+    },
+  ] as { name: string; steps: Step[]; log: string[] }[])('$name', ({ steps, log }) => {
+    expect(runTimeline(steps, 'a', 12000, true)).toEqual(log);
   });
 });
 

@@ -23,6 +23,11 @@ export type ActionSnackbarProps = {
   onTimeoutCall?: (extraData: unknown) => void;
   /** One pending item (what a timeout commits); a new value commits the previous one. */
   extraData?: unknown;
+  /**
+   * `extraData` is the whole pending list: a grown list replaces the pending
+   * one uncommitted and restarts the count, and Undo gives back all of it.
+   */
+  isCumulative?: boolean;
   icon?: keyof typeof MaterialIcons.glyphMap;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,6 +42,7 @@ export function ActionSnackbar({
   onButtonPress = () => {},
   onTimeoutCall = () => {},
   extraData,
+  isCumulative = false,
   icon,
   contentContainerStyle,
   testID,
@@ -44,7 +50,7 @@ export function ActionSnackbar({
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
   const latest = useLatest({ setIsVisible, onButtonPress });
-  const { commitPending, undo } = useSnackbarCommit(extraData, (item) => onTimeoutCall(item));
+  const { commitPending, undo } = useSnackbarCommit(extraData, (item) => onTimeoutCall(item), isCumulative);
 
   useEffect(() => {
     if (!visible) return undefined;

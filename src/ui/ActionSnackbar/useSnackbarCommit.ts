@@ -8,9 +8,11 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 /**
  * Tracks the item the bar stands for, so that it is committed (or undone)
  * exactly once, whichever of timeout, blur, background or Undo comes first.
- * A new item commits the one still pending before it.
+ * A new item commits the one still pending before it, unless `isCumulative`:
+ * then each item is the whole pending list, so a new one stands for the one
+ * before and replaces it uncommitted.
  */
-export function useSnackbarCommit(extraData: unknown, commit: (item: unknown) => void) {
+export function useSnackbarCommit(extraData: unknown, commit: (item: unknown) => void, isCumulative = false) {
   const entry = useRef<Entry | null>(null);
   const commitRef = useRef(commit);
   useEffect(() => {
@@ -27,9 +29,9 @@ export function useSnackbarCommit(extraData: unknown, commit: (item: unknown) =>
   useEffect(() => {
     const current = entry.current;
     if (current && Object.is(current.item, extraData)) return;
-    commitPending();
+    if (!isCumulative) commitPending();
     entry.current = isSet(extraData) ? { item: extraData, status: 'pending' } : null;
-  }, [extraData, commitPending]);
+  }, [extraData, commitPending, isCumulative]);
 
   /** Marks the item undone; false when it was already committed or undone. */
   const undo = useCallback((): boolean => {

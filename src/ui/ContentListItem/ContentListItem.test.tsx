@@ -126,6 +126,14 @@ describe('ContentListItem', () => {
       }
     });
 
+    it('closes an open swipe when the recycled row starts showing another record', () => {
+      const { rerender } = render(<ContentListItem {...row} itemsCanSwipe rightActions={actions} />);
+      rerender(<ContentListItem {...row} itemsCanSwipe rightActions={actions} text="Psalms again" />);
+      expect(mockClose).not.toHaveBeenCalled();
+      rerender(<ContentListItem {...row} id={5} itemsCanSwipe rightActions={actions} />);
+      expect(mockClose).toHaveBeenCalledTimes(1);
+    });
+
     describe('closing after a busy spell', () => {
       beforeEach(() => jest.useFakeTimers());
       afterEach(() => jest.useRealTimers());

@@ -41,6 +41,8 @@ export type ContentListItemProps = {
   actionItem?: ReactNode;
   text?: string;
   secondaryText?: string | ContentAvailability;
+  /** Cuts the second line short; whole by default. */
+  secondaryTextLines?: number;
   hasIconSecondaryText?: boolean;
   iconColor?: string;
   itemsCanSwipe?: boolean;
@@ -58,6 +60,7 @@ export function ContentListItem(props: ContentListItemProps) {
   const {
     text,
     secondaryText,
+    secondaryTextLines,
     hasIconSecondaryText = false,
     iconColor,
     itemsCanSwipe = false,
@@ -85,6 +88,14 @@ export function ContentListItem(props: ContentListItemProps) {
     const timer = setTimeout(() => swipeRef.current?.close(), CLOSE_AFTER_BUSY_MS);
     return () => clearTimeout(timer);
   }, [isBusy, itemsCanSwipe]);
+
+  // A recycled row that starts showing another record must not stay swiped open.
+  const shownId = useRef(props.id);
+  useEffect(() => {
+    if (shownId.current === props.id) return;
+    shownId.current = props.id;
+    swipeRef.current?.close();
+  }, [props.id]);
 
   const isTextOnly = type === ListItemTypes.VERSE && 'duration' in props && props.hasAudio === false;
   const isShownSelected = isSelected && !isTextOnly;
@@ -123,7 +134,7 @@ export function ContentListItem(props: ContentListItemProps) {
         >
           {text}
         </Text>
-        {renderSecondLine({ secondaryText, hasIconSecondaryText, isTextOnly, isShownSelected })}
+        {renderSecondLine({ secondaryText, secondaryTextLines, hasIconSecondaryText, isTextOnly, isShownSelected })}
       </View>
       {actionItem ? actionItem : null}
     </Pressable>
@@ -171,12 +182,19 @@ export function ContentListItem(props: ContentListItemProps) {
 
 type SecondLine = {
   secondaryText?: string | ContentAvailability;
+  secondaryTextLines?: number;
   hasIconSecondaryText: boolean;
   isTextOnly: boolean;
   isShownSelected: boolean;
 };
 
-function renderSecondLine({ secondaryText, hasIconSecondaryText, isTextOnly, isShownSelected }: SecondLine): ReactNode {
+function renderSecondLine({
+  secondaryText,
+  secondaryTextLines,
+  hasIconSecondaryText,
+  isTextOnly,
+  isShownSelected,
+}: SecondLine): ReactNode {
   if (hasIconSecondaryText && secondaryText && typeof secondaryText === 'object') {
     return <ContentTypeIcons containerStyle={listItemStyles.listDescriptionIconsContainer} data={secondaryText} />;
   }
@@ -192,7 +210,10 @@ function renderSecondLine({ secondaryText, hasIconSecondaryText, isTextOnly, isS
   }
   if (!textLine) return null;
   return (
-    <Text style={[listItemStyles.listItemSecondaryText, isShownSelected && listItemStyles.selectedSecondaryText]}>
+    <Text
+      numberOfLines={secondaryTextLines}
+      style={[listItemStyles.listItemSecondaryText, isShownSelected && listItemStyles.selectedSecondaryText]}
+    >
       {textLine}
     </Text>
   );

@@ -26,7 +26,7 @@ const sharedLayerFeatures = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-bench-audio/**', 'local-service/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'bench/results/**', 'src/**/*.generated.js'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-bench-*/**', 'local-service/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'bench/results/**', 'src/**/*.generated.js'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

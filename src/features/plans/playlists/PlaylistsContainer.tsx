@@ -26,6 +26,7 @@ import {
 import { ContentList } from '@/ui/ContentList/ContentList';
 
 import { useGetUserPlaylists } from '../hooks/useGetPlaylists';
+import { usePendingDeletions } from '../hooks/usePendingDeletions';
 import { addToPlaylist, deletePlaylist, followPlaylist, getUserPlaylists, tempDeletePlaylist, undoDeletePlaylist } from '../operations/playlistActions';
 import { selectPlaylists } from '../slice/selectors';
 
@@ -44,8 +45,6 @@ export function PlaylistsContainer() {
   const { isConnected } = useHasConnection();
   const [searchText, setSearchText] = useState('');
   const [addingToPlaylistId, setAddingToPlaylistId] = useState<string | undefined>(undefined);
-  const [playlistToDelete, setPlaylistToDelete] = useState<string | undefined>(undefined);
-  const [isSnackbarVisible, setIsSnackbarVisible] = useState(false);
 
   const isOwn = (row: ListRow) => userId !== undefined && String((row.user as { id?: unknown } | undefined)?.id) === String(userId);
   const rows = getMappedPlaylists(playlists as never, searchText, 'id', true).filter((row) =>
@@ -100,21 +99,15 @@ export function PlaylistsContainer() {
     }
     navigation.navigate(PLAYLIST_DETAILS, { playlistId: row.id, title: row.title, user: row.user, hasPlaylistItems: Number(row.verses) > 0 });
   };
-  const onDelete = (row: ListRow) => {
-    setPlaylistToDelete(String(row.id));
-    setIsSnackbarVisible(true);
-    dispatch(tempDeletePlaylist(String(row.id)));
-  };
+  // Each deletion not undone is committed once: at the end of its undo window, or when the list is left.
+  const deletions = usePendingDeletions({
+    hide: (id) => dispatch(tempDeletePlaylist(id)),
+    restore: (id) => dispatch(undoDeletePlaylist(id)),
+    commit: (id) => void dispatch(deletePlaylist(id)),
+  });
+  const onDelete = (row: ListRow) => deletions.remove(String(row.id));
   const onUnfollow = (row: ListRow) =>
     void dispatch(followPlaylist({ playlistId: String(row.id ?? ''), follow: false, isFeatured: row.featured === true }));
-  const onUndoDelete = (id: unknown) => {
-    setPlaylistToDelete(undefined);
-    if (id) dispatch(undoDeletePlaylist(String(id)));
-  };
-  const onSnackbarTimeout = (id: unknown) => {
-    if (id) void dispatch(deletePlaylist(String(id)));
-    setPlaylistToDelete((pending) => (pending === id ? undefined : pending));
-  };
 
   if (playlistsLoading) return <ListSkeleton hasSearchBar={!isAddMode} />;
 
@@ -158,13 +151,14 @@ export function PlaylistsContainer() {
       )}
       <ActionSnackbar
         buttonLabel={translate('undo')}
-        extraData={playlistToDelete}
+        extraData={deletions.pendingId}
         labelText={translate('playlistDeleted')}
-        onButtonPress={onUndoDelete}
-        onTimeoutCall={onSnackbarTimeout}
-        setIsVisible={setIsSnackbarVisible}
+        onButtonPress={deletions.undo}
+        setIsVisible={(isVisible) => {
+          if (!isVisible) deletions.dismiss();
+        }}
         testID="playlists-snackbar"
-        visible={isSnackbarVisible}
+        visible={deletions.isSnackbarVisible}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { loadMotionKit } from '@/ui/kit/useMotionKit';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -13,6 +14,9 @@ jest.mock('expo-font', () => ({
 // Animated rows and gestures run on the JavaScript thread under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The app fetches these libraries in a chunk of their own; tests have them at once.
+beforeAll(() => loadMotionKit());
 
 // Under the worklets mock the swipeable row's own callbacks are half marked as
 // worklets, which the gesture library reports on every drawing; nothing of ours is wrong.

@@ -18,7 +18,12 @@ import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 import { colors } from '@/ui/theme/colors';
 import { ScaledSheet } from '@/ui/theme/scaling';
 
+import { loadMotionKit } from '@/ui/kit/useMotionKit';
+
 import { preloadInBackground } from './backgroundPreload';
+
+// Most later screens draw lists, swipes or pagers: their libraries come first.
+preloadInBackground(loadMotionKit);
 
 type AnyScreen = ComponentType<any>;
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Animated } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useMotionKit } from '../kit/useMotionKit';
 
 export const DRAG_DELAY_MS = 300;
 
@@ -19,6 +20,7 @@ type Props = {
 
 /** A row that a long press picks up and a drag moves. */
 export function DraggableRow({ index, isActive, shift, activeOffset, onBegin, onMove, onEnd, children }: Props) {
+  const { Gesture, GestureDetector } = useMotionKit();
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -31,7 +33,7 @@ export function DraggableRow({ index, isActive, shift, activeOffset, onBegin, on
         .onFinalize((_event, didActivate) => {
           if (didActivate) onEnd();
         }),
-    [index, onBegin, onMove, onEnd],
+    [Gesture, index, onBegin, onMove, onEnd],
   );
   return (
     <GestureDetector gesture={gesture}>

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, type Ref, Suspense, useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { type ListItemType, ListItemTypes } from '@/common/enumerations';
@@ -11,6 +11,7 @@ import { ContentTypeIcons } from '../ContentTypeIcons/ContentTypeIcons';
 import { swipeActions } from '../listMapping/listItemIcons';
 import type { ContentAvailability, ListRow, SwipeAction } from '../listMapping/listRow.types';
 import { ListItemMedia } from '../ListItemMedia/ListItemMedia';
+import { useMotionKit } from '../kit/useMotionKit';
 import { isRtlLayout } from '../rtl/isRtlLayout';
 import { colors, scale } from '../theme';
 import { listItemStyles } from './listItemStyles';
@@ -167,15 +168,46 @@ export function ContentListItem(props: ContentListItemProps) {
           </View>
         );
 
+  // A row draws at once; it becomes swipeable when the gesture libraries are in.
+  return (
+    <Suspense fallback={row}>
+      <SwipeableRow
+        canSwipe={itemsCanSwipe}
+        renderLeftActions={renderSide('left', leftSide)}
+        renderRightActions={renderSide('right', rightSide)}
+        ref={swipeRef}
+      >
+        {row}
+      </SwipeableRow>
+    </Suspense>
+  );
+}
+
+type SideRenderer = (progress: SharedValue<number>, translation: SharedValue<number>) => ReactNode;
+
+function SwipeableRow({
+  canSwipe,
+  ref,
+  renderLeftActions,
+  renderRightActions,
+  children,
+}: {
+  canSwipe: boolean;
+  ref: Ref<SwipeableMethods>;
+  renderLeftActions?: SideRenderer;
+  renderRightActions?: SideRenderer;
+  children: ReactNode;
+}) {
+  const { ReanimatedSwipeable } = useMotionKit();
   return (
     <ReanimatedSwipeable
-      enabled={itemsCanSwipe}
+      enabled={canSwipe}
       friction={2}
-      ref={swipeRef}
-      renderLeftActions={renderSide('left', leftSide)}
-      renderRightActions={renderSide('right', rightSide)}
+      ref={ref}
+      renderLeftActions={renderLeftActions}
+      renderRightActions={renderRightActions}
     >
-      {row}
+      {children}
     </ReanimatedSwipeable>
   );
 }

@@ -1,10 +1,11 @@
 import { Pressable } from 'react-native';
-import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { swipeActions } from '../listMapping/listItemIcons';
 import type { SwipeActionType } from '../listMapping/listRow.types';
 import { TableIcon } from '../ListItemMedia/TableIcon';
 import { ProgressCircle } from '../kit/ProgressCircle';
+import { useMotionKit } from '../kit/useMotionKit';
 import { colors, scale } from '../theme';
 import { listItemStyles } from './listItemStyles';
 import { type SwipeSide, swipeShiftPoints } from './swipeShift';
@@ -22,6 +23,7 @@ export const swipeActionId = (type: SwipeActionType) => `swipe-action-${type.toL
 
 /** One action behind a row, sliding in with the swipe. */
 export function SwipeActionButton({ type, side, width, translation, isBusy, onPress }: Props) {
+  const { Animated, Extrapolation, interpolate, useAnimatedStyle } = useMotionKit();
   const look = swipeActions[type];
   const { input, output } = swipeShiftPoints(side, width);
   const shift = useAnimatedStyle(() => ({

@@ -1,7 +1,8 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import { memo, type ReactElement, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { useMotionKit } from '../kit/useMotionKit';
 import { LayoutUtil } from './LayoutUtil';
 
 /** All rows share one layout, so they recycle into each other. */
@@ -56,6 +57,7 @@ export function RecyclerList<T>({
   onLayout,
   ...passedOn
 }: RecyclerListProps<T>) {
+  const { FlashList } = useMotionKit();
   // The row size is fixed at the first drawing; a later row height does not apply.
   const [layout] = useState(() => ({
     width: LayoutUtil.getWindowWidth(),

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { GestureHandlerRootView, PanGestureHandler, TapGestureHandler } from 'react-native-gesture-handler';
 
 import { secondsToHourTimeString } from '@/common/utils';
 import { appTheme, colors, ScaledSheet } from '@/ui';
+import { useMotionKit } from '@/ui/kit/useMotionKit';
 
 import type { SleepBarState } from './useSleepBar';
 
@@ -23,6 +23,7 @@ export function SleepBar({
   onStepLayout,
   onIndicatorLayout,
 }: Props) {
+  const { GestureHandlerRootView, PanGestureHandler, TapGestureHandler } = useMotionKit();
   const labels = Array.from({ length: interval + 1 }, (_, index) => String(index * step));
   const showsTime = dragging || active;
 

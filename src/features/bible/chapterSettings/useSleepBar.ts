@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { State } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectSettings, updateAppSettingsAction } from '@/store';
 import { isRtlLayout } from '@/ui';
+import { useMotionKit } from '@/ui/kit/useMotionKit';
 
 import { indicatorPosition, secondsUntilSleep, sleepTimeForStep, touchToStep } from './chapterSettingsRules';
 
@@ -20,6 +20,7 @@ export type SleepBarState = ReturnType<typeof useSleepBar>;
  * drag only previews until it ends.
  */
 export function useSleepBar(intervals: number, secondsPerMinute: number, stepMinutes = 10) {
+  const { State } = useMotionKit();
   const dispatch = useDispatch();
   const { sleepTimeDate } = useSelector(selectSettings);
   const stepSeconds = stepMinutes * secondsPerMinute;
@@ -66,7 +67,7 @@ export function useSleepBar(intervals: number, secondsPerMinute: number, stepMin
     ({ nativeEvent }: GestureEvent) => {
       if (nativeEvent.state === State.ACTIVE) commit(stepAt(nativeEvent.x));
     },
-    [commit, stepAt],
+    [State, commit, stepAt],
   );
 
   const onHandlerPanStateChange = useCallback(
@@ -83,7 +84,7 @@ export function useSleepBar(intervals: number, secondsPerMinute: number, stepMin
       setPreviewSeconds(-1);
       commit(stepAt(nativeEvent.x));
     },
-    [commit, stepAt],
+    [State, commit, stepAt],
   );
 
   const onDrag = useCallback(

@@ -1,13 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import {
-  GestureHandlerRootView,
-  type HandlerStateChangeEvent,
-  PanGestureHandler,
-  type PanGestureHandlerEventPayload,
-  type PanGestureHandlerProps,
-  State,
+import type {
+  HandlerStateChangeEvent,
+  PanGestureHandlerEventPayload,
+  PanGestureHandlerProps,
 } from 'react-native-gesture-handler';
+
+import { useMotionKit } from '@/ui/kit/useMotionKit';
 
 import { type SwipeDrag, SwipeDragContext } from './swipeDragContext';
 import { swipeDestination } from './swipeDestination';
@@ -31,6 +30,7 @@ const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 const useNativeDriver = false;
 
 export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProps }: SwipeNavigatorProps) {
+  const { GestureHandlerRootView, PanGestureHandler, State } = useMotionKit();
   const [width, setWidth] = useState(0);
   const [animation] = useState(() => {
     const offset = new Animated.Value(0);
@@ -114,7 +114,7 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
       const to = swipeDestination(nativeEvent.translationX, nativeEvent.velocityX, width);
       move(nativeEvent.translationX, to, nativeEvent.velocityX);
     },
-    [move, width],
+    [State, move, width],
   );
 
   return (

@@ -11,11 +11,12 @@ import { AppIconButton, colors, type ListRow } from '@/ui';
 
 import type { CarouselItem } from '../cards/CardCarousel';
 import { setGospelFilmBibleId } from '../films/filmOperations';
+import { returnToFilmDetail } from '../filmDetail/returnToFilmDetail';
 import { LanguageDetailScreen } from './LanguageDetailScreen';
 import { useLanguageDetail } from './useLanguageDetail';
 
 type Navigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop: boolean; merge: boolean }) => void;
   push: (route: string, params?: object) => void;
   setOptions: (options: object) => void;
 };
@@ -68,7 +69,7 @@ export function LanguageDetailContainer() {
     (row: ListRow) => {
       if (isSelectingGospelFilmBible) {
         void dispatch(setGospelFilmBibleId(row.abbr ?? null));
-        navigation.navigate(R.DISCOVER_FILM_DETAIL, { bibleId: row.abbr, filmType: FilmTypes.GOSPEL_FILMS });
+        returnToFilmDetail(navigation, row.abbr ?? '');
       } else if (onBibleSelectedToTranslate) {
         onBibleSelectedToTranslate(row);
       } else {

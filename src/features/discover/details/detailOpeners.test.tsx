@@ -128,7 +128,7 @@ describe('the language detail, by opener', () => {
       expect(JSON.stringify(mockNavigation.navigate.mock.calls.at(-1))).toContain('MY_BIBLE');
     } else if (press === 'Gospel Films Bible') {
       expect((store.getState() as { films: { gospelFilmBibleId: string } }).films.gospelFilmBibleId).toBe('DEUVID');
-      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('DISCOVER_FILM_DETAIL', { bibleId: 'DEUVID', filmType: 'GOSPEL_FILMS' });
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('DISCOVER_FILM_DETAIL', { bibleId: 'DEUVID', filmType: 'GOSPEL_FILMS' }, { pop: true, merge: true });
     } else {
       expect(translate).toHaveBeenLastCalledWith(expect.objectContaining({ abbr: 'DEUVID' }));
       expect(mockNavigation.navigate).not.toHaveBeenCalled();

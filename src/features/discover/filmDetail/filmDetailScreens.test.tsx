@@ -133,7 +133,7 @@ describe('the Gospel Films', () => {
     expect(search).toMatchObject({ isGospelFilms: true, title: 'Select Language' });
 
     await act(async () => search.onSelectLanguage({ id: 1, bibles: [{ id: 'DEUVID' }] }));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('DISCOVER_FILM_DETAIL', { filmType: 'GOSPEL_FILMS', bibleId: 'DEUVID' });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('DISCOVER_FILM_DETAIL', { filmType: 'GOSPEL_FILMS', bibleId: 'DEUVID' }, { pop: true, merge: true });
     expect((store.getState() as { films: { gospelFilmBibleId: string } }).films.gospelFilmBibleId).toBe('DEUVID');
 
     for (const language of [{ id: 2, bibles: [{ id: 'A' }, { id: 'B' }] }, { id: 3, bibles: 2 }, undefined]) {

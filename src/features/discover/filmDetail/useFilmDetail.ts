@@ -16,6 +16,7 @@ import { selectFilmDetailIds } from '../films/filmSelectors';
 import { useGetFilmChapters } from '../films/hooks/useGetFilmChapters';
 import { useGetGospelFilmChapters } from '../films/hooks/useGetGospelFilmChapters';
 import { groupGospelBooks, makeFilmCard, shownGospelBook } from './filmDetailRules';
+import { returnToFilmDetail } from './returnToFilmDetail';
 import { shareFilmDetail } from './shareFilm';
 
 export type FilmDetailParams = {
@@ -28,7 +29,7 @@ export type FilmDetailParams = {
 };
 
 type Navigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop: boolean; merge: boolean }) => void;
   setParams: (params: object) => void;
 };
 
@@ -97,7 +98,7 @@ export function useFilmDetail() {
         if (Array.isArray(bibles) && bibles.length === 1) {
           const bibleId = String((bibles[0] as { id?: unknown }).id ?? '');
           void dispatch(setGospelFilmBibleId(bibleId));
-          navigation.navigate(R.DISCOVER_FILM_DETAIL, { filmType: FilmTypes.GOSPEL_FILMS, bibleId });
+          returnToFilmDetail(navigation, bibleId);
         } else {
           navigation.navigate(R.DISCOVER_LANGUAGE_DETAIL, { isSelectingGospelFilmBible: true, language });
         }

@@ -38,7 +38,7 @@ import {
   LanguageDetailContainer,
 } from '@/features/discover';
 import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
-import { MyLibraryComponent, NoteEditContainer, NotesContainer, SearchContainer } from '@/features/library';
+import { MyLibraryComponent, NoteDetailsContainer, NoteEditContainer, NotesContainer, SearchContainer } from '@/features/library';
 import { VideoScreen } from '@/features/playback';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -84,7 +84,7 @@ export const screens = {
   ChapterSelectContainer,
   MyLibraryComponent,
   NotesContainer,
-  NoteDetailsContainer: PlaceholderScreen,
+  NoteDetailsContainer,
   BookmarksContainer: PlaceholderScreen,
   HighlightsContainer: PlaceholderScreen,
   DownloadsContainer,

@@ -5,3 +5,4 @@ export const NoteEditContainer = lazyScreen(() => import('./noteEdit/NoteEditCon
 export const MyLibraryComponent = lazyScreen(() => import('./myLibrary/MyLibraryComponent').then((m) => m.MyLibraryComponent));
 export const SearchContainer = lazyScreen(() => import('./searchScreen/SearchContainer').then((m) => m.SearchContainer));
 export const NotesContainer = lazyScreen(() => import('./myNotes/NotesContainer').then((m) => m.NotesContainer));
+export const NoteDetailsContainer = lazyScreen(() => import('./noteDetails/NoteDetailsContainer').then((m) => m.NoteDetailsContainer));

@@ -53,13 +53,7 @@ export function NotesContainer() {
     refresh,
   });
 
-  const onItemPressed = useCallback(
-    (row: ListRow) => {
-      const note = shown.current?.find((record) => sameId(record.id, row.id));
-      nav.navigate(NOTES_DETAILS, { noteId: row.id, note });
-    },
-    [nav],
-  );
+  const onItemPressed = useCallback((row: ListRow) => nav.navigate(NOTES_DETAILS, { noteId: row.id }), [nav]);
   const onGoToBible = useMemo(() => navigateToBible(nav), [nav]);
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator, Page } from '@playwright/test';
 
-import { signUpByEmail } from "./account";
-import { expect, test } from "./fixtures";
+import { signUpByEmail } from './account';
+import { expect, test } from './fixtures';
 
 type Heard = { time: number; isPaused: boolean };
 
@@ -14,37 +14,31 @@ const heard = (page: Page): Promise<Heard | null> =>
       }
     ).rntp;
     const element = player?.getMediaElement();
-    return element
-      ? { time: element.currentTime, isPaused: element.paused }
-      : null;
+    return element ? { time: element.currentTime, isPaused: element.paused } : null;
   });
 
 /** How much of a chapter tile its fill covers, from 0 to 1. */
 const tileShare = (tile: Locator) =>
   tile.evaluate((element) => {
     const fill = element.querySelector('[data-testid="chapter-item-fill"]');
-    return fill
-      ? fill.getBoundingClientRect().width /
-          element.getBoundingClientRect().width
-      : 0;
+    return fill ? fill.getBoundingClientRect().width / element.getBoundingClientRect().width : 0;
   });
 
 /** Swipes a row open from its right edge with a finger, as on a phone. */
 async function swipeOpen(page: Page, row: Locator) {
   const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on the page");
+  if (!box) throw new Error('the row is not on the page');
   const y = box.y + box.height / 2;
   const startX = box.x + box.width - 10;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
-    session.send("Input.dispatchTouchEvent", {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],
     });
-  await touch("touchStart", startX);
-  for (let step = 1; step <= 12; step += 1)
-    await touch("touchMove", startX - 20 * step);
-  await touch("touchEnd");
+  await touch('touchStart', startX);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', startX - 20 * step);
+  await touch('touchEnd');
   await session.detach();
 }
 
@@ -53,7 +47,7 @@ test.use({
   allowedConsoleErrors: /net::ERR_INTERNET_DISCONNECTED/,
 });
 
-test("a book downloaded from the reader is read and heard offline, and its Bible deleted with a moment to undo", async ({
+test('a book downloaded from the reader is read and heard offline, and its Bible deleted with a moment to undo', async ({
   page,
   context,
 }) => {
@@ -61,111 +55,90 @@ test("a book downloaded from the reader is read and heard offline, and its Bible
   await signUpByEmail(page);
 
   const params = JSON.stringify({
-    bibleId: "ENGWEB",
-    bookId: "JHN",
+    bibleId: 'ENGWEB',
+    bookId: 'JHN',
     chapter: 3,
-    title: "John 3",
+    title: 'John 3',
   });
-  await page.goto(
-    `/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`,
-  );
-  await expect(page.getByTestId("verse-text-16")).toContainText(
-    "For God so loved the world",
-  );
+  await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
+  await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');
 
-  await page.getByTestId("more-horiz").click();
-  await page.getByTestId("bottom-menu-Download").click();
+  await page.getByTestId('more-horiz').click();
+  await page.getByTestId('bottom-menu-Download').click();
 
   // The Bible's page: nothing downloaded yet, so it offers all of it and each book.
-  const biblePage = page.getByTestId("download-detail-testaments");
-  await expect(
-    biblePage.getByText("World English Bible", { exact: true }),
-  ).toBeVisible({ timeout: 20_000 });
-  await expect(biblePage.getByText("Language: English")).toBeVisible();
-  const downloadAll = page.getByTestId("download-bible-download-all");
-  await expect(downloadAll).toHaveText("Download All");
+  const biblePage = page.getByTestId('download-detail-testaments');
+  await expect(biblePage.getByText('World English Bible', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(biblePage.getByText('Language: English')).toBeVisible();
+  const downloadAll = page.getByTestId('download-bible-download-all');
+  await expect(downloadAll).toHaveText('Download All');
   await expect(downloadAll).toBeEnabled();
 
-  const john = page.getByTestId("John");
+  const john = page.getByTestId('John');
   await john.scrollIntoViewIfNeeded();
-  await john.getByTestId("icon-button-file-download").click();
-  await expect(
-    john.getByTestId("book-progress").or(john.getByTestId("book-queued")),
-  ).toBeVisible({ timeout: 20_000 });
-  await expect(john.getByTestId("book-downloaded")).toBeVisible({
+  await john.getByTestId('icon-button-file-download').click();
+  await expect(john.getByTestId('book-progress').or(john.getByTestId('book-queued'))).toBeVisible({ timeout: 20_000 });
+  await expect(john.getByTestId('book-downloaded')).toBeVisible({
     timeout: 90_000,
   });
 
   await john.click();
-  const tiles = page
-    .getByTestId("download-book-list")
-    .getByTestId("chapter-item");
+  const tiles = page.getByTestId('download-book-list').getByTestId('chapter-item');
   await expect(tiles).toHaveCount(21, { timeout: 20_000 });
-  await expect
-    .poll(async () => Promise.all((await tiles.all()).map(tileShare)))
-    .toEqual(new Array(21).fill(1));
+  await expect.poll(async () => Promise.all((await tiles.all()).map(tileShare))).toEqual(new Array(21).fill(1));
 
   await context.setOffline(true);
-  await page.getByTestId("arrow-back").last().click();
+  await page.getByTestId('arrow-back').last().click();
   await expect(downloadAll).toBeDisabled();
-  await expect(biblePage.getByTestId("icon-button-file-download")).toHaveCount(
-    0,
-  );
-  await expect(john.getByTestId("book-downloaded")).toBeVisible();
+  await expect(biblePage.getByTestId('icon-button-file-download')).toHaveCount(0);
+  await expect(john.getByTestId('book-downloaded')).toBeVisible();
 
   await john.click();
   await tiles.nth(2).click();
-  await expect(page.getByTestId("tooltipContainer")).toBeVisible();
-  await page.getByTestId("playButton").click();
+  await expect(page.getByTestId('tooltipContainer')).toBeVisible();
+  await page.getByTestId('playButton').click();
   // The reader first opened from the link stays below in the stack.
-  await expect(page.getByTestId("verse-text-16").last()).toContainText(
-    "For God so loved the world",
-    { timeout: 20_000 },
-  );
+  await expect(page.getByTestId('verse-text-16').last()).toContainText('For God so loved the world', { timeout: 20_000 });
   // The chapter opens without playing; its downloaded recording plays on a press.
-  await page.getByTestId("play").last().click();
-  await expect(page.getByTestId("pause").last()).toBeVisible({
+  await page.getByTestId('play').last().click();
+  await expect(page.getByTestId('pause').last()).toBeVisible({
     timeout: 20_000,
   });
-  await expect
-    .poll(async () => (await heard(page))?.isPaused, { timeout: 20_000 })
-    .toBe(false);
+  await expect.poll(async () => (await heard(page))?.isPaused, { timeout: 20_000 }).toBe(false);
   const from = (await heard(page))!.time;
-  await expect
-    .poll(async () => (await heard(page))!.time, { timeout: 20_000 })
-    .toBeGreaterThan(from + 1);
+  await expect.poll(async () => (await heard(page))!.time, { timeout: 20_000 }).toBeGreaterThan(from + 1);
 
-  await page.getByTestId("pause").last().click();
+  await page.getByTestId('pause').last().click();
 
   // Back out of the reader and the download pages to the tabs, still offline.
-  await page.getByTestId("icon-button-chevron-down").last().click();
-  await expect(page.getByTestId("download-book-list")).toBeVisible();
-  await page.getByTestId("arrow-back").last().click();
+  await page.getByTestId('icon-button-chevron-down').last().click();
+  await expect(page.getByTestId('download-book-list')).toBeVisible();
+  await page.getByTestId('arrow-back').last().click();
   await expect(downloadAll).toBeVisible();
-  await page.getByTestId("arrow-back").last().click();
-  await page.getByTestId("icon-button-chevron-down").last().click();
-  const tabs = page.getByTestId("tab-TABS_LIBRARY");
+  await page.getByTestId('arrow-back').last().click();
+  await page.getByTestId('icon-button-chevron-down').last().click();
+  const tabs = page.getByTestId('tab-TABS_LIBRARY');
   await tabs.click();
-  await page.getByTestId("library-list-items-Downloads").click();
+  await page.getByTestId('library-list-items-Downloads').click();
 
-  const row = page.getByTestId("list-item-ENGWEB");
+  const row = page.getByTestId('list-item-ENGWEB');
   await expect(row).toBeVisible();
-  await expect(row.getByTestId("bible-abbr")).toHaveText("WEB");
-  await expect(row).toContainText("World English Bible");
+  await expect(row.getByTestId('bible-abbr')).toHaveText('WEB');
+  await expect(row).toContainText('World English Bible');
 
   await swipeOpen(page, row);
-  await page.getByTestId("swipe-action-delete").click();
+  await page.getByTestId('swipe-action-delete').click();
   await expect(row).toHaveCount(0);
-  const snackbar = page.getByTestId("downloads-snackbar");
-  await expect(snackbar).toContainText("Download deleted");
-  await snackbar.getByText("Undo").click();
+  const snackbar = page.getByTestId('downloads-snackbar');
+  await expect(snackbar).toContainText('Download deleted');
+  await snackbar.getByText('Undo').click();
   await expect(row).toBeVisible();
 
   await swipeOpen(page, row);
-  await page.getByTestId("swipe-action-delete").click();
+  await page.getByTestId('swipe-action-delete').click();
   await expect(snackbar).toBeVisible();
   // The undo window runs out: the Bible goes for good and the list is empty.
   await expect(snackbar).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByText("No Downloads")).toBeVisible();
-  await expect(page.getByTestId("empty-button")).toBeVisible();
+  await expect(page.getByText('No Downloads')).toBeVisible();
+  await expect(page.getByTestId('empty-button')).toBeVisible();
 });

@@ -66,9 +66,7 @@ export const fileStore: FileStore = {
     const database = await openFilesDatabase();
     const transaction = database.transaction('entries', 'readwrite');
     const store = transaction.objectStore('entries');
-    const moved = [await store.get(source), ...(await store.getAll(below(source)))].filter(
-      (item): item is StoredEntry => !!item,
-    );
+    const moved = [await store.get(source), ...(await store.getAll(below(source)))].filter((item): item is StoredEntry => !!item);
     if (moved.length === 0) throw new Error(`Nothing to move at ${from}`);
     await store.delete(target);
     await store.delete(below(target));

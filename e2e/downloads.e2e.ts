@@ -142,3 +142,62 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await expect(page.getByText('No Downloads')).toBeVisible();
   await expect(page.getByTestId('empty-button')).toBeVisible();
 });
+
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4281}/api`;
+// The local service's own key, as the app's default settings carry it.
+const HEADERS = { key: '00000000-0000-4000-8000-000000000001', v: '4', 'Content-Type': 'application/json' };
+
+test.describe('over a faulty connection', () => {
+  test.use({
+    // Dropped and cut answers are logged by the browser; offline reads fail, as they should.
+    allowedConsoleErrors: /Failed to load resource|net::ERR_/,
+  });
+
+  test.afterEach(async ({ request }) => {
+    await request.delete(`${SERVICE}/admin/faults`, { headers: HEADERS });
+  });
+
+  test('a book downloaded through drops, cut answers and a reload is whole and reads offline', async ({ page, context, request }) => {
+    test.setTimeout(240_000);
+    // Faults reach every journey on the service, so only this book's chapters get them.
+    const faults = await request.put(`${SERVICE}/admin/faults`, {
+      headers: HEADERS,
+      data: { dropRate: 0.2, cutRate: 0.3, throttleBytesPerSecond: 96 * 1024, pathPrefix: '/api/bibles/ENGWEB/chapter?book_id=ROM' },
+    });
+    expect(faults.ok()).toBe(true);
+
+    await signUpByEmail(page);
+    const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'ROM', chapter: 1, title: 'Romans 1' });
+    await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-ROM-1&feature=CHAPTER`);
+    await expect(page.getByTestId('verse-text-1')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('more-horiz').click();
+    await page.getByTestId('bottom-menu-Download').click();
+
+    const romans = page.getByTestId('Romans');
+    await romans.scrollIntoViewIfNeeded();
+    await romans.getByTestId('icon-button-file-download').click();
+    await expect(romans.getByTestId('icon-button-file-download')).toHaveCount(0);
+    await romans.click();
+    const tiles = page.getByTestId('download-book-list').getByTestId('chapter-item');
+    await expect(tiles).toHaveCount(16, { timeout: 20_000 });
+    const shares = async () => Promise.all((await tiles.all()).map(tileShare));
+
+    // Halfway, the page goes away and comes back.
+    await expect.poll(async () => (await shares()).filter((share) => share === 1).length, { timeout: 90_000 }).toBeGreaterThanOrEqual(4);
+    expect((await shares()).filter((share) => share === 1).length).toBeLessThan(16);
+    await page.reload();
+    // The app opens again on the chapter last read; from there back to the book.
+    await expect(page.getByTestId('verse-text-1')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('more-horiz').click();
+    await page.getByTestId('bottom-menu-Download').click();
+    await romans.click();
+    await expect(tiles).toHaveCount(16, { timeout: 30_000 });
+    await expect.poll(shares, { timeout: 150_000, intervals: [1000] }).toEqual(new Array(16).fill(1));
+
+    await context.setOffline(true);
+    await tiles.nth(7).click();
+    await page.getByTestId('playButton').click();
+    await expect(page.getByTestId('chapter-title').last()).toHaveText(/^Romans 8/, { timeout: 20_000 });
+    await expect(page.getByTestId('verse-text-28').last()).toContainText('all things work together for good');
+  });
+});

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import glyphs from '@/resources/fonts/ondrevo-icon-sets.glyphs.json';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps, useEffect, useState } from 'react';
@@ -183,7 +183,7 @@ describe('ActionSnackbar icon', () => {
   ])('window $width wide: icon shown $hasIcon', ({ width, hasIcon }) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     render(<ActionSnackbar icon="delete" labelText="Deleted" setIsVisible={() => {}} visible />);
-    const glyph = String.fromCodePoint(Number(MaterialIcons.glyphMap.delete));
+    const glyph = String.fromCodePoint(glyphs.material.delete);
     expect(!!screen.queryByText(glyph)).toBe(hasIcon);
   });
 });

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import glyphs from '@/resources/fonts/ondrevo-icon-sets.glyphs.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme';
 import { BottomMenu } from './BottomMenu';
 
-const glyph = (name: 'share') => String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+const glyph = (name: 'share') => String.fromCodePoint(glyphs.community[name]);
 
 describe('BottomMenu', () => {
   it('runs enabled rows, leaves disabled ones dimmed and inert, and draws no icon for an empty name', () => {

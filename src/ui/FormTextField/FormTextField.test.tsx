@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import glyphs from '@/resources/fonts/ondrevo-icon-sets.glyphs.json';
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme';
 import { FormTextField } from './FormTextField';
 
-const warningGlyph = String.fromCodePoint(Number(MaterialIcons.glyphMap.warning));
+const warningGlyph = String.fromCodePoint(glyphs.material.warning);
 
 describe('FormTextField', () => {
   it('in error turns its label red and shows the warning mark; the caller cannot lift that', () => {

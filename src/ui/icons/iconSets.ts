@@ -1,7 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import glyphs from '../../resources/fonts/ondrevo-icon-sets.glyphs.json';
+import { fonts } from '../theme/fonts';
 
 export type IconComponentProps = {
   name: string;
@@ -15,5 +17,12 @@ export type IconComponentProps = {
 /** Any icon set: names arrive as data (menu records, enums), so they are plain text here. */
 export type IconComponent = ComponentType<IconComponentProps>;
 
-export const MaterialIcon = MaterialIcons as unknown as IconComponent;
-export const CommunityIcon = MaterialCommunityIcons as unknown as IconComponent;
+// The two public sets draw from one font of just the glyphs the app names
+// (scripts/buildIconSets.mjs), not from their full fonts and glyph lists.
+const iconSetsFont = require('../../resources/fonts/ondrevo-icon-sets.ttf');
+
+export const MaterialIcon = createIconSet(glyphs.material, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
+export const CommunityIcon = createIconSet(glyphs.community, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
+
+/** The font the icon sets draw with, keyed by its family name. */
+export const iconSetsFontSource = { [fonts.iconSets]: iconSetsFont };

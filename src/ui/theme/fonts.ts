@@ -4,4 +4,5 @@ export const fonts = {
   bold: 'Arimo-Bold',
   verse: 'Roboto-Regular',
   icons: 'ondrevo-icons',
+  iconSets: 'ondrevo-icon-sets',
 } as const;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 
 import { ListItemTypes, ListSectionTypes } from '@/common/enumerations';
@@ -13,6 +12,7 @@ import {
   getMappedPlaylists,
   type ListRow,
   type ListSection,
+  MaterialIcon,
   ProgressCircle,
   scale,
 } from '@/ui';
@@ -40,7 +40,7 @@ export function mergeStoreWithSearch<T extends Open>(stored: readonly T[] = [], 
 
 function playTitle(isPlaylistCreating: boolean, canPlay: boolean): ReactNode {
   if (isPlaylistCreating) return <ProgressCircle color={colors.white} cycleMs={1200} size={scale(22)} testID="search-playlist-creating" />;
-  if (canPlay) return <MaterialIcons color={colors.white} name="play-arrow" size={scale(20)} testID="search-play-results" />;
+  if (canPlay) return <MaterialIcon color={colors.white} name="play-arrow" size={scale(20)} testID="search-play-results" />;
   return null;
 }
 

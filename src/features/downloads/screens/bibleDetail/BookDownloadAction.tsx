@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
-import { AppIconButton, colors, HEADER_ICON_SIZE, RtlIcon, ScaledSheet, scale } from '@/ui';
+import { AppIconButton, colors, HEADER_ICON_SIZE, MaterialIcon, RtlIcon, ScaledSheet, scale } from '@/ui';
 
 import { bookActionKind } from './getDownloadDetailBible';
 import { ProgressRing } from './ProgressRing';
@@ -21,7 +20,7 @@ export function BookDownloadAction({ bibleId, book, userBook, isConnected, onDow
   const kind = bookActionKind(userBook, isConnected);
   return (
     <View style={styles.row}>
-      {kind === 'check' ? <MaterialIcons color={colors.greenBrand} name="check" size={scale(24)} testID="book-downloaded" /> : null}
+      {kind === 'check' ? <MaterialIcon color={colors.greenBrand} name="check" size={scale(24)} testID="book-downloaded" /> : null}
       {kind === 'share' ? <ProgressRing share={Number(userBook.percentageDownloaded)} testID="book-progress" /> : null}
       {kind === 'queued' ? <ProgressRing share={0} testID="book-queued" /> : null}
       {kind === 'download' ? (

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { TooltipTypes } from '@/common/enumerations';
-import { colors, ScaledSheet } from '@/ui';
+import { colors, CommunityIcon, MaterialIcon, ScaledSheet } from '@/ui';
 
 type Props = { location?: { x: number; y: number }; onPress: (type: string) => void };
 
@@ -25,10 +23,10 @@ export function ChapterDownloadTooltip({ location, onPress }: Props) {
       <View style={styles.arrow} />
       <View style={styles.row}>
         <Pressable onPress={() => onPress(TooltipTypes.PLAY)} style={styles.button} testID="playButton">
-          <MaterialCommunityIcons color={colors.black} name="play" size={24} />
+          <CommunityIcon color={colors.black} name="play" size={24} />
         </Pressable>
         <Pressable onPress={() => onPress(TooltipTypes.DELETE)} style={styles.button} testID="deleteButton">
-          <MaterialIcons color={colors.black} name="delete" size={24} />
+          <MaterialIcon color={colors.black} name="delete" size={24} />
         </Pressable>
       </View>
     </View>

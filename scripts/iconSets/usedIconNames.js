@@ -1,0 +1,46 @@
+// The icon names the app can ask the public icon sets for. Names reach the
+// icons as data (menu records, row types, enums), so every quoted text in the
+// app's sources that is a glyph name of a set counts as used; a few extra
+// glyphs cost little, a missing one would draw nothing.
+const { readdirSync, readFileSync, statSync } = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..', '..');
+const GLYPH_MAPS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
+const FONTS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+
+/** The sets the app draws from, by the key its glyph record uses. */
+const ICON_SETS = { material: 'MaterialIcons', community: 'MaterialCommunityIcons' };
+
+const isTest = (file) => /\.(test|spec)\.tsx?$/.test(file) || file.includes(`${path.sep}__tests__${path.sep}`);
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(name) && !isTest(file) ? [file] : [];
+  });
+}
+
+function quotedTexts(sources) {
+  const texts = new Set();
+  for (const file of sources) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9][a-z0-9-]*)\1/g)) texts.add(match[2]);
+  }
+  return texts;
+}
+
+const fullGlyphMap = (set) => JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${ICON_SETS[set]}.json`), 'utf8'));
+
+/** For each set, the used names, sorted. */
+function usedIconNames(srcDir = path.join(ROOT, 'src')) {
+  const texts = quotedTexts(sourceFiles(srcDir));
+  return Object.fromEntries(
+    Object.keys(ICON_SETS).map((set) => {
+      const glyphs = fullGlyphMap(set);
+      return [set, [...texts].filter((text) => Object.hasOwn(glyphs, text)).sort()];
+    }),
+  );
+}
+
+module.exports = { FONTS, ICON_SETS, fullGlyphMap, usedIconNames };

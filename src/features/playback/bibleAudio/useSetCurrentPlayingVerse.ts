@@ -1,14 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { usePrevious } from '@/common/hooks/usePrevious';
 import { useChapterIdentifier, useGetChapterTimestamps, useGetDetailBibleIds } from '@/features/bible';
 import { useGetDownloadedChapter } from '@/features/downloads';
 import { log } from '@/common/utils/recordUtils';
 
-import { useGetTrackPlayerProgress } from '../hooks/useGetTrackPlayerProgress';
+import { playerFunctions } from '../gateway/playerFunctions';
 import { EMPTY_WINDOW, findVerseWindow, firstStart, isOutsideWindow, type TimedEntry, type VerseWindow } from './playingVerse';
 
 type Open = Record<string, any>;
+
+// How often the position is read while playing.
+const POSITION_READ_MS = 1000;
 
 type Params = {
   checkTrackPlayer: (work: () => void) => void;
@@ -37,8 +39,6 @@ export function useSetCurrentPlayingVerse({ checkTrackPlayer, filesetType = '', 
   const verses = useMemo(() => (downloadedVerses?.length ? downloadedVerses : textVerses) ?? [], [downloadedVerses, textVerses]);
   const start = firstStart(timestamps);
 
-  const { position } = useGetTrackPlayerProgress();
-  const previousPosition = usePrevious(position);
   const [verseWindow, setVerseWindow] = useState<VerseWindow>(EMPTY_WINDOW);
 
   // A new chapter drops the old verse before it is drawn.
@@ -48,18 +48,41 @@ export function useSetCurrentPlayingVerse({ checkTrackPlayer, filesetType = '', 
     setVerseWindow(EMPTY_WINDOW);
   }
 
-  // Within the verse each reading costs one comparison; only leaving it looks the verse up.
+  // The position is read here, not as state: within the verse each reading
+  // costs one comparison and draws nothing; only leaving it looks the verse up.
+  const latest = useRef({ verseWindow, start, verses, timestamps, bibleId: location.bibleId ?? undefined, checkTrackPlayer });
+  useLayoutEffect(() => {
+    latest.current = { verseWindow, start, verses, timestamps, bibleId: location.bibleId ?? undefined, checkTrackPlayer };
+  });
+  const previousPosition = useRef(0);
   useEffect(() => {
-    if (!isPlaying || !(position > previousPosition) || verses.length === 0 || timestamps.length === 0) return;
-    checkTrackPlayer(() => {
-      if (position < start || !isOutsideWindow(position, verseWindow)) return;
-      try {
-        setVerseWindow(findVerseWindow(position, timestamps, verses, location.bibleId ?? undefined));
-      } catch (error) {
-        log('useSetCurrentPlayingVerse', error);
-      }
-    });
-  }, [position, previousPosition, isPlaying, verseWindow, start, verses, timestamps, location.bibleId, checkTrackPlayer]);
+    previousPosition.current = 0;
+  }, [fullChapterId]);
+  useEffect(() => {
+    if (!isPlaying) return undefined;
+    let isCurrent = true;
+    const read = async () => {
+      const position = Number(await playerFunctions().getPositionAction()) || 0;
+      if (!isCurrent) return;
+      const before = previousPosition.current;
+      previousPosition.current = position;
+      const current = latest.current;
+      if (!(position > before) || current.verses.length === 0 || current.timestamps.length === 0) return;
+      current.checkTrackPlayer(() => {
+        if (position < current.start || !isOutsideWindow(position, current.verseWindow)) return;
+        try {
+          setVerseWindow(findVerseWindow(position, current.timestamps, current.verses, current.bibleId));
+        } catch (error) {
+          log('useSetCurrentPlayingVerse', error);
+        }
+      });
+    };
+    const timer = setInterval(() => void read(), POSITION_READ_MS);
+    return () => {
+      isCurrent = false;
+      clearInterval(timer);
+    };
+  }, [isPlaying]);
 
   const isSameChapter =
     verseWindow.bibleId === location.bibleId && verseWindow.bookId === location.bookId && String(verseWindow.chapter) === String(location.chapter);

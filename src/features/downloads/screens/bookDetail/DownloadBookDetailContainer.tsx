@@ -26,6 +26,8 @@ export function DownloadBookDetailContainer() {
         ) : (
           <AppIconButton
             color={colors.eightySevenPercentWhite}
+            // A book id that names nothing has nothing to download or delete.
+            disabled={!book}
             name={userBook.downloaded ? 'delete' : 'file-download'}
             onPress={onDownloadBookPress}
             size={HEADER_ICON_SIZE}
@@ -33,7 +35,7 @@ export function DownloadBookDetailContainer() {
           />
         ),
     });
-  }, [navigation, userBook.downloading, userBook.downloaded, onDownloadBookPress]);
+  }, [navigation, userBook.downloading, userBook.downloaded, onDownloadBookPress, book]);
 
   const chapters: unknown[] = Array.isArray(book?.chapters) ? book.chapters : [];
   return (

@@ -2,21 +2,23 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AudioSourceTypes } from '@/common/enumerations';
 import { events, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { useAppState } from '@/common/hooks/useAppState';
+import { keyValueStorage } from '@/common/keyValueStorage';
 import { setDetailBible, VerseView, fontFamilies } from '@/features/bible';
 import { MiniPlayer, onNextPressAction, onPreviousPressAction, playerFunctions, useGetTrackPlayerProgress } from '@/features/playback';
 import { translate } from '@/i18n';
 import { CHAPTER_SETTINGS } from '@/navigation/routeNames';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import { appTheme, colors, getBibleLocationDescription, MaterialIcon, ScaledSheet, verticalScale } from '@/ui';
 
 import { AudioOnlyCard } from './audioOnly/AudioOnlyCard';
 import { closeReader } from './closeReader';
+import { planPositionKey, restorePlanPosition, savePlanPosition } from './planPosition';
 
 import type { PlanDay, Playlist, PlaylistItem } from '../records/planTypes';
 import { playingVerseIndex } from './playingVerseIndex';
@@ -31,7 +33,6 @@ const verseTop = (isTall: boolean) => verticalScale(isTall ? 90 : 50);
 const LAST_ROW_SPACE = verticalScale(200);
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
-export const planPositionKey = (playlistId: unknown) => `planPosition-${String(playlistId ?? '')}`;
 
 /** Marks the verse being heard; draws nothing. */
 function PlaylistVerseTracker({ playlist, currentItem, isPlaying, setCurrentPlayingVerse }: {
@@ -52,12 +53,17 @@ function VersesContainer({ oneVersePerLine, style, children }: { oneVersePerLine
   return oneVersePerLine ? <View style={style}>{children}</View> : <Text style={style}>{children}</Text>;
 }
 
-type Params = { currentPlanDay?: PlanDay };
+type Params = { currentPlanDay?: PlanDay; playerMode?: string; playlistId?: string };
 
 /** The text of what the player plays in playlist or plan mode, following the passage and verse being heard. */
 export function PlanPlaylistReaderScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as { goBack: () => void; navigate: (name: string, params?: object) => void; setOptions: (options: object) => void };
+  const navigation = useNavigation() as unknown as {
+    goBack: () => void;
+    navigate: (name: string, params?: object) => void;
+    setOptions: (options: object) => void;
+    setParams: (params: object) => void;
+  };
   const { params = {} } = useRoute() as { params?: Params };
   const { playlist, title, currentItem, isPlaying, isPlanMode, settings, flatListRef, appActive } = usePlanPlaylistReader();
   const [playingVerse, setPlayingVerse] = useState(-1);
@@ -76,13 +82,21 @@ export function PlanPlaylistReaderScreen() {
   useEffect(() => {
     if (hasRestored.current || !playlist?.id) return;
     hasRestored.current = true;
-    if (isPlanMode && !isPlaying) void playerFunctions().restoreSavedTrackPosition(key);
+    if (isPlanMode && !isPlaying) void restorePlanPosition(key, playerFunctions(), keyValueStorage).catch(notifyBugsnag);
   }, [playlist?.id, isPlanMode, isPlaying, key]);
-  useAppState({ onBackground: () => void playerFunctions().savePlayerPosition(key) });
+  useAppState({ onBackground: () => void savePlanPosition(key, playerFunctions(), keyValueStorage).catch(notifyBugsnag) });
+
+  // The header reads the player's mode and the playlist from the route, as a restored route does.
+  const playerMode = useSelector((state: RootState) => state.player?.mode);
+  useEffect(() => {
+    navigation.setParams({ playerMode, playlistId: playlist?.id });
+  }, [navigation, playerMode, playlist?.id]);
 
   const theme = settings.currentTheme;
+  const isPlaylistReader = params.playerMode === AudioSourceTypes.PLAYLIST;
   useLayoutEffect(() => {
-    const isPlaylist = !isPlanMode;
+    // Until the mode is known the reader offers the close button.
+    const isPlaylist = isPlaylistReader;
     const iconColor = (theme.headerIcons as { color?: string })?.color ?? colors.white;
     const button = (icon: string, onPress: () => void) =>
       function ReaderHeaderButton() {
@@ -94,7 +108,7 @@ export function PlanPlaylistReaderScreen() {
       };
     const close = () =>
       closeReader({
-        savePosition: () => playerFunctions().savePlayerPosition(key),
+        savePosition: () => savePlanPosition(key, playerFunctions(), keyValueStorage),
         pause: () => playerFunctions().pauseAction(),
         goBack: () => navigation.goBack(),
         reportError: notifyBugsnag,
@@ -105,7 +119,7 @@ export function PlanPlaylistReaderScreen() {
       headerLeft: isPlaylist ? button('keyboard-arrow-down', () => navigation.goBack()) : () => null,
       headerRight: isPlaylist ? () => null : button('close', () => void close()),
     });
-  }, [navigation, isPlanMode, theme, key]);
+  }, [navigation, isPlaylistReader, theme, key]);
 
   // The detail location follows the first passage, for the settings and the player.
   const first = playlist?.items?.[0] ?? params.currentPlanDay?.playlist?.items?.[0];

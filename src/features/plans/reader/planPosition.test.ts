@@ -6,7 +6,7 @@ const player = ({ trackId = '31', position = 42.7, duration = 95 } = {}) => ({
   getCurrentTrackAction: jest.fn(async () => trackId),
   getPositionAction: jest.fn(async () => position),
   getDurationAction: jest.fn(async () => duration),
-  seekToAction: jest.fn(async () => undefined),
+  seekToAction: jest.fn(async (_position: number) => undefined),
 });
 
 const KEY = 'planPosition-1000';

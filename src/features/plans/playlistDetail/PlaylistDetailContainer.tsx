@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, type SectionList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AudioSourceTypes } from '@/common/enumerations';
@@ -28,6 +28,7 @@ import {
   ListSkeleton,
   ScaledSheet,
   type ListRow,
+  type ListSection,
 } from '@/ui';
 import { ContentList } from '@/ui/ContentList/ContentList';
 
@@ -43,6 +44,8 @@ import { getButtonsState } from './getButtonsState';
 
 const MENU_STEP_MS = 150;
 const SHARE_DELAY_MS = 250;
+const SCROLL_MARK_MS = 10_000;
+const USER_SCROLL_HOLD_MS = 7000;
 
 type Params = { playlistId?: string; title?: string; user?: { id?: unknown; name?: string }; translation?: PlaylistTranslationParams; hideTranslateButton?: boolean };
 
@@ -195,6 +198,27 @@ export function PlaylistDetailContainer() {
     artwork: playlist.thumbnail ?? '',
   });
 
+  // The list follows the playing passage, but leaves a user who scrolled it alone for a while.
+  const listRef = useRef<SectionList<ListRow, ListSection>>(null);
+  const [userScrolled, setUserScrolled] = useState<number | undefined>(undefined);
+  const scrollMark = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollMark.current), []);
+  const onScrollBegin = () => {
+    setUserScrolled(Date.now());
+    clearTimeout(scrollMark.current);
+    scrollMark.current = setTimeout(() => setUserScrolled(undefined), SCROLL_MARK_MS);
+  };
+  const playingRow = isPlaying && currentTrackId ? rows.findIndex((row) => row.id === currentTrackId) : -1;
+  useEffect(() => {
+    if (playingRow === -1 || !listRef.current) return;
+    if (userScrolled !== undefined && Date.now() - userScrolled < USER_SCROLL_HOLD_MS) return;
+    try {
+      listRef.current.scrollToLocation({ sectionIndex: 0, itemIndex: playingRow, animated: true });
+    } catch {
+      // Not laid out yet; the next change tries again.
+    }
+  }, [playingRow, userScrolled, currentTrackId, isPlaying]);
+
   const hasHeader = playlistLoading || items.length > 0;
   return (
     <View style={styles.container} testID="PlaylistDetailScreen">
@@ -240,7 +264,14 @@ export function PlaylistDetailContainer() {
       {playlistLoading ? (
         <ListSkeleton />
       ) : rows.length > 0 ? (
-        <ContentList data={[{ title: '', data: rows }]} hasSections={false} onItemPressed={onItemPress} testID="playlist-items-list" />
+        <ContentList
+          data={[{ title: '', data: rows }]}
+          hasSections={false}
+          listRef={listRef}
+          onItemPressed={onItemPress}
+          onScrollBeginDrag={onScrollBegin}
+          testID="playlist-items-list"
+        />
       ) : (
         <EmptyListView
           buttonProps={{ text: translate('goToBible'), onPress: () => navigateToBible(navigation as never) }}

@@ -160,4 +160,12 @@ describe('deleting a downloaded Bible from My Downloads', () => {
     fireEvent.press(screen.getByTestId('empty-button'));
     expect(navigation!.navigate).toHaveBeenCalledWith('TABS_BIBLE');
   });
+
+  it('a tile shows the abbreviation past its language code, or the download icon when nothing is left', () => {
+    expect(screen.getAllByTestId('bible-abbr').map((tile) => tile.props.children).sort()).toEqual(['-WEB', 'WBE']);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'file-download' })).toHaveLength(0);
+    act(() => download('ENG'));
+    expect(screen.getAllByTestId('bible-abbr')).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'file-download' }).length).toBeGreaterThan(0);
+  });
 });

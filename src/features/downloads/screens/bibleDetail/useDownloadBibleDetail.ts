@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { useKeepScreenAwake } from '@/common/hooks/useKeepScreenAwake';
 import { selectBible, selectBooksMap, useGetBible, useGetBooks } from '@/features/bible';
 import { DOWNLOAD_BOOK_DETAIL } from '@/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/store';
@@ -31,12 +31,7 @@ export function useDownloadBibleDetail() {
   const bible = useMemo(() => getDownloadDetailBible(stored, userBible, booksMap), [stored, userBible, booksMap]);
 
   // Downloads stop when a phone sleeps; the screen stays on while it shows.
-  useEffect(() => {
-    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
-    return () => {
-      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
-    };
-  }, []);
+  useKeepScreenAwake(KEEP_AWAKE_TAG);
 
   const onDownloadAllPress = useCallback(() => void dispatch(downloadBible({ bible, userBible })), [dispatch, bible, userBible]);
   const onPauseBiblePress = useCallback(() => void dispatch(pauseBibleDownload(bible.id ?? bibleId)), [dispatch, bible, bibleId]);

@@ -2,31 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signUpByEmail } from './account';
 import { expect, test } from './fixtures';
-
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4281}/api`;
-const SERVICE_KEY = '00000000-0000-4000-8000-000000000001';
-
-const openJohn3 = async (page: Page) => {
-  const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
-  await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
-};
+import { openJohn3, serviceGet } from './planService';
 
 const addVersesToPlaylist = async (page: Page, verses: number[]) => {
   for (const verse of verses) await page.getByTestId(`verse-block-${verse}`).click();
   await page.getByTestId('addButton').click();
   await page.getByTestId('add-to-playlist').click();
 };
-
-/** The signed-in user's own view of the service, with the token the app keeps. */
-async function serviceGet(page: Page, path: string) {
-  const token = await page.evaluate(() => window.localStorage.getItem('secure.apiToken'));
-  const response = await page.request.get(`${SERVICE}/${path}`, {
-    headers: { key: SERVICE_KEY, v: '4', format: 'json' },
-    params: { api_token: token ?? '' },
-  });
-  expect(response.ok()).toBe(true);
-  return response.json();
-}
 
 /** Holds a row with the mouse past the long press, then drags it onto another row's place. */
 async function dragRow(page: Page, row: Locator, onto: Locator) {

@@ -16,7 +16,6 @@ import {
   AppIconButton,
   BottomMenu,
   CommunityIcon,
-  GlobalDialog,
   GlobalDialogView,
   HEADER_ICON_SIZE,
   colors,
@@ -27,6 +26,7 @@ import { DatePickerModal } from '@/ui/DatePickerModal/DatePickerModal';
 import { parseServiceDate } from '../helpers/planDates';
 import { daysWithContentAreCompleted } from '../helpers/planPlaylistUtils';
 import { getReminderTime } from '../helpers/getReminderTime';
+import { saveDraft } from '../helpers/saveDraft';
 import { planMenuKeys } from './detailMenus';
 import { reminderDate } from '../helpers/reminderTime';
 import { useCurrentPlayingPlan } from '../hooks/useCurrentPlayingPlan';
@@ -251,17 +251,7 @@ export function PlanDetailContainer() {
 
   const onSavePress = useUnregisteredUserCallback((_: void) => {
     const percentage = plan.translatedPercentage;
-    if (percentage === 0) {
-      GlobalDialog.show({ title: translate('noContentAvailable'), supportingText: translate('thereIsNoContentAvailable') });
-    } else if (typeof percentage === 'number' && percentage < 100) {
-      GlobalDialog.show({
-        title: translate('someContentIsUnavailable'),
-        supportingText: translate('weWillRemoveTheUnavailable'),
-        confirmText: translate('accept'),
-        cancelText: translate('cancel'),
-        onConfirm: save,
-      });
-    } else save();
+    saveDraft(percentage === 0 ? 'none' : typeof percentage === 'number' && percentage < 100 ? 'some' : 'all', save);
   });
 
   const translateFlow = useTranslateFlow('plan', plan);

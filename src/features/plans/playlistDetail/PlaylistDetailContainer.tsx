@@ -32,6 +32,7 @@ import {
 } from '@/ui';
 import { ContentList } from '@/ui/ContentList/ContentList';
 
+import { saveDraft } from '../helpers/saveDraft';
 import { useGetPlaylist, type PlaylistTranslationParams } from '../hooks/useGetPlaylist';
 import { useScreenTimers } from '../hooks/useScreenTimers';
 import { followPlaylist, savePlaylist } from '../operations/playlistActions';
@@ -138,24 +139,12 @@ export function PlaylistDetailContainer() {
   const setFollowing = () =>
     playlist.id && void dispatch(followPlaylist({ playlistId: playlist.id, follow: !playlist.following, isFeatured: playlist.featured === true }));
 
-  // A draft keeps only the passages the chosen Bible has: with none it cannot be saved, with some only once accepted.
   const onSavePress = useUnregisteredUserCallback((_: void) => {
     if (!playlist.id) return;
     const playlistId = playlist.id;
-    const save = () => void dispatch(savePlaylist({ playlistId }));
     const available = items.length;
     const wanted = isTemporaryPlaylist ? (playlist.temporaryItems ?? []).length : 0;
-    if (available === 0) {
-      GlobalDialog.show({ title: translate('noContentAvailable'), supportingText: translate('thereIsNoContentAvailable') });
-    } else if (available !== wanted) {
-      GlobalDialog.show({
-        title: translate('someContentIsUnavailable'),
-        supportingText: translate('weWillRemoveTheUnavailable'),
-        confirmText: translate('accept'),
-        cancelText: translate('cancel'),
-        onConfirm: save,
-      });
-    } else save();
+    saveDraft(available === 0 ? 'none' : available !== wanted ? 'some' : 'all', () => void dispatch(savePlaylist({ playlistId })));
   });
   const translateFlow = useTranslateFlow('playlist', playlist);
   const onTranslatePress = useUnregisteredUserCallback((_: void) => translateFlow());

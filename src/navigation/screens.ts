@@ -38,7 +38,14 @@ import {
   LanguageDetailContainer,
 } from '@/features/discover';
 import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
-import { MyLibraryComponent, NoteDetailsContainer, NoteEditContainer, NotesContainer, SearchContainer } from '@/features/library';
+import {
+  BookmarksContainer,
+  MyLibraryComponent,
+  NoteDetailsContainer,
+  NoteEditContainer,
+  NotesContainer,
+  SearchContainer,
+} from '@/features/library';
 import { VideoScreen } from '@/features/playback';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -85,7 +92,7 @@ export const screens = {
   MyLibraryComponent,
   NotesContainer,
   NoteDetailsContainer,
-  BookmarksContainer: PlaceholderScreen,
+  BookmarksContainer,
   HighlightsContainer: PlaceholderScreen,
   DownloadsContainer,
   AccountContainer,

@@ -58,5 +58,5 @@ export { useLibraryWrites, type LibraryWrites } from './writes/useLibraryWrites'
 export type { WriteOutcome } from './writes/sendOrQueue';
 
 // Screens the navigators mount.
-export { MyLibraryComponent, NoteDetailsContainer, NoteEditContainer, NotesContainer, SearchContainer } from './lazyScreens';
+export * from './lazyScreens';
 export { noteConstraints } from './noteEdit/noteConstraints';

@@ -6,3 +6,4 @@ export const MyLibraryComponent = lazyScreen(() => import('./myLibrary/MyLibrary
 export const SearchContainer = lazyScreen(() => import('./searchScreen/SearchContainer').then((m) => m.SearchContainer));
 export const NotesContainer = lazyScreen(() => import('./myNotes/NotesContainer').then((m) => m.NotesContainer));
 export const NoteDetailsContainer = lazyScreen(() => import('./noteDetails/NoteDetailsContainer').then((m) => m.NoteDetailsContainer));
+export const BookmarksContainer = lazyScreen(() => import('./myBookmarks/BookmarksContainer').then((m) => m.BookmarksContainer));

@@ -10,9 +10,9 @@ import type { Store } from 'redux';
 const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** A stand-in for every screen a tested screen opens: it shows its route's name. */
-function OtherScreen({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+/** A stand-in for every screen a tested screen opens: it shows the params it was opened with. */
+function OtherScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 export type RenderInStackOptions = {
@@ -50,5 +50,6 @@ export function renderInStack({ store, screen, route, below = ['ORIGIN'], others
   );
   const routeNames = () => ref.getRootState()?.routes.map((entry) => entry.name);
   const currentRoute = () => ref.getCurrentRoute();
-  return { ...view, ref, routeNames, currentRoute };
+  const focusedRoute = () => currentRoute()?.name;
+  return { ...view, ref, routeNames, currentRoute, focusedRoute };
 }

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createFakeFetch } from '@/api/testing/fakeFetch';
-import { GlobalDialog } from '@/ui';
 
 import { createLibraryTestStore } from '../testing/createLibraryTestStore';
+import { useListTestClock } from '../testing/serveLibrary';
 import { useInfiniteUserNotesQuery } from './useInfiniteUserNotesQuery';
 
 jest.mock('@/common/secureStore', () => ({
@@ -32,14 +32,7 @@ function renderQuery(failPage?: number) {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1500));
 
 describe('the infinite notes query', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useListTestClock();
 
   it('31 notes: the list ends after page 3, and the end asks for nothing more', async () => {
     const { result, pagesAsked } = renderQuery();

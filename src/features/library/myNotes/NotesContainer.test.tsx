@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeFetch, type SentRequest } from '@/api/testing/fakeFetch';
 import { setI18nConfig } from '@/i18n';
 import { NOTES_DETAILS, NOTES_INDEX, TABS_BIBLE } from '@/navigation/routeNames';
-import { GlobalDialog } from '@/ui';
 
-import { createLibraryTestStore, OFFLINE } from '../testing/createLibraryTestStore';
+import { OFFLINE } from '../testing/createLibraryTestStore';
 import { renderLibraryScreen } from '../testing/renderLibraryScreen';
+import { johnThreeRecord, type SentRequest, serveLibrary, useListTestClock } from '../testing/serveLibrary';
 import { NotesContainer } from './NotesContainer';
 
 jest.mock('@/common/secureStore', () => ({
@@ -14,16 +13,7 @@ jest.mock('@/common/secureStore', () => ({
 }));
 
 const PER_PAGE = 15;
-const noteOf = (id: number) => ({
-  id,
-  bible_id: 'ENGWEB',
-  book_id: 'JHN',
-  book_name: 'John',
-  chapter: 3,
-  verse_start: id,
-  verse_end: id,
-  notes: `note ${id}`,
-});
+const noteOf = (id: number) => ({ ...johnThreeRecord(id), notes: `note ${id}` });
 
 /** The service's notes list and deletes, over `count` notes, newest first. */
 function notesService(count: number) {
@@ -41,18 +31,14 @@ function notesService(count: number) {
 }
 
 function renderNotes({ count = 3, network = {} } = {}) {
-  const fetchSpy = createFakeFetch(notesService(count));
-  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchSpy as never);
-  const store = createLibraryTestStore({ network: { isConnected: true, isInternetReachable: true, ...network } });
+  const served = serveLibrary(notesService(count), network);
   const view = renderLibraryScreen({
-    store,
+    store: served.store,
     screen: NotesContainer,
     route: { name: NOTES_INDEX },
     others: [NOTES_DETAILS, TABS_BIBLE],
   });
-  const sent = (method: string) => fetchSpy.requests.filter((request) => request.method === method);
-  const pagesAsked = () => sent('GET').map((request) => new URLSearchParams(request.url.split('?')[1]).get('page'));
-  return { ...view, store, sent, pagesAsked };
+  return { ...view, ...served };
 }
 
 const rowTitles = () => screen.queryAllByTestId(/^list-item-/).map((row) => row.props.testID.replace('list-item-John 3:', ''));
@@ -64,14 +50,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('My Notes', () => {
   beforeAll(() => setI18nConfig('en'));
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useListTestClock();
 
   it('lists the notes, highest id first, with their passage and Bible', async () => {
     renderNotes();

@@ -4,7 +4,7 @@ import { api as realApi, type Api } from '@/api';
 import { setI18nConfig } from '@/i18n';
 
 import { createLibraryTestStore, OFFLINE } from '../testing/createLibraryTestStore';
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderLibraryScreen } from '../testing/renderLibraryScreen';
 import { SearchContainer } from './SearchContainer';
 
 type Open = Record<string, any>;
@@ -49,7 +49,7 @@ function renderSearch({
     },
     scriptedApi({ librarySearch }),
   );
-  const view = renderInStack({ store, screen: SearchContainer, route: { name: 'MY_LIBRARY_SEARCH', params: { type: 'MY_LIBRARY' } } });
+  const view = renderLibraryScreen({ store, screen: SearchContainer, route: { name: 'MY_LIBRARY_SEARCH', params: { type: 'MY_LIBRARY' } } });
   return { ...view, store, librarySearch };
 }
 

@@ -40,6 +40,7 @@ import {
 import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
 import {
   BookmarksContainer,
+  HighlightsContainer,
   MyLibraryComponent,
   NoteDetailsContainer,
   NoteEditContainer,
@@ -93,7 +94,7 @@ export const screens = {
   NotesContainer,
   NoteDetailsContainer,
   BookmarksContainer,
-  HighlightsContainer: PlaceholderScreen,
+  HighlightsContainer,
   DownloadsContainer,
   AccountContainer,
   EditAccountContainer,

@@ -60,6 +60,9 @@ export {
 export const VerseView = lazyView(() => import('./reader/VerseView/VerseView').then((m) => m.VerseView));
 export type { VerseViewProps } from './reader/VerseView/VerseView';
 export const AddToMenu = lazyView(() => import('./reader/AddToMenu/AddToMenu').then((m) => m.AddToMenu));
+export const HighlightColorPicker = lazyView(() =>
+  import('./reader/HighlightColorPicker/HighlightColorPicker').then((m) => m.HighlightColorPicker),
+);
 
 // Screens the navigators mount, each a chunk of its own fetched when first shown.
 export {

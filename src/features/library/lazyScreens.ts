@@ -7,3 +7,4 @@ export const SearchContainer = lazyScreen(() => import('./searchScreen/SearchCon
 export const NotesContainer = lazyScreen(() => import('./myNotes/NotesContainer').then((m) => m.NotesContainer));
 export const NoteDetailsContainer = lazyScreen(() => import('./noteDetails/NoteDetailsContainer').then((m) => m.NoteDetailsContainer));
 export const BookmarksContainer = lazyScreen(() => import('./myBookmarks/BookmarksContainer').then((m) => m.BookmarksContainer));
+export const HighlightsContainer = lazyScreen(() => import('./myHighlights/HighlightsContainer').then((m) => m.HighlightsContainer));

@@ -5,13 +5,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLoadingToLoadedState } from '@/common/hooks/useLoadingToLoadedState';
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
-import { uniqueId } from '@/common/utils';
-import { clearLastPlaylistCreated, createPlaylist, selectPlaylists, selectUserPlaylistList } from '@/features/plans';
+import { createPlaylist, selectUserPlaylistList } from '@/features/plans';
 import { translate } from '@/i18n';
 import { MY_BIBLE_SEARCH_PLAYLIST_DETAILS } from '@/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/store';
 import type { ListRow } from '@/ui';
 
+import { useOwnPlaylistCreation } from '../hooks/useOwnPlaylistCreation';
 import { checkBibleSearchAudio } from '../search/searchOperations';
 import { selectBibleSearch, selectBibleSearchState } from '../search/selectors';
 import { buildTemporaryPlaylistItems } from './buildTemporaryPlaylistItems';
@@ -26,16 +26,21 @@ const wholeChapter = (hit: Open) => Object.fromEntries(Object.entries(hit).filte
 
 /**
  * Plays the Bible search's hits as a draft playlist: a media check of every
- * passage, then the playlist, then its screen. The screen follows only the
- * creation it asked for, by its own request key, so a playlist made
- * meanwhile by another screen is not opened here.
+ * passage, then the playlist, then its screen (only the playlist this
+ * screen asked for).
  */
 export function useSearchPlaylist(books: readonly Open[] | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const [requestKey] = useState(() => uniqueId(`search-playlist-${Date.now()}-`));
   const [isCreatingTemporaryPlaylist, setIsCreating] = useState(false);
+  const requestKey = useOwnPlaylistCreation(
+    (playlistId) => {
+      setIsCreating(false);
+      navigation.navigate(MY_BIBLE_SEARCH_PLAYLIST_DETAILS, { playlistId, hideTranslateButton: true, hasPlaylistItems: true });
+    },
+    () => setIsCreating(false),
+  );
   const hasStreamFileset = useRef(false);
   const playlistText = useRef('');
   const searchingMedia = useSelector((state: RootState) => selectBibleSearchState(state).searchingMedia);
@@ -78,26 +83,6 @@ export function useSearchPlaylist(books: readonly Open[] | undefined) {
     },
     'searchingMedia',
     selectBibleSearchState,
-  );
-
-  // The creation's end: its own playlist opens; another screen's is left alone.
-  useLoadingToLoadedState(
-    () => {
-      if (!isCreatingTemporaryPlaylist) return;
-      const { lastCreatedPlaylistId, lastTranslatedId } = selectPlaylists(store.getState());
-      const isOwn = Boolean(lastCreatedPlaylistId) && lastTranslatedId === requestKey;
-      if (isOwn) {
-        dispatch(clearLastPlaylistCreated());
-        navigation.navigate(MY_BIBLE_SEARCH_PLAYLIST_DETAILS, {
-          playlistId: lastCreatedPlaylistId,
-          hideTranslateButton: true,
-          hasPlaylistItems: true,
-        });
-      }
-      if (isOwn || selectUserPlaylistList(store.getState()).state.error) setIsCreating(false);
-    },
-    'creating',
-    selectUserPlaylistsState,
   );
 
   const isPlaylistCreating = isCreatingTemporaryPlaylist || searchingMedia || Boolean(isCreatingPlaylist);

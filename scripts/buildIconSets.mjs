@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import opentype from 'opentype.js';
+import { loadSync } from 'opentype.js';
 import svg2ttf from 'svg2ttf';
 
 const require = createRequire(import.meta.url);
@@ -40,7 +40,7 @@ const record = {};
 const svgGlyphs = [];
 let code = FIRST_CODE;
 for (const [set, names] of Object.entries(used)) {
-  const font = opentype.loadSync(join(FONTS, `${ICON_SETS[set]}.ttf`));
+  const font = loadSync(join(FONTS, `${ICON_SETS[set]}.ttf`));
   const scale = EM / font.unitsPerEm;
   const lift = -font.descender * scale;
   const glyphs = fullGlyphMap(set);

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsClient } from '@/common/analytics';
-import { LoadingScreen } from '@/ui';
+import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 import { AppContent } from './AppContent';
 import { persistor, store } from './rootModule';

@@ -11,7 +11,7 @@ import { keyValueStorage } from '@/common/keyValueStorage';
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CHAPTER_DETAIL, SWITCH_APP, TABBED_APP } from '@/navigation/routeNames';
-import { INCREMENT_ENGAGEMENT } from '@/store';
+import { INCREMENT_ENGAGEMENT, setLanguage } from '@/store';
 
 import { createSessionTestStore } from '../testing/createSessionTestStore';
 import { useStartScreen } from './useStartScreen';
@@ -22,7 +22,7 @@ jest.mock('@/common/secureStore', () => ({
 }));
 jest.mock('@/common/network', () => ({ networkMonitor: { fetch: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { dispatch: jest.fn() } }));
-jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), setLanguage: () => ({ type: 'SET_LANGUAGE' }) }));
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), setLanguage: jest.fn(() => ({ type: 'SET_LANGUAGE' })) }));
 jest.mock('./lazyWelcomeScreen', () => ({ WelcomeScreen: { preload: jest.fn(async () => undefined) } }));
 
 const secureStore: FakeSecureStore = jest.requireMock('@/common/secureStore').secureStore;
@@ -134,5 +134,28 @@ describe('the start', () => {
         },
       });
     }
+  });
+});
+
+describe('the start in a language fetched on the way', () => {
+  it.each([
+    { name: 'a guest goes in', user: { isUnregistered: true }, isLetIn: true },
+    { name: 'a newcomer sees the welcome', user: {}, isLetIn: false },
+  ])('$name only once the texts are in', async ({ user, isLetIn }) => {
+    let textsIn: () => void = () => undefined;
+    const texts = new Promise<void>((resolve) => (textsIn = resolve));
+    (setLanguage as jest.Mock).mockImplementationOnce(() => () => texts);
+    const { store } = createSessionTestStore({ session: { user } });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+    const { result } = renderHook(() => useStartScreen(), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.isCheckingUser).toBe(true);
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+
+    await act(async () => textsIn());
+    await waitFor(() => expect(result.current.isCheckingUser).toBe(false));
+    expect(result.current.isUserValidated).toBe(isLetIn);
+    if (isLetIn) await waitFor(() => expect(navigationRef.dispatch).toHaveBeenCalledTimes(1));
   });
 });

@@ -33,12 +33,18 @@ export function useStartScreen() {
   const [isCheckingUser, setIsCheckingUser] = useState(true);
   const [isUserValidated, setIsUserValidated] = useState(false);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
+  // The texts of a language other than English are a chunk of their own: nothing
+  // that shows text (the welcome, the tabs) comes before they are in.
+  const [isLanguageSet, setIsLanguageSet] = useState(false);
   const isUnregistered = user?.isUnregistered === true;
 
   useEffect(() => {
     let isShowing = true;
     dispatch(updateAppSettingsAction({ canShowMiniPlayer: false }));
-    void dispatch(setLanguage());
+    // A table that could not be fetched leaves the English texts, which are in the first chunk.
+    void Promise.resolve(dispatch(setLanguage()))
+      .catch(() => undefined)
+      .then(() => isShowing && setIsLanguageSet(true));
     (async () => {
       // The token lives in secure storage only, never in the user record.
       const token = await getApiToken().catch(() => undefined);
@@ -74,12 +80,13 @@ export function useStartScreen() {
   }, [isCheckingUser, validatingToken]);
 
   // The welcome screen settles the start as well: a link that opened the app may act now.
+  const isSettling = isCheckingUser || !isLanguageSet;
   useEffect(() => {
-    if (!isCheckingUser && !isUserValidated) markAppStarted();
-  }, [isCheckingUser, isUserValidated]);
+    if (!isSettling && !isUserValidated) markAppStarted();
+  }, [isSettling, isUserValidated]);
 
   useEffect(() => {
-    if (!isUserValidated) return undefined;
+    if (!isUserValidated || !isLanguageSet) return undefined;
     let isShowing = true;
     raiseShowTutorial();
     void readLastRoute().then((lastRoute) => {
@@ -91,10 +98,10 @@ export function useStartScreen() {
     return () => {
       isShowing = false;
     };
-  }, [isUserValidated, dispatch]);
+  }, [isUserValidated, isLanguageSet, dispatch]);
 
   // Every way out of the start screen raises the tutorial's event.
   useEffect(() => raiseShowTutorial, []);
 
-  return { isCheckingUser, isUserValidated, isVideoLoading, setIsVideoLoading };
+  return { isCheckingUser: isSettling, isUserValidated, isVideoLoading, setIsVideoLoading };
 }

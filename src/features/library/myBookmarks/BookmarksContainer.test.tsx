@@ -115,6 +115,14 @@ describe('My Bookmarks', () => {
     expect(rowTitles()).toEqual(['John 3:3', 'John 3:1']);
   });
 
+  it('"Go to Bible" opens the Bible tab', async () => {
+    const { focusedRoute } = renderBookmarks({ bookmarks: [] });
+    expect(await screen.findByText('No Bookmarks')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('empty-button'));
+    await advance(500);
+    expect(focusedRoute()).toBe(TABS_BIBLE);
+  });
+
   it('offline with nothing loaded shows the no-connection view, not "No Bookmarks"', async () => {
     renderBookmarks({ network: OFFLINE });
     expect(await screen.findByText(/No network connection/i)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PLAYLIST_CREATE_START, PLAYLIST_CREATE_SUCCESS } from '@/features/plans';
 import { setI18nConfig } from '@/i18n';
 import { HIGHLIGHTS_INDEX, PLAYLIST_DETAILS, TABS_BIBLE } from '@/navigation/routeNames';
 import { renderLibraryScreen } from '../testing/renderLibraryScreen';
@@ -108,9 +109,14 @@ describe('My Highlights', () => {
     expect(asked()).toEqual(['||1', '||2', `${GREEN}||1`, '||1', '||2', '|the|1', '|the|2']);
   });
 
-  it('plays the listed green highlights as "Highlights: Green" and opens that playlist', async () => {
-    const { requests, currentRoute } = renderHighlights();
+  it('plays the listed green highlights as "Highlights: Green" and opens that playlist, not one made elsewhere', async () => {
+    const { requests, currentRoute, store } = renderHighlights();
     await screen.findByTestId('list-item-John 3:5');
+    act(() => {
+      store.dispatch({ type: PLAYLIST_CREATE_START });
+      store.dispatch({ type: PLAYLIST_CREATE_SUCCESS, payload: { playlist: { id: '9' }, id: '9', lastTranslatedId: 'playlist-create-other' } });
+    });
+    expect(currentRoute()?.name).toBe(HIGHLIGHTS_INDEX);
     fireEvent.press(screen.getByTestId('highlight-color-green'));
     await settle();
     fireEvent.press(screen.getByTestId('icon-button-play-arrow'));

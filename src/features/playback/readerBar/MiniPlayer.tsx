@@ -56,13 +56,9 @@ export function MiniPlayer({ state, onSettingsPress, onSharePress, onDownloadPre
   const hasAudio = useMiniPlayerContext((context) => Boolean(context.bibleAudio?.hasAudio)) || !isBibleMode;
   const bibleNext = useMiniPlayerContext((context) => context.bibleAudio?.onNextPress);
   const biblePrevious = useMiniPlayerContext((context) => context.bibleAudio?.onPreviousPress);
-  const currentTrack = useSelector(selectCurrentTrack);
-  const progress = useGetTrackPlayerProgress();
 
   const chapterLoading = isBibleMode && state.chapterLoading !== false;
   const shownLoading = chapterLoading || isLoading;
-  const duration = Number(currentTrack?.duration) || progress.duration || 0;
-  const held = useHeldPosition(currentTrack?.id, progress.position, duration, seekTo);
 
   let onPreviousPress = state.onPreviousPress ?? biblePrevious;
   let onNextPress = state.onNextPress ?? bibleNext;
@@ -102,18 +98,7 @@ export function MiniPlayer({ state, onSettingsPress, onSharePress, onDownloadPre
     <>
       <ConnectingAlert containerStyle={styles.connectingAlert} showAlert={connectingAlertVisible} />
       <Animated.View style={[styles.bar, theme.miniPlayerBackground, { height, paddingBottom: bottom, transform: [{ translateY: offset }] }]}>
-        {hasAudio ? (
-          <MiniPlayerProgressBar
-            currentTheme={theme}
-            duration={duration}
-            onDrag={held.onDrag}
-            onDragEnd={held.onDragEnd}
-            position={held.position}
-            setSliderLength={setSliderLengthNoop}
-          />
-        ) : (
-          <View />
-        )}
+        {hasAudio ? <ReaderBarProgress theme={theme} /> : <View />}
         <MiniPlayerControls
           chapterLoading={chapterLoading}
           currentTheme={theme}
@@ -152,3 +137,24 @@ export function MiniPlayer({ state, onSettingsPress, onSharePress, onDownloadPre
 
 // The slider is as long as the row it lies in; its own layout measures it.
 const setSliderLengthNoop = () => undefined;
+
+/**
+ * The slider with its times, reading the position on its own: a reading
+ * each second draws this part of the bar, not the controls and sheets.
+ */
+function ReaderBarProgress({ theme }: { theme: Record<string, any> }) {
+  const currentTrack = useSelector(selectCurrentTrack);
+  const progress = useGetTrackPlayerProgress();
+  const duration = Number(currentTrack?.duration) || progress.duration || 0;
+  const held = useHeldPosition(currentTrack?.id, progress.position, duration, seekTo);
+  return (
+    <MiniPlayerProgressBar
+      currentTheme={theme}
+      duration={duration}
+      onDrag={held.onDrag}
+      onDragEnd={held.onDragEnd}
+      position={held.position}
+      setSliderLength={setSliderLengthNoop}
+    />
+  );
+}

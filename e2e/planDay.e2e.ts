@@ -42,7 +42,15 @@ test('a plan day heard to its end is ticked off, in the app and on the service',
   await expect(page.getByTestId('plan-playlist-reader')).toHaveCount(0);
   await expect(page.getByTestId('plan-day-0-completed')).toBeVisible();
   await page.getByTestId('plan-day-0').click();
-  await expect(page.getByTestId('plan-day-items').getByTestId('playlist-item-completed')).toHaveCount(1);
+  await expect(page.getByTestId('plan-playlist-items-list').getByTestId('playlist-item-completed')).toHaveCount(1);
+  await expect(page.getByTestId('plan-day-heading')).toContainText('Complete');
+
+  // The second day's bonus link names its site before anything opens.
+  await page.getByTestId('plan-day-1').click();
+  await expect(page.getByTestId('plan-day-heading')).toContainText('DAY 2 of 4');
+  await page.getByTestId('account-bonus-content').click();
+  await expect(page.getByText('example.org')).toBeVisible();
+  await page.getByTestId('global-dialog-cancel').click();
 
   await expect
     .poll(async () => {

@@ -79,6 +79,7 @@ function BenchPlan() {
     <SafeAreaProvider>
       <PlanDetailView
         onGoToBible={noop}
+        onViewBonusContent={noop}
         onItemPress={noop}
         onSavePress={noop}
         onSetPlanReminder={noop}
@@ -92,7 +93,7 @@ function BenchPlan() {
 }
 
 const lastDay = `[data-testid="plan-day-${dayCount - 1}"]`;
-const dayRow = '[data-testid="plan-day-items"] [data-testid^="list-item-"]';
+const dayRow = '[data-testid="plan-playlist-items-list"] [data-testid^="list-item-"]';
 const observer = new MutationObserver(() => {
   if (!document.querySelector(lastDay) || !document.querySelector(dayRow)) return;
   observer.disconnect();

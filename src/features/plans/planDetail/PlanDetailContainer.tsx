@@ -7,6 +7,7 @@ import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback'
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
 import { pushService } from '@/common/notifications';
 import { shareContent } from '@/common/sharing';
+import { openExternalLink } from '@/common/utils';
 import { translate } from '@/i18n';
 import { navigateToBible } from '@/navigation/navigationOptions';
 import { PLAN_EDIT, PLAN_PLAYLIST_READER } from '@/navigation/routeNames';
@@ -281,6 +282,10 @@ export function PlanDetailContainer() {
   return (
     <PlanDetailView
       onGoToBible={() => navigateToBible(navigation as never)}
+      onViewBonusContent={() => {
+        const bonus = selectedDay?.playlist?.externalContent;
+        if (bonus) openExternalLink(bonus);
+      }}
       onItemPress={onItemPress}
       onSavePress={onSavePress}
       onSetPlanReminder={onSetPlanReminder}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { EmptyListView, getMappedPlaylistItems, type ListRow } from '@/ui';
+import { Button, ButtonTypes, EmptyListView, getMappedPlaylistItems, ListSkeleton, type ListRow } from '@/ui';
 import { ContentList } from '@/ui/ContentList/ContentList';
 
 import type { Plan, TranslationDay } from '../records/planTypes';
@@ -30,6 +30,7 @@ type Props = {
   onSetPlanReminder: (time: Date | null) => void;
   onItemPress: (row: ListRow) => void;
   onGoToBible: () => void;
+  onViewBonusContent: () => void;
   /** The menu, pickers, dialog and snackbar, drawn over the page. */
   children?: ReactNode;
 };
@@ -40,7 +41,26 @@ const draftRows = (day: TranslationDay | false | undefined) =>
     item.translationItem ? { ...item.translationItem, hasAudio: true } : { ...item, hasAudio: false },
   );
 
-export function PlanDetailView({ plan, state, onStartContinuePress, onTranslatePress, onSavePress, onSetPlanReminder, onItemPress, onGoToBible, children }: Props) {
+/** "complete" once some passage is done and the day (or every passage) is; "inProgress" with some done; else "notStarted". */
+export function dayStatus(day: { completed?: boolean; playlist?: { items?: { completed?: boolean }[] } } | undefined) {
+  const items = day?.playlist?.items ?? [];
+  const done = items.filter((item) => item.completed).length;
+  if (done > 0 && (day?.completed || done === items.length)) return 'complete' as const;
+  return done > 0 ? ('inProgress' as const) : ('notStarted' as const);
+}
+
+export function PlanDetailView({
+  plan,
+  state,
+  onStartContinuePress,
+  onTranslatePress,
+  onSavePress,
+  onSetPlanReminder,
+  onItemPress,
+  onGoToBible,
+  onViewBonusContent,
+  children,
+}: Props) {
   const day = state.currentPlanDay;
   const rows = getMappedPlaylistItems({
     items: (day?.playlist?.items ?? []) as never,
@@ -52,6 +72,7 @@ export function PlanDetailView({ plan, state, onStartContinuePress, onTranslateP
     isForPlans: true,
   });
   const dayNumber = state.selectedDayIndex + 1;
+  const bonus = day?.playlist?.externalContent;
   return (
     <View style={styles.container} testID="plan-detail-screen">
       <ScrollView>
@@ -78,14 +99,34 @@ export function PlanDetailView({ plan, state, onStartContinuePress, onTranslateP
               state={state}
             />
             {state.selectedDayIndex >= 0 ? (
-              <Text style={styles.dayHeading} testID="plan-day-heading">
-                {translate('dayNumber', { number: dayNumber })}
-              </Text>
+              <>
+                <View style={styles.dayHeadingRow} testID="plan-day-heading">
+                  <Text style={styles.dayHeading}>{translate('daySelectedOfTotal', { selected: dayNumber, total: state.totalDays })}</Text>
+                  <Text style={styles.dayStatus}>{translate(dayStatus(day))}</Text>
+                </View>
+                <View style={styles.divider} />
+              </>
             ) : null}
-            {rows.length > 0 ? (
-              <ContentList data={[{ data: rows }]} hasSections={false} onItemPressed={onItemPress} scrollEnabled={false} testID="plan-day-items" />
-            ) : state.selectedDayIndex >= 0 && !state.isCurrentPlanDayLoading ? (
-              <EmptyListView buttonProps={{ text: translate('goToBible'), onPress: onGoToBible }} title={translate('dayNumberIsEmpty', { number: dayNumber })} />
+            {state.isCurrentPlanDayLoading ? (
+              <ListSkeleton />
+            ) : rows.length > 0 ? (
+              <ContentList data={[{ data: rows }]} hasSections={false} keyExtractor={(row) => String(row.id)} onItemPressed={onItemPress} scrollEnabled={false} testID="plan-playlist-items-list" />
+            ) : state.selectedDayIndex >= 0 ? (
+              <EmptyListView
+                buttonProps={{ text: translate('goToBible'), onPress: onGoToBible }}
+                subtitle={translate('addYourFavoriteVerses')}
+                title={translate('dayNumberIsEmpty', { number: dayNumber })}
+              />
+            ) : null}
+            {bonus ? (
+              <Button
+                analyticsName="planBonusContent"
+                onPress={onViewBonusContent}
+                style={styles.bonusButton}
+                testID="account-bonus-content"
+                text={translate('viewBonusContent')}
+                type={ButtonTypes.GHOST_LIGHT}
+              />
             ) : null}
           </>
         ) : null}

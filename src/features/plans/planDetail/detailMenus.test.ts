@@ -1,5 +1,6 @@
 import { getButtonsState } from '../playlistDetail/getButtonsState';
 import { planMenuKeys, playlistMenuKeys } from './detailMenus';
+import { dayStatus } from './PlanDetailView';
 
 describe('bottom menus of the detail screens', () => {
   it.each([
@@ -34,5 +35,19 @@ describe('playlist buttons', () => {
     const notFollowing = getButtonsState({ following: false, v2Playing: true });
     expect([following.followColor, following.followTextColor]).not.toEqual([notFollowing.followColor, notFollowing.followTextColor]);
     expect(getButtonsState({ following: true, v2Playing: true }).followColor).toBe(following.followColor);
+  });
+});
+
+describe('the status of the selected day', () => {
+  const day = (done: boolean[], completed = false) => ({ completed, playlist: { items: done.map((item) => ({ completed: item })) } });
+  it.each([
+    { name: 'no passage done', day: day([false, false]), status: 'notStarted' },
+    { name: 'one of two done', day: day([true, false]), status: 'inProgress' },
+    { name: 'every passage done', day: day([true, true]), status: 'complete' },
+    { name: 'a completed day with one passage done', day: day([true, false], true), status: 'complete' },
+    { name: 'a completed day with none done', day: day([false], true), status: 'notStarted' },
+    { name: 'an empty day', day: day([]), status: 'notStarted' },
+  ])('$name: $status', ({ day: selected, status }) => {
+    expect(dayStatus(selected)).toBe(status);
   });
 });

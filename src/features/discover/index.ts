@@ -59,3 +59,8 @@ export const FilmDetailContainer = lazyScreen(() =>
 export const FilmDescriptionContainer = lazyScreen(() =>
   import('./filmDetail/FilmDescriptionContainer').then((m) => m.FilmDescriptionContainer),
 );
+export const DiscoverSearchContainer = lazyScreen(() =>
+  import('./search/DiscoverSearchContainer').then((m) => m.DiscoverSearchContainer),
+);
+export const AllLanguagesContainer = lazyScreen(() => import('./allLists/AllLanguagesContainer').then((m) => m.AllLanguagesContainer));
+export const AllCountriesContainer = lazyScreen(() => import('./allLists/AllCountriesContainer').then((m) => m.AllCountriesContainer));

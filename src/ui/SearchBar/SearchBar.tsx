@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Pressable, type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -19,6 +19,8 @@ export type SearchBarProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'pl
   searchbarStyle?: StyleProp<ViewStyle>;
   /** Drawn inside a press target that opens another screen: one button to accessibility. */
   touchableMasked?: boolean;
+  /** A handle to the text input, for owners that take the focus away themselves. */
+  inputRef?: RefObject<TextInput | null>;
 };
 
 export function SearchBar({
@@ -32,16 +34,18 @@ export function SearchBar({
   touchableMasked,
   onFocus,
   onBlur,
+  inputRef: ownerRef,
   ...inputProps
 }: SearchBarProps) {
-  const inputRef = useRef<TextInput>(null);
+  const ownRef = useRef<TextInput>(null);
+  const inputRef = ownerRef ?? ownRef;
   const isFocused = useRef(false);
   // The shown text always follows `value`: the owner decides what stays typed.
   const text = value;
 
   useEffect(() => {
     if (autofocus) inputRef.current?.focus();
-  }, [autofocus]);
+  }, [autofocus, inputRef]);
 
   const changeText = (next: string) => onChangeText?.(next);
 

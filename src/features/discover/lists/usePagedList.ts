@@ -53,6 +53,8 @@ export function usePagedList<T, Args extends object>(
   args: Args,
   limit: number,
   resetKey: unknown = '',
+  /** Off: nothing is asked, and the list reads as settled and empty. */
+  isEnabled = true,
 ): PagedList<T> {
   const paging = useRef<Paging<T>>(freshPaging<T>());
   const latestRequest = useRef(0);
@@ -102,17 +104,18 @@ export function usePagedList<T, Args extends object>(
 
   useEffect(() => {
     paging.current = freshPaging<T>();
+    if (!isEnabled) return undefined;
     ask(1, resetKey);
     // Answers that arrive after the screen has gone, or for an earlier key, are dropped.
     return () => {
       latestRequest.current += 1;
     };
-  }, [ask, resetKey]);
+  }, [ask, resetKey, isEnabled]);
 
   const fetchNextPage = useDebouncedCallback(
     () => {
       const state = paging.current;
-      if (isPastEnd(state) || state.pendingPage === state.nextPage) return;
+      if (!isEnabled || isPastEnd(state) || state.pendingPage === state.nextPage) return;
       const page = state.nextPage;
       setShown((previous) => ({ ...previous, isSettled: previous.records !== undefined, loadingMorePage: page }));
       ask(page, resetKey);
@@ -123,7 +126,7 @@ export function usePagedList<T, Args extends object>(
 
   return {
     data: current.records,
-    isLoading: current.records === undefined && !current.isSettled,
+    isLoading: isEnabled && current.records === undefined && !current.isSettled,
     isLoadingMore: (current.loadingMorePage ?? 0) > 1,
     fetchNextPage,
   };

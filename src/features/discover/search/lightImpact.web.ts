@@ -1,0 +1,2 @@
+/** Browsers have no haptic engine; a filter change is felt nowhere. */
+export function lightImpact(): void {}

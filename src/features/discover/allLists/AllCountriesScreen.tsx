@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Country } from '@/common/records';
 import { translate } from '@/i18n';
-import { getMappedCountries, LoadingScreen, RecyclerList, SearchBar, type ListRow } from '@/ui';
+import { getMappedCountries, LoadingScreen, SearchBar, type ListRow } from '@/ui';
+import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 
 import { CountryRow } from '../lists/CountryRow';
 import { useInfiniteCountriesQuery } from '../lists/useInfiniteCountriesQuery';

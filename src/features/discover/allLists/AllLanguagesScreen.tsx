@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Language } from '@/common/records';
 import { translate } from '@/i18n';
-import { getMappedLanguages, ListFooterLoader, LoadingScreen, RecyclerList, SearchBar, type ListRow } from '@/ui';
+import { getMappedLanguages, ListFooterLoader, LoadingScreen, SearchBar, type ListRow } from '@/ui';
+import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 
 import { LanguageRow } from '../lists/LanguageRow';
 import { useGetFilmLanguages } from '../lists/useGetFilmLanguages';

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavButtonTypes, SearchTypes } from '@/common/enumerations';
 import { translate } from '@/i18n';
 import { HeaderButton, type HeaderNavigation } from '@/navigation/HeaderButton';
-import { ListFooterLoader, ListSkeleton, NoConnection, RecyclerList, type ListRow } from '@/ui';
+import { ListFooterLoader, ListSkeleton, NoConnection, type ListRow } from '@/ui';
+import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 
 import { BibleRow } from '../lists/BibleRow';
 import { CountryRow } from '../lists/CountryRow';

@@ -17,7 +17,9 @@ export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: Re
         // tries to run script in a frame sandboxed without scripts: the sandbox at work.
         if (message.location().url === 'about:srcdoc' && message.text().startsWith('Blocked script execution')) return;
         const text = message.text();
-        if (!allowedConsoleErrors?.test(text)) errors.push(text);
+        // A failed load names no address in its text; the report needs it to be of use.
+        const { url } = message.location();
+        if (!allowedConsoleErrors?.test(text)) errors.push(url ? `${text} (${url})` : text);
       });
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);

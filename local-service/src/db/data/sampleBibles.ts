@@ -302,6 +302,20 @@ export const GERMAN_CHAPTERS: readonly SampleChapter[] = [
       'Gutes und Barmherzigkeit werden mir folgen mein Leben lang, und ich werde bleiben im Hause des HERRN immerdar.',
     ],
   },
+  // The chapter a new reader starts on, so switching to this Bible finds it.
+  {
+    bookId: 'MAT',
+    chapter: 1,
+    firstVerse: 18,
+    verses: [
+      'Die Geburt Christi war aber also getan. Als Maria, seine Mutter, dem Joseph vertraut war, fand sich\'s, ehe er sie heimholte, daß sie schwanger war von dem heiligen Geist.',
+      'Joseph aber, ihr Mann, war fromm und wollte sie nicht in Schande bringen, gedachte aber, sie heimlich zu verlassen.',
+      'Indem er aber also gedachte, siehe, da erschien ihm ein Engel des HERRN im Traum und sprach: Joseph, du Sohn Davids, fürchte dich nicht, Maria, dein Gemahl, zu dir zu nehmen; denn das in ihr geboren ist, das ist von dem heiligen Geist.',
+      'Und sie wird einen Sohn gebären, des Namen sollst du Jesus heißen; denn er wird sein Volk selig machen von ihren Sünden.',
+      'Das ist aber alles geschehen, auf daß erfüllet würde, was der HERR durch den Propheten gesagt hat, der da spricht:',
+      '„Siehe, eine Jungfrau wird schwanger sein und einen Sohn gebären, und sie werden seinen Namen Immanuel heißen“, das ist verdolmetscht: Gott mit uns.',
+    ],
+  },
   {
     bookId: 'MRK',
     chapter: 1,
@@ -371,6 +385,7 @@ export const ANNOTATED_BOOK_NAMES: Readonly<Record<string, string>> = { REV: "Jo
 export const GERMAN_BOOK_NAMES: Readonly<Record<string, string>> = {
   GEN: '1. Mose',
   PSA: 'Psalmen',
+  MAT: 'Matthäus',
   MRK: 'Markus',
   JHN: 'Johannes',
 };

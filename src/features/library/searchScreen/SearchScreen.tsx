@@ -93,7 +93,7 @@ export function SearchScreen({
 
 const styles = ScaledSheet.create({
   container: { flex: 1, backgroundColor: colors.black },
-  header: { flexDirection: 'row', alignItems: 'center', paddingEnd: '16@s' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: '8@vs', paddingEnd: '16@s' },
   back: { marginStart: '16@s', marginEnd: '8@s' },
   searchBar: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback'
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
 import { pushService } from '@/common/notifications';
 import { shareContent } from '@/common/sharing';
+import { skipToTrack } from '@/features/playback';
 import { openExternalLink } from '@/common/utils';
 import { translate } from '@/i18n';
 import { navigateToBible } from '@/navigation/navigationOptions';
@@ -195,8 +196,12 @@ export function PlanDetailContainer() {
     const item = selectedDay.playlist?.items?.find((candidate) => candidate.id === row.id);
     if (!item) return;
     if (!isPlanStarted) return openStartPicker();
-    state.setPlaylistItemToAdd({ ...item, playlistId: selectedDay.playlistId });
-    state.setShouldStartPlaylist(true);
+    // The day already in the player only moves to the tapped passage; another day is loaded from it.
+    if (isCurrentPlayingDay) void dispatch(skipToTrack({ trackId: String(item.id), shouldPlay: true }));
+    else {
+      state.setPlaylistItemToAdd({ ...item, playlistId: selectedDay.playlistId });
+      state.setShouldStartPlaylist(true);
+    }
     later(openReader, READER_DELAY_MS);
   });
 

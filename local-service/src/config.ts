@@ -8,6 +8,11 @@ export type ServiceConfig = {
   port: number;
   /** The SQLite file; ":memory:" for tests. */
   databasePath: string;
+  /**
+   * Made-up languages with films seeded besides the real ones, for measuring
+   * long lists; they go into a database file of their own unless one is named.
+   */
+  syntheticLanguages: number;
   /** Service keys the `key` header and media `key` parameter must match. */
   apiKeys: readonly string[];
   /** Accounts and their data, kept apart from the rebuildable content database. */
@@ -34,11 +39,20 @@ export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:8080', 'http://localho
 /** Not a secret: the same default the app is built with for local work. */
 export const LOCAL_SERVICE_KEY = '00000000-0000-4000-8000-000000000001';
 
+function readCount(value: string | undefined, name: string): number {
+  const count = Number(value || 0);
+  if (!Number.isInteger(count) || count < 0) throw new Error(`${name} must be a whole number of 0 or more`);
+  return count;
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
+  const syntheticLanguages = readCount(env.LOCAL_SERVICE_SYNTHETIC_LANGUAGES, 'LOCAL_SERVICE_SYNTHETIC_LANGUAGES');
+  const databaseFile = syntheticLanguages > 0 ? `service-synthetic-${syntheticLanguages}.sqlite` : 'service.sqlite';
   return {
     host: env.LOCAL_SERVICE_HOST || '127.0.0.1',
     port: Number(env.LOCAL_SERVICE_PORT || 4280),
-    databasePath: env.LOCAL_SERVICE_DB || path.join(root, 'data', 'service.sqlite'),
+    databasePath: env.LOCAL_SERVICE_DB || path.join(root, 'data', databaseFile),
+    syntheticLanguages,
     mediaDir: env.LOCAL_SERVICE_MEDIA_DIR || path.join(root, 'data', 'media'),
     fixturesDir: path.join(root, 'fixtures'),
     faults: env.LOCAL_SERVICE_FAULTS || '',

@@ -5,7 +5,7 @@ import { buildServer } from './server.ts';
 
 const config = readConfig();
 const started = Date.now();
-const db = openDatabase(config.databasePath);
+const db = openDatabase(config.databasePath, { syntheticLanguages: config.syntheticLanguages });
 const app = await buildServer(db, {
   apiKeys: config.apiKeys,
   mediaDir: config.mediaDir,

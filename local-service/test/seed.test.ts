@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { LOCAL_SERVICE_KEY, readConfig } from '../src/config.ts';
+import { openDatabase } from '../src/db/openDatabase.ts';
+import { buildServer } from '../src/server.ts';
 import { testDatabase } from './helpers.ts';
 
 describe('seeded content', () => {
@@ -47,5 +50,32 @@ describe('seeded content', () => {
     const indexed = db.prepare(`SELECT COUNT(*) AS n FROM verses_fts`).get() as { n: number };
     const verses = db.prepare(`SELECT COUNT(*) AS n FROM verses`).get() as { n: number };
     assert.equal(indexed.n, verses.n);
+  });
+});
+
+describe('synthetic languages for long lists', () => {
+  it('go into a database file of their own, with a film each, after the real languages', async () => {
+    assert.match(readConfig({}).databasePath, /service\.sqlite$/);
+    assert.match(readConfig({ LOCAL_SERVICE_SYNTHETIC_LANGUAGES: '2000' }).databasePath, /service-synthetic-2000\.sqlite$/);
+    assert.throws(() => readConfig({ LOCAL_SERVICE_SYNTHETIC_LANGUAGES: '-3' }), /whole number/);
+
+    const db = openDatabase(':memory:', { syntheticLanguages: 30 });
+    const app = await buildServer(db, { apiKeys: [LOCAL_SERVICE_KEY] });
+    try {
+      const get = async (url: string) => (await app.inject({ url, headers: { key: LOCAL_SERVICE_KEY } })).json();
+      const all = await get('/api/languages?page=1&limit=1000');
+      const synthetic = (await get('/api/languages?language_name=synthetic&limit=1000')).data;
+      assert.equal(synthetic.length, 30);
+      assert.equal(new Set(all.data.map((language: { iso: string }) => language.iso)).size, all.data.length, 'every code is unique');
+      assert.deepEqual(all.data.slice(-30), synthetic, 'listed after every real language');
+      assert.ok(synthetic.every((language: { jesus_film_id: number | null }) => language.jesus_film_id !== null));
+      const films = await get('/api/arclight/jesus-film/languages');
+      assert.ok(films.some((film: { iso: string }) => film.iso === synthetic[0].iso));
+      const byDefault = testDatabase().prepare(`SELECT COUNT(*) AS n FROM languages WHERE name LIKE 'Synthetic %'`).get() as { n: number };
+      assert.equal(byDefault.n, 0, 'the default database holds none');
+    } finally {
+      await app.close();
+      db.close();
+    }
   });
 });

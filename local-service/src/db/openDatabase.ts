@@ -4,22 +4,25 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { SCHEMA, SCHEMA_VERSION } from './schema.ts';
-import { seedContent } from './seedContent.ts';
+import { seedContent, type SeedOptions } from './seedContent.ts';
 
-function storedVersion(db: Database.Database): number {
+/** What a database was built as; a file built otherwise is built again. */
+const buildStamp = ({ syntheticLanguages = 0 }: SeedOptions) => `${SCHEMA_VERSION}:${syntheticLanguages}`;
+
+function storedStamp(db: Database.Database): string {
   const hasMeta = db.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'`).get();
-  if (!hasMeta) return 0;
-  const row = db.prepare(`SELECT value FROM meta WHERE key = 'schema_version'`).get() as
-    | { value: string }
-    | undefined;
-  return row ? Number(row.value) : 0;
+  if (!hasMeta) return '';
+  const read = (key: string) => (db.prepare(`SELECT value FROM meta WHERE key = ?`).get(key) as { value: string } | undefined)?.value;
+  return `${read('schema_version') ?? 0}:${read('synthetic_languages') ?? 0}`;
 }
 
-function build(db: Database.Database): void {
+function build(db: Database.Database, options: SeedOptions): void {
   db.transaction(() => {
     db.exec(SCHEMA);
-    seedContent(db);
-    db.prepare(`INSERT INTO meta (key, value) VALUES ('schema_version', ?)`).run(String(SCHEMA_VERSION));
+    seedContent(db, options);
+    const insert = db.prepare(`INSERT INTO meta (key, value) VALUES (?, ?)`);
+    insert.run('schema_version', String(SCHEMA_VERSION));
+    insert.run('synthetic_languages', String(options.syntheticLanguages ?? 0));
   })();
 }
 
@@ -28,18 +31,18 @@ function build(db: Database.Database): void {
  * first start. A file written by an older version is replaced whole: it holds
  * only seeded content and test accounts.
  */
-export function openDatabase(databasePath: string): Database.Database {
+export function openDatabase(databasePath: string, options: SeedOptions = {}): Database.Database {
   if (databasePath !== ':memory:') {
     mkdirSync(path.dirname(databasePath), { recursive: true });
     const existing = new Database(databasePath);
-    const version = storedVersion(existing);
+    const stamp = storedStamp(existing);
     existing.close();
-    if (version === SCHEMA_VERSION) return configure(new Database(databasePath));
+    if (stamp === buildStamp(options)) return configure(new Database(databasePath));
     rmSync(databasePath, { force: true });
     for (const suffix of ['-wal', '-shm']) rmSync(databasePath + suffix, { force: true });
   }
   const db = configure(new Database(databasePath));
-  build(db);
+  build(db, options);
   return db;
 }
 

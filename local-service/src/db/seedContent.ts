@@ -19,6 +19,7 @@ import {
   ORGANIZATIONS,
   type SampleChapter,
 } from './data/sampleBibles.ts';
+import { seedSyntheticLanguages } from './seedSyntheticLanguages.ts';
 import { seedWorldEnglishBible, WEB_BIBLE_ID } from './seedWorldEnglishBible.ts';
 
 /** Every sample clip is the same committed clip, so records share its length. */
@@ -216,8 +217,13 @@ function seedFilms(db: Database.Database): void {
   }
 }
 
+export type SeedOptions = {
+  /** Made-up languages with films added to the real ones, for measuring long lists. */
+  syntheticLanguages?: number;
+};
+
 /** Fills an empty content database; runs inside the caller's transaction. */
-export function seedContent(db: Database.Database): void {
+export function seedContent(db: Database.Database, { syntheticLanguages = 0 }: SeedOptions = {}): void {
   seedOrganizationsAndBibles(db);
   seedWorldEnglishBible(db);
   deriveFromWeb(db, 'ENGWBE', BOOKS.map((book) => book.id), britishSpellingExpression());
@@ -228,6 +234,7 @@ export function seedContent(db: Database.Database): void {
   seedSampleChapters(db, 'DEUSMP', GERMAN_CHAPTERS, GERMAN_BOOK_NAMES);
   seedFootnotes(db);
   seedLanguagesAndCountries(db);
+  seedSyntheticLanguages(db, syntheticLanguages);
   seedFilms(db);
   db.exec(`INSERT INTO verses_fts (verses_fts) VALUES ('rebuild')`);
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, notFound } from '../http/errors.ts';
-import { pagedResponse, readPage } from '../http/paging.ts';
+import { pagedResponse, readPage, type PageRequest } from '../http/paging.ts';
 import { flag, positiveInt, text, type Query } from '../http/query.ts';
 import { readAssets } from './bibleRecords.ts';
 import type { ContentContext } from './contentContext.ts';
@@ -30,6 +30,12 @@ function readMedia(query: Query): (typeof MEDIA)[number] | undefined {
   if (!media) return undefined;
   if (!(MEDIA as readonly string[]).includes(media)) throw badRequest('The parameter media must be video, audio or text');
   return media as (typeof MEDIA)[number];
+}
+
+/** A page of rows, each made into its record only when it is on the page (a record costs a few reads). */
+function recordsOfPage<Row, Record>(rows: readonly Row[], request: PageRequest, toRecord: (row: Row) => Record) {
+  const paged = pagedResponse(rows, request);
+  return { ...paged, data: paged.data.map(toRecord) };
 }
 
 export function catalogRoutes(app: FastifyInstance, { store }: ContentContext): void {
@@ -112,10 +118,7 @@ export function catalogRoutes(app: FastifyInstance, { store }: ContentContext): 
       .filter((row) => !search || matchesName(row, search, withAltNames))
       .filter((row) => !media || hasMedia(row, media))
       .filter((row) => !videoOnly || row.jesus_film_id !== null || hasMedia(row, 'video'));
-    return pagedResponse(
-      rows.map((row) => languageRecord(row, options)),
-      readPage(query, 1000, 1000),
-    );
+    return recordsOfPage(rows, readPage(query, 1000, 1000), (row) => languageRecord(row, options));
   });
 
   app.get('/languages/search/:text', async (request) => {
@@ -128,10 +131,7 @@ export function catalogRoutes(app: FastifyInstance, { store }: ContentContext): 
       .all()
       .filter((row) => matchesName(row, search, true))
       .filter((row) => !media || hasMedia(row, media));
-    return pagedResponse(
-      rows.map((row) => languageRecord(row, options)),
-      readPage(query, 15, 100),
-    );
+    return recordsOfPage(rows, readPage(query, 15, 100), (row) => languageRecord(row, options));
   });
 
   app.get('/languages/:id', async (request) => {

@@ -27,6 +27,7 @@ import {
   HEADER_ICON_SIZE,
   ListSkeleton,
   ScaledSheet,
+  sharedStyles,
   type ListRow,
   type ListSection,
 } from '@/ui';
@@ -86,8 +87,11 @@ export function PlaylistDetailContainer() {
   if (v2Playing !== isPlaying && !shouldStartPlaylist) setV2Playing(isPlaying);
 
   useLayoutEffect(() => {
+    const hasPlaylistItems = playlistLoading || items.length > 0;
     navigation.setOptions({
-      title: playlistLoading || items.length > 0 ? '' : title,
+      title: hasPlaylistItems ? '' : title,
+      // The bar runs into the header block below it.
+      ...(hasPlaylistItems || !title ? { headerStyle: sharedStyles.headerSecondaryBlack } : {}),
       headerRight: isTemporaryPlaylist
         ? () => null
         : () => (

@@ -25,8 +25,9 @@ test('a newcomer signs up for e-mail updates and tours the tabs', async ({ page 
   }
   await closeTutorial(page);
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
-  await expect.poll(() => outbox().match(/^\[form\] Portal: /gm)?.length ?? 0).toBe(1);
-  expect(outbox()).toContain(account.email);
+  // Journeys share the outbox: only this account's sign-up post counts, and it goes out once.
+  const posted = () => outbox().split('\n').filter((line) => line.startsWith('[form] [') && line.includes(`"value":"${account.email}"`));
+  await expect.poll(() => posted().length).toBe(1);
 });
 
 test('a user edits the profile, offline too, signs out, and signs in again', async ({ page, context }) => {

@@ -3,6 +3,11 @@ import { GlobalDialog } from '@/ui';
 
 import { isPlausibleEmail, TestSignInForm, type TestIdentity, type TestSignInHolder } from './TestSignInForm';
 
+// Each question gets a form of its own: the dialog host may still hold the
+// last one, and a form taken over would show the last answer while its new
+// holder has none, so the same answer typed again would never reach it.
+let asked = 0;
+
 /**
  * Asks, in the app-wide dialog, who to sign in as; resolves with nothing
  * when the dialog is cancelled, closed or replaced.
@@ -34,7 +39,7 @@ export function askTestIdentity(providerName: string): Promise<TestIdentity | nu
     };
     GlobalDialog.show({
       title: `${translate('logIn')} · ${providerName}`,
-      children: <TestSignInForm holder={holder} />,
+      children: <TestSignInForm holder={holder} key={`test-sign-in-${(asked += 1)}`} />,
       confirmText: translate('continue'),
       cancelText: translate('cancel'),
       testID: 'test-sign-in-dialog',

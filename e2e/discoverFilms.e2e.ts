@@ -41,6 +41,20 @@ test('Discover films: a Gospel Films clip plays full screen, and the Jesus film 
   await page.getByTestId('arrow-back').last().click();
   await expect(page.getByTestId('film-detail-header-Gospel Films')).toBeVisible();
 
+  // Another language: German has one Bible with video, whose clips hold Mark and John only.
+  await page.getByTestId('button-filmLanguage').click();
+  const search = page.getByTestId('DiscoverSearchScreen');
+  await expect(search).toBeVisible();
+  await search.getByTestId('searchText').fill('German');
+  await search.getByTestId('list-item-German').click();
+  await expect(page.getByTestId('LanguageDetailScreen')).toBeVisible();
+  await page.getByTestId('LanguageDetailScreen').getByTestId('list-item-DEUSMP').click();
+  // Back on the film screen that asked, now on the first gospel the German clips have.
+  await expect(page.getByTestId('film-detail-book-button')).toHaveText(/Markus/, { timeout: 20_000 });
+  await expect(page.getByTestId(/^list-item-Markus /).first()).toBeVisible();
+  await expect(page.getByTestId('LanguageDetailScreen')).toHaveCount(0);
+  await expect(search).toHaveCount(0);
+
   await page.getByTestId('arrow-back').first().click();
   await page.getByTestId('discover-films').getByTestId('video-list-item-The Jesus Film').click();
   await expect(page.getByTestId('film-detail-header-The Jesus Film')).toBeVisible();

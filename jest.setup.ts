@@ -1,4 +1,5 @@
 import { loadMotionKit } from '@/ui/kit/useMotionKit';
+import { loadSvgKit } from '@/ui/kit/WithSvg';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -16,7 +17,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // The app fetches these libraries in a chunk of their own; tests have them at once.
-beforeAll(() => loadMotionKit());
+beforeAll(() => Promise.all([loadMotionKit(), loadSvgKit()]));
 
 // Under the worklets mock the swipeable row's own callbacks are half marked as
 // worklets, which the gesture library reports on every drawing; nothing of ours is wrong.

@@ -19,11 +19,13 @@ import { colors } from '@/ui/theme/colors';
 import { ScaledSheet } from '@/ui/theme/scaling';
 
 import { loadMotionKit } from '@/ui/kit/useMotionKit';
+import { loadSvgKit } from '@/ui/kit/WithSvg';
 
 import { preloadInBackground } from './backgroundPreload';
 
-// Most later screens draw lists, swipes or pagers: their libraries come first.
+// Most later screens draw lists, swipes, pagers or vector pictures: their libraries come first.
 preloadInBackground(loadMotionKit);
+preloadInBackground(loadSvgKit);
 
 type AnyScreen = ComponentType<any>;
 

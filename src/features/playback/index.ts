@@ -1,5 +1,6 @@
 // The public surface of this feature: other features and the app assembly import only from here.
 import { lazyScreen, lazyView } from '@/navigation/lazyScreen';
+import { loadMotionKit } from '@/ui/kit/useMotionKit';
 
 // The audio engine itself is reached only through these operations and hooks.
 
@@ -45,7 +46,9 @@ export { CollapsedMiniPlayer } from './miniPlayer/CollapsedMiniPlayer';
 export type { MiniPlayerState } from './miniPlayer/miniPlayerContext';
 // The readers' bar, the clip player and its menus draw with the slider, the
 // swipe rows and the video surface: chunks of their own, fetched with the readers.
-export const MiniPlayer = lazyView(() => import('./readerBar/MiniPlayer').then((module) => module.MiniPlayer));
+export const MiniPlayer = lazyView(() =>
+  Promise.all([import('./readerBar/MiniPlayer'), loadMotionKit()]).then(([module]) => module.MiniPlayer),
+);
 export type { MiniPlayerProps } from './readerBar/MiniPlayer';
 export { MINI_PLAYER_HEIGHT, TEXT_ONLY_MINI_PLAYER_HEIGHT } from './readerBar/miniPlayerStyles';
 export { ConnectingAlert, CONNECTING_ALERT_HEIGHT } from './miniPlayer/ConnectingAlert';

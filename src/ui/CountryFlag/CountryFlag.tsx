@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { WithSvg } from '../kit/WithSvg';
 import { colors } from '../theme';
 import { useCountryFlag } from './useCountryFlag';
 
@@ -13,7 +13,11 @@ function Flag({ countryCode }: Props) {
   if (!flag) {
     return <View style={styles.empty} testID="country-flag-empty" />;
   }
-  return <SvgXml height="100%" preserveAspectRatio="none" testID="country-flag" width="100%" xml={flag} />;
+  return (
+    <WithSvg fallback={<View style={styles.empty} />}>
+      {({ SvgXml }) => <SvgXml height="100%" preserveAspectRatio="none" testID="country-flag" width="100%" xml={flag} />}
+    </WithSvg>
+  );
 }
 
 export const CountryFlag = memo(Flag);

@@ -1,5 +1,6 @@
-import Svg, { Circle } from 'react-native-svg';
+import { View } from 'react-native';
 
+import { WithSvg } from '../kit/WithSvg';
 import { colors } from '../theme';
 
 type Props = { size: number; thickness: number; percentage: number };
@@ -11,28 +12,32 @@ export function PlanProgressRing({ size, thickness, percentage }: Props) {
   const done = Math.min(Math.max(percentage, 0), 100) / 100;
   const centre = size / 2;
   return (
-    <Svg height={size} testID="plan-progress" width={size}>
-      <Circle
-        cx={centre}
-        cy={centre}
-        fill="none"
-        r={radius}
-        stroke={colors.eightyPercentBlack}
-        strokeWidth={thickness}
-      />
-      {done > 0 ? (
-        <Circle
-          cx={centre}
-          cy={centre}
-          fill="none"
-          r={radius}
-          stroke={colors.brandRed}
-          strokeDasharray={`${circumference * done} ${circumference}`}
-          strokeWidth={thickness}
-          testID="plan-progress-done"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      ) : null}
-    </Svg>
+    <WithSvg fallback={<View style={{ width: size, height: size }} />}>
+      {({ Svg, Circle }) => (
+        <Svg height={size} testID="plan-progress" width={size}>
+          <Circle
+            cx={centre}
+            cy={centre}
+            fill="none"
+            r={radius}
+            stroke={colors.eightyPercentBlack}
+            strokeWidth={thickness}
+          />
+          {done > 0 ? (
+            <Circle
+              cx={centre}
+              cy={centre}
+              fill="none"
+              r={radius}
+              stroke={colors.brandRed}
+              strokeDasharray={`${circumference * done} ${circumference}`}
+              strokeWidth={thickness}
+              testID="plan-progress-done"
+              transform={`rotate(-90 ${centre} ${centre})`}
+            />
+          ) : null}
+        </Svg>
+      )}
+    </WithSvg>
   );
 }

@@ -1,7 +1,8 @@
-// The gesture, animation, pager and recycling libraries, in one chunk that is
+// The gesture, animation, pager, slider and recycling libraries, in one chunk that is
 // fetched with import() only (through useMotionKit). Every view that needs
 // them takes them from here, so they never ride along with the first screen,
 // nor land in the chunk that every screen shares.
+export { default as Slider } from '@react-native-community/slider';
 export { FlashList } from '@shopify/flash-list';
 export {
   Gesture,

@@ -1,29 +1,12 @@
-import { use } from 'react';
-
+import { lazyKit } from './lazyKit';
 import type * as motionKit from './motionKit';
 
 export type MotionKit = typeof motionKit;
 
-let kit: MotionKit | undefined;
-let pending: Promise<MotionKit> | undefined;
+const motion = lazyKit<MotionKit>(() => import('./motionKit'));
 
-/** Starts fetching the motion kit; a chunk that could not be fetched is asked for again next time. */
-export function loadMotionKit(): Promise<MotionKit> {
-  pending ??= import('./motionKit').then(
-    (module) => (kit = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+/** Starts fetching the gesture, animation, pager, slider and recycling libraries. */
+export const loadMotionKit = motion.load;
 
-/**
- * The gesture, animation, pager and recycling libraries for a view that draws
- * with them. Until their chunk is in, the view suspends: the nearest
- * `Suspense` shows its stand-in.
- */
-export function useMotionKit(): MotionKit {
-  return kit ?? use(loadMotionKit());
-}
+/** Those libraries for a view that draws with them; it suspends until they are in. */
+export const useMotionKit = motion.useKit;

@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
 import { appTheme, colors, ScaledSheet } from '@/ui';
+import { useMotionKit } from '@/ui/kit/useMotionKit';
 
 type Props = {
   fontSize: number;
@@ -15,6 +15,7 @@ export const MAX_FONT_SIZE = 32;
 const SLIDER_SHARE = 0.7;
 
 export function FontSizeRow({ fontSize, sliderLength, setSliderLength, onFontSizeChange }: Props) {
+  const { Slider } = useMotionKit();
   return (
     <View
       testID="settings-font-size-container"

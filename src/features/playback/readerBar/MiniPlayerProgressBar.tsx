@@ -1,9 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { secondsToTime } from '@/common/utils';
 import { colors } from '@/ui';
+import { useMotionKit } from '@/ui/kit/useMotionKit';
 
 import { miniPlayerStyles as styles } from './miniPlayerStyles';
 
@@ -18,6 +18,7 @@ export type MiniPlayerProgressBarProps = {
 };
 
 function ProgressBar({ currentTheme, duration = 0, position = 0, sliderLength = 0, onDrag, onDragEnd, setSliderLength }: MiniPlayerProgressBarProps) {
+  const { Slider } = useMotionKit();
   const trackColour = (currentTheme?.trackBar as { backgroundColor?: string } | undefined)?.backgroundColor ?? colors.twentyFourPercentWhite;
   return (
     <View onLayout={(event: LayoutChangeEvent) => setSliderLength(event.nativeEvent.layout.width)}>

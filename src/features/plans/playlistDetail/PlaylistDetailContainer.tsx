@@ -8,7 +8,8 @@ import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
 import { shareContent } from '@/common/sharing';
-import { playerFunctions, playerReset, setPlayerMode, skipToTrack, startPlaylistItems, useMiniPlayerContext } from '@/features/playback';
+import { getPaddingBottomWithMiniPlayer } from '@/common/utils/deviceUtils';
+import { playerFunctions, playerReset, setPlayerMode, skipToTrack, startPlaylistItems, useIsMiniPlayerVisible, useMiniPlayerContext } from '@/features/playback';
 import { translate } from '@/i18n';
 import { navigateToBible } from '@/navigation/navigationOptions';
 import { ADD_TO_PLAN, PLAN_PLAYLIST_READER, PLAYLIST_EDIT } from '@/navigation/routeNames';
@@ -47,6 +48,8 @@ import { getButtonsState } from './getButtonsState';
 const MENU_STEP_MS = 150;
 const SHARE_DELAY_MS = 250;
 const SCROLL_MARK_MS = 10_000;
+// Room below the last row, so the mini player never covers it.
+const MINI_PLAYER_ROOM = 69;
 const USER_SCROLL_HOLD_MS = 7000;
 
 type Params = { playlistId?: string; title?: string; user?: { id?: unknown; name?: string }; translation?: PlaylistTranslationParams; hideTranslateButton?: boolean };
@@ -64,6 +67,7 @@ export function PlaylistDetailContainer() {
   const currentTrackId = useSelector((state: RootState) => state.player?.currentTrack?.id as string | undefined);
   const mode = useSelector((state: RootState) => state.player?.mode);
   const { isConnected } = useHasConnection();
+  const isMiniPlayerVisible = useIsMiniPlayerVisible();
   const isPlayerPlaying = useMiniPlayerContext((state) => state.isPlaying === true);
   const isPlayerLoading = useMiniPlayerContext((state) => state.isLoading === true);
 
@@ -260,6 +264,7 @@ export function PlaylistDetailContainer() {
         <ContentList
           data={[{ title: '', data: rows }]}
           hasSections={false}
+          contentContainerStyle={{ paddingBottom: getPaddingBottomWithMiniPlayer(isMiniPlayerVisible, MINI_PLAYER_ROOM) }}
           listRef={listRef}
           onItemPressed={onItemPress}
           onScrollBeginDrag={onScrollBegin}

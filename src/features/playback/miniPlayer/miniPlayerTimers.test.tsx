@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { updateAppSettingsAction } from '@/store/settings/settingsActions';
 import { initialSettingsState } from '@/store/settings/settingsSlice';
 
 import { initialPlayerState } from '../state/playerSlice';
@@ -80,6 +81,19 @@ describe('the collapsed bar while the player keeps loading', () => {
     // Switching the mode off waits for the engine to stop.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(store.getState().player.mode).toBe('UNKNOWN');
+  });
+
+  it('a bar allowed and taken back within 150 ms is never drawn', async () => {
+    const { store, view } = mount('BIBLE', { isLoading: false, isPlaying: true, bibleAudio: mockBibleAudio as never });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(view.queryByTestId('collapsed-mini-player')).toBeNull();
+    await act(async () => {
+      store.dispatch(updateAppSettingsAction({ canShowMiniPlayer: false }));
+    });
+    for (const step of [50, 100, 500]) {
+      await act(() => jest.advanceTimersByTimeAsync(step));
+      expect(view.queryByTestId('collapsed-mini-player')).toBeNull();
+    }
   });
 
   it('never draws in plan mode, and so never gives up there', async () => {

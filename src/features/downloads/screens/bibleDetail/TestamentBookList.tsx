@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { Pressable, SectionList, Text } from 'react-native';
+
+import { testaments } from '@/common/constants';
+import { translate } from '@/i18n';
+import { colors } from '@/ui';
+
+import { downloadDetailStyles as styles } from './downloadDetailStyles';
+
+type Open = Record<string, any>;
+
+type Props = {
+  bible: Open;
+  header: ReactElement;
+  onBookPressed: (book: Open) => void;
+  renderActionItem: (book: Open) => ReactElement;
+};
+
+/** Books with a testament, one section per testament in the order they first appear. */
+export function testamentSections(books: Open[]) {
+  const sections: { testament: string; data: Open[] }[] = [];
+  books.forEach((book) => {
+    if (!book?.testament) return;
+    let section = sections.find((entry) => entry.testament === book.testament);
+    if (!section) sections.push((section = { testament: book.testament, data: [] }));
+    section.data.push(book);
+  });
+  return sections;
+}
+
+/** A Bible's books by testament, under the given header, each with its action at the end. */
+export function TestamentBookList({ bible, header, onBookPressed, renderActionItem }: Props) {
+  return (
+    <SectionList
+      keyExtractor={(book) => String(book.bookId)}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => TestamentBookList.renderBookItem(item, onBookPressed, renderActionItem)}
+      renderSectionHeader={({ section }) => (
+        <Text style={styles.sectionTitle}>{translate((testaments as Record<string, string>)[section.testament] as never)}</Text>
+      )}
+      sections={testamentSections(Array.isArray(bible.books) ? bible.books : [])}
+      stickySectionHeadersEnabled={false}
+      testID="download-detail-testaments"
+    />
+  );
+}
+
+TestamentBookList.renderBookItem = (book: Open, onBookPressed: Props['onBookPressed'], renderActionItem: Props['renderActionItem']) => (
+  <Pressable
+    android_ripple={{ color: colors.twentyFourPercentWhite }}
+    onPress={() => onBookPressed(book)}
+    style={styles.book}
+    testID={String(book.name)}
+  >
+    <Text numberOfLines={2} style={styles.bookName}>
+      {book.name}
+    </Text>
+    {renderActionItem(book)}
+  </Pressable>
+);

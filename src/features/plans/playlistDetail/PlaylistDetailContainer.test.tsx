@@ -56,15 +56,12 @@ describe('the playlist screen', () => {
   });
 
   it.each([
-    { name: 'one of two available', items: [item(41, 1)], temporaryItems: [item(51, 1), item(52, 16)], dialog: 'Some content is unavailable.', saved: false },
-    { name: 'every passage available', items: [item(41, 1)], temporaryItems: [item(51, 1)], dialog: undefined, saved: true },
-  ])('saves a draft with $name only as the rules allow', async ({ items, temporaryItems, dialog, saved }) => {
+    // The translation found one passage (41) of the source's two, or of its one.
+    { name: 'one of two available', temporaryItems: [item(51, 1), item(52, 16)], dialog: 'Some content is unavailable.', saved: false },
+    { name: 'every passage available', temporaryItems: [item(51, 1)], dialog: undefined, saved: true },
+  ])('saves a draft with $name only as the rules allow', async ({ temporaryItems, dialog, saved }) => {
     const show = jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
     const { store } = await renderPlaylist({ draft: true, user: { id: 7 }, items: [item(41, 1)], temporaryItems });
-    // The draft's available passages, as the translation left them.
-    act(() => {
-      store.dispatch({ type: 'PLAYLIST_SUCCESS', payload: { playlist: { id: '4', name: 'Evening', draft: true, user: { id: 7 }, items, temporaryItems } } });
-    });
     fireEvent.press(await screen.findByTestId('playlist-save-button'));
     await act(async () => undefined);
     expect(show.mock.calls.map(([options]) => options.title)).toEqual(dialog ? [dialog] : []);

@@ -25,6 +25,10 @@ import { playingVerseIndex } from './playingVerseIndex';
 import { usePlanPlaylistReader } from './usePlanPlaylistReader';
 import { VerseHeading } from './VerseHeading';
 
+// The verses and the player bar are chunks of their own: fetched as soon as this
+// screen's code is in, beside its first drawing rather than after it.
+for (const view of [VerseView, MiniPlayer]) view.preload().catch(() => undefined);
+
 const POSITION_POLL_MS = 500;
 // iPhones with a notch sit their content lower under the header, as Android does.
 const NOTCHED_TOP_INSET = 20;

@@ -19,7 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // The Bible and its books are in the store already; nothing is fetched.
-jest.mock('@/features/bible', () => ({ ...jest.requireActual('@/features/bible'), useGetBible: jest.fn(), useGetBooks: jest.fn() }));
+jest.mock('@/features/bible/hooks/useGetBible', () => ({ useGetBible: jest.fn() }));
+jest.mock('@/features/bible/hooks/useGetBooks', () => ({ useGetBooks: jest.fn() }));
 const mockAwake: string[] = [];
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: async () => void mockAwake.push('on'),

@@ -52,13 +52,7 @@ import {
 } from '@/features/library';
 import { VideoScreen } from '@/features/playback';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-/**
- * Every screen the navigators mount, by name. A feature replaces its entries
- * with the screens it exports from its index; the rest stand in until then.
- */
- 
+/** Every screen the navigators mount, by name, as its feature exports it. */
 type Screen = ComponentType<any>;
 
 export const screens = {

@@ -151,6 +151,7 @@ describe('the book download page', () => {
 describe('the book page header', () => {
   it('follows the book: a spinner while it downloads, delete once downloaded, else download', async () => {
     await setUp();
+    expect(mockSetOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Genesis' }));
     expect(header().getByTestId('icon-button-file-download')).toBeTruthy();
     act(() => void store.dispatch(addDownloadsToQueue([entryFor('ENGWEB', 'GEN', 3)])));
     expect(header().getByTestId('book-downloading')).toBeTruthy();

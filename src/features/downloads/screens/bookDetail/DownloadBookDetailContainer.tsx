@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useDownloadBookDetail } from './useDownloadBookDetail';
 /** The route of a book's download page, with the whole book's action in the header. */
 export function DownloadBookDetailContainer() {
   const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const title = (useRoute().params as { title?: unknown } | undefined)?.title;
   const detail = useDownloadBookDetail();
   const { book, onDownloadBookPress, state } = detail;
   const { userBook } = state;
@@ -18,6 +19,7 @@ export function DownloadBookDetailContainer() {
   // The header follows the live book: a spinner while it downloads, else delete or download.
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: typeof title === 'string' ? title : '',
       headerRight: () =>
         userBook.downloading ? (
           <ActivityIndicator color={colors.brandRed} size={HEADER_ICON_SIZE} style={styles.headerIcon} testID="book-downloading" />
@@ -33,7 +35,7 @@ export function DownloadBookDetailContainer() {
           />
         ),
     });
-  }, [navigation, userBook.downloading, userBook.downloaded, onDownloadBookPress, book]);
+  }, [navigation, title, userBook.downloading, userBook.downloaded, onDownloadBookPress, book]);
 
   return <DownloadBookDetailView {...detail} />;
 }

@@ -45,6 +45,7 @@ const navigation = {
     };
   },
   isFocused: () => true,
+  setOptions: jest.fn(),
 } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
 let store: DownloadsTestStore;
@@ -149,6 +150,10 @@ describe('deleting a downloaded Bible from My Downloads', () => {
     await settle();
     expect(shownBibles()).toEqual(['Bible ENGWBE']);
     expect(storedBibles()).toEqual(['ENGWBE']);
+  });
+
+  it('is titled My Downloads', () => {
+    expect(navigation!.setOptions).toHaveBeenCalledWith({ title: 'My Downloads' });
   });
 
   it('with nothing downloaded, the empty view opens the Bible tab', async () => {

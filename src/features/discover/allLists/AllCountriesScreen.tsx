@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Country } from '@/common/records';
 import { translate } from '@/i18n';
-import { getMappedCountries, LoadingScreen, SearchBar, type ListRow } from '@/ui';
-import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
+import { getMappedCountries, LoadingScreen, type ListRow } from '@/ui';
 
 import { CountryRow } from '../lists/CountryRow';
 import { useInfiniteCountriesQuery } from '../lists/useInfiniteCountriesQuery';
-import { allListStyles as styles } from './allListStyles';
+import { SearchableList } from './SearchableList';
 
 export type AllCountriesScreenProps = {
   searchText: string;
@@ -25,31 +23,25 @@ export function AllCountriesScreen({ searchText, setSearchText, isLoading, onIte
 
   if (isLoading) return <LoadingScreen />;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.container} testID="AllCountriesScreen">
-      <SearchBar
-        containerStyle={styles.searchBar}
-        onChangeText={setSearchText}
-        onSubmit={setSearchText}
-        placeholder={translate('searchForACountry')}
-        value={searchText}
-      />
-      <RecyclerList<ListRow>
-        data={rows}
-        onEndReached={paged.fetchNextPage}
-        renderFooter={() => (paged.isLoading ? <LoadingScreen /> : null)}
-        renderItem={(_layout, row, index) => (
-          <CountryRow
-            {...row}
-            countryCode={String(row.countryCode ?? '')}
-            description={String(row.description ?? '')}
-            index={index}
-            onItemPressed={onItemPressed as never}
-            title={String(row.title ?? '')}
-          />
-        )}
-        shouldRowUpdate={countryChanged}
-        testID="all-countries-list"
-      />
-    </SafeAreaView>
+    <SearchableList
+      onEndReached={paged.fetchNextPage}
+      placeholder={translate('searchForACountry')}
+      renderFooter={() => (paged.isLoading ? <LoadingScreen /> : null)}
+      renderRow={(row, index) => (
+        <CountryRow
+          {...row}
+          countryCode={String(row.countryCode ?? '')}
+          description={String(row.description ?? '')}
+          index={index}
+          onItemPressed={onItemPressed as never}
+          title={String(row.title ?? '')}
+        />
+      )}
+      rows={rows}
+      searchText={searchText}
+      setSearchText={setSearchText}
+      shouldRowUpdate={countryChanged}
+      testID="AllCountriesScreen"
+    />
   );
 }

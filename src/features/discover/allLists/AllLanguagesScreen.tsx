@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Language } from '@/common/records';
 import { translate } from '@/i18n';
-import { getMappedLanguages, ListFooterLoader, LoadingScreen, SearchBar, type ListRow } from '@/ui';
-import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
+import { getMappedLanguages, ListFooterLoader, LoadingScreen, type ListRow } from '@/ui';
 
 import { LanguageRow } from '../lists/LanguageRow';
 import { useGetFilmLanguages } from '../lists/useGetFilmLanguages';
 import { useInfiniteLanguagesQuery, type LanguageQueryParams } from '../lists/useInfiniteLanguagesQuery';
-import { allListStyles as styles } from './allListStyles';
 import { isJesusFilmMode } from './languagePress';
+import { SearchableList } from './SearchableList';
 
 export type AllLanguagesScreenProps = {
   searchText: string;
@@ -35,30 +33,18 @@ export function AllLanguagesScreen({ searchText, setSearchText, isGospelFilms, s
 
   if (filmMode ? filmLanguagesLoading : paged.isLoading) return <LoadingScreen />;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.container} testID="AllLanguagesScreen">
-      <SearchBar
-        containerStyle={styles.searchBar}
-        onChangeText={setSearchText}
-        onSubmit={setSearchText}
-        placeholder={translate('searchForALanguage')}
-        value={searchText}
-      />
-      <RecyclerList<ListRow>
-        data={rows}
-        onEndReached={paged.fetchNextPage}
-        renderFooter={() => (paged.isLoadingMore ? <ListFooterLoader /> : null)}
-        renderItem={(_layout, row, index) => (
-          <LanguageRow
-            {...row}
-            description={String(row.description ?? '')}
-            index={index}
-            onItemPressed={onItemPressed as never}
-            title={String(row.title ?? '')}
-          />
-        )}
-        shouldRowUpdate={isoChanged}
-        testID="all-languages-list"
-      />
-    </SafeAreaView>
+    <SearchableList
+      onEndReached={paged.fetchNextPage}
+      placeholder={translate('searchForALanguage')}
+      renderFooter={() => (paged.isLoadingMore ? <ListFooterLoader /> : null)}
+      renderRow={(row, index) => (
+        <LanguageRow {...row} description={String(row.description ?? '')} index={index} onItemPressed={onItemPressed as never} title={String(row.title ?? '')} />
+      )}
+      rows={rows}
+      searchText={searchText}
+      setSearchText={setSearchText}
+      shouldRowUpdate={isoChanged}
+      testID="AllLanguagesScreen"
+    />
   );
 }

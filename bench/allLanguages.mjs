@@ -1,0 +1,157 @@
+// The Discover search's languages list over 2,000 made-up languages (a local
+// service seeded with them, in a database of its own), scrolled to its last
+// row, against a plain FlatList of the same rows read up front. One run of
+// each; figures as ratios to the plain FlatList: time to the first frame with
+// rows, frames dropped while scrolling at a steady speed (also per 1,000
+// frames, as the search scrolls longer while pages arrive), requests to the
+// language list, and the JS heap after a collection at the end. The search
+// asks its next page at most twice a second of end-of-list events, so the
+// scroll to its end takes minutes; the time it took is printed too.
+// Printed only; nothing here fails a build.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { serveWeb } from '../scripts/serveWeb.mjs';
+import { bundleBenchPage } from './lib/listBench.mjs';
+
+const WEB_PORT = Number(process.env.BENCH_PORT || 8099);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4299);
+const LANGUAGES = Number(process.env.BENCH_LANGUAGES || 2000);
+const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP || 60);
+const END_TIMEOUT_MS = Number(process.env.BENCH_END_TIMEOUT_MS || 600000);
+const KINDS = ['search', 'flat'];
+const LABELS = { search: 'Discover search, languages', flat: 'plain FlatList' };
+
+const scratch = mkdtempSync(path.join(tmpdir(), 'all-languages-'));
+const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
+const apiBase = `http://127.0.0.1:${SERVICE_PORT}/api`;
+
+async function startService() {
+  const child = spawn('npm', ['--prefix', 'local-service', 'start'], {
+    env: {
+      ...process.env,
+      LOCAL_SERVICE_PORT: String(SERVICE_PORT),
+      LOCAL_SERVICE_DB: path.join(scratch, 'service.sqlite'),
+      LOCAL_SERVICE_USER_DB: path.join(scratch, 'users.sqlite'),
+      LOCAL_SERVICE_MEDIA_DIR: path.join(scratch, 'media'),
+      LOCAL_SERVICE_SYNTHETIC_LANGUAGES: String(LANGUAGES),
+      LOCAL_SERVICE_ALLOWED_ORIGINS: webOrigin,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  for (let tries = 0; tries < 240; tries += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${SERVICE_PORT}/health`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('the local service did not start');
+}
+
+// Scrolls the list a fixed step per frame until its last row is on screen,
+// counting the frames the page could not draw in time (a 60 Hz frame is 16.7 ms).
+function scrollToLastRow(page, lastRowId) {
+  return page.evaluate(
+    ({ step, lastRowId, timeoutMs }) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="discover-search-list-languages"]');
+        const scrollerOf = () => {
+          let scroller = list;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
+          return scroller ?? list;
+        };
+        const started = performance.now();
+        const deltas = [];
+        let last = started;
+        const tick = (now) => {
+          deltas.push(now - last);
+          last = now;
+          const scroller = scrollerOf();
+          scroller.scrollTop += step;
+          const lastRow = document.querySelector(`[data-testid="${lastRowId}"]`);
+          const shown = lastRow && lastRow.getBoundingClientRect().top < window.innerHeight;
+          if (!shown && now - started < timeoutMs) {
+            requestAnimationFrame(tick);
+            return;
+          }
+          const dropped = deltas.slice(1).reduce((sum, delta) => sum + Math.max(0, Math.round(delta / 16.667) - 1), 0);
+          resolve({ reachedEnd: Boolean(shown), dropped, frames: deltas.length, ms: now - started });
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(tick);
+        });
+      }),
+    { step: SCROLL_STEP, lastRowId, timeoutMs: END_TIMEOUT_MS },
+  );
+}
+
+process.env.EXPO_PUBLIC_API_BASE_URL = apiBase;
+// The bundler's shared cache may hold modules built for another service
+// address; a cache of this benchmark's own (under its temporary folder) does not.
+const sharedTmp = tmpdir();
+process.env.TMPDIR = path.join(sharedTmp, `ondrevo-bench-languages-${SERVICE_PORT}`);
+mkdirSync(process.env.TMPDIR, { recursive: true });
+const root = bundleBenchPage('bench/allLanguages/allLanguagesEntry.tsx', 'all-languages-');
+if (!readFileSync(path.join(root, 'bench.js'), 'utf8').includes(apiBase)) {
+  throw new Error(`the bench page was bundled without ${apiBase}; clear the bundler's cache and run again`);
+}
+const service = await startService();
+const server = await serveWeb({ root, port: WEB_PORT });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--js-flags=--expose-gc'],
+});
+const width = String(LANGUAGES).length;
+const lastRowId = `list-item-Synthetic ${String(LANGUAGES).padStart(width, '0')}`;
+const results = {};
+try {
+  for (const kind of KINDS) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    let requests = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/languages' && request.method() === 'GET') requests += 1;
+    });
+    await page.goto(`${webOrigin}/?kind=${kind}`);
+    await page.waitForFunction(() => window.benchFirstRowsMs !== undefined, null, { timeout: 60000 });
+    const first = await page.evaluate(() => window.benchFirstRowsMs);
+    const scroll = await scrollToLastRow(page, lastRowId);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    results[kind] = { first, ...scroll, requests, heapMb: usedSize / 1048576 };
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+  process.kill(-service.pid, 'SIGTERM');
+  rmSync(root, { recursive: true, force: true });
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+const base = results.flat;
+const ratio = (value, of) => (of > 0 ? (value / of).toFixed(2) : value === 0 ? '1.00' : '∞');
+const perThousand = ({ dropped, frames }) => (frames > 0 ? (1000 * dropped) / frames : 0);
+console.log(`${LANGUAGES} made-up languages besides the real ones, scrolled ${SCROLL_STEP} px a frame to the last row; one run, ratios to the plain FlatList`);
+console.log('list                         first rows ms (ratio)  dropped frames (ratio)  per 1000 frames (ratio)  requests (ratio)  JS heap MB (ratio)  scroll s  reached end');
+for (const kind of KINDS) {
+  const result = results[kind];
+  console.log(
+    LABELS[kind].padEnd(29) +
+      `${result.first.toFixed(0).padStart(13)} (${ratio(result.first, base.first)})` +
+      `${String(result.dropped).padStart(16)} (${ratio(result.dropped, base.dropped)})` +
+      `${perThousand(result).toFixed(1).padStart(17)} (${ratio(perThousand(result), perThousand(base))})` +
+      `${String(result.requests).padStart(10)} (${ratio(result.requests, base.requests)})` +
+      `${result.heapMb.toFixed(1).padStart(12)} (${ratio(result.heapMb, base.heapMb)})` +
+      `${(result.ms / 1000).toFixed(1).padStart(10)}  ${result.reachedEnd ? 'yes' : 'no'}`,
+  );
+}

@@ -3,12 +3,15 @@ import { useEffect } from 'react';
 
 import { useHasUserOrIsUnregistered } from '@/common/hooks/useHasUserOrIsUnregistered';
 
+import { setFirstTabPreload } from '../firstTab';
 import { headerKinds } from '../headerKinds';
 import { AUTH, INITIAL } from '../routeNames';
 import { screens } from '../screens';
 import { slideStackOptions } from './stackDefaults';
 
 const Stack = createStackNavigator();
+
+setFirstTabPreload(() => screens.DiscoverComponent.preload());
 
 export default function AuthStackNavigator() {
   const [hasUser, isUnregistered] = useHasUserOrIsUnregistered();

@@ -7,6 +7,7 @@ import { getApiToken } from '@/api';
 import { DeviceEventTypes } from '@/common/enumerations';
 import { networkMonitor } from '@/common/network';
 import { markAppStarted } from '@/navigation/appStarted';
+import { whenFirstTabReady } from '@/navigation/firstTab';
 import { readLastRoute } from '@/navigation/lastRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDispatch } from '@/store';
@@ -50,7 +51,9 @@ export function useStartScreen() {
       const token = await getApiToken().catch(() => undefined);
       if (!isShowing) return;
       if (!token) {
-        if (!isUnregistered) void WelcomeScreen.preload().catch(() => undefined);
+        // The welcome mounts once its code is in, without a held-back Suspense reveal.
+        if (!isUnregistered) await WelcomeScreen.preload().catch(() => undefined);
+        if (!isShowing) return;
         setIsUserValidated(isUnregistered);
         setIsCheckingUser(false);
         return;
@@ -89,7 +92,7 @@ export function useStartScreen() {
     if (!isUserValidated || !isLanguageSet) return undefined;
     let isShowing = true;
     raiseShowTutorial();
-    void readLastRoute().then((lastRoute) => {
+    void Promise.all([readLastRoute(), whenFirstTabReady()]).then(([lastRoute]) => {
       if (!isShowing) return;
       navigationRef.dispatch(enterAppAction(lastRoute));
       dispatch(incrementEngagement());

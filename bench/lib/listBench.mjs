@@ -41,11 +41,11 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 
 // Scrolls the list's own scrolling element a fixed step per frame and counts
 // the frames the page could not draw in time (a 60 Hz frame is 16.7 ms).
-export async function scrollAndCountDrops(page, { frames, step }) {
+export async function scrollAndCountDrops(page, { frames, step, listTestId = 'list' }) {
   return page.evaluate(
-    ({ frames, step }) =>
+    ({ frames, step, listTestId }) =>
       new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="list"]');
+        const list = document.querySelector(`[data-testid="${listTestId}"]`);
         let scroller = list;
         while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
         scroller = scroller ?? list;
@@ -80,6 +80,6 @@ export async function scrollAndCountDrops(page, { frames, step }) {
           requestAnimationFrame(tick);
         });
       }),
-    { frames, step },
+    { frames, step, listTestId },
   );
 }

@@ -1,9 +1,11 @@
 // A page with nothing but one long list, so the figures are the list's own.
-// The query picks the list: ?kind=content|flat|recycler|drag&rows=10000; "drag" is a
-// reorderable list with swipe actions, for trying those gestures in a browser.
+// The query picks the list: ?kind=content|flat|recycler|drag|notes|notesFlat&rows=10000; "drag" is a
+// reorderable list with swipe actions, for trying those gestures in a browser; "notes" is
+// the My Notes screen and "notesFlat" its rows in a plain FlatList.
 import { FlatList, View } from 'react-native';
 
 import { mountBenchPage } from '../lib/mountBenchPage';
+import { NotesBench } from './notesBench';
 
 import { ContentList } from '@/ui/ContentList/ContentList';
 import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
@@ -46,6 +48,7 @@ const renderRow = (row: ListRow) => (
 );
 
 function BenchList() {
+  if (kind === 'notes' || kind === 'notesFlat') return <NotesBench count={rowCount} isPlain={kind === 'notesFlat'} />;
   if (kind === 'flat') {
     return <FlatList data={rows} keyExtractor={rowKey} renderItem={({ item }) => renderRow(item)} testID="list" />;
   }

@@ -17,5 +17,5 @@ export function useInfiniteUserNotesQuery(userId: string | number | undefined) {
       dispatch(rtkApi.endpoints.getNotes.initiate(args, { subscribe: false, forceRefetch: true })),
     [dispatch],
   );
-  return useInfiniteUserQuery<Note>(trigger as unknown as PageTrigger<Note>, userId);
+  return useInfiniteUserQuery<Note>(trigger as unknown as PageTrigger<Note>, userId, 'notes');
 }

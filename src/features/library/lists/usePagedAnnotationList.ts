@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AnnotationKind } from '../annotations/annotationTypes';
@@ -26,7 +26,16 @@ type Options<T extends Identified> = {
 export function usePagedAnnotationList<T extends Identified>({ kind, query, remove, ...pendingState }: Options<T>) {
   const changes = useSelector(selectPendingAnnotations(kind));
   const records = useMemo(() => overlayPending<T & Record<string, any>>(query.data as never, changes), [query.data, changes]);
-  const deletions = useListedDeletions<T>({ ...pendingState, records, remove, refresh: query.refresh });
+  const { forgetKept } = query;
+  // A deleted record must not come back with the copy kept for offline.
+  const removeAndForget = useCallback(
+    (record: T) => {
+      forgetKept([record.id]);
+      return remove(record);
+    },
+    [forgetKept, remove],
+  );
+  const deletions = useListedDeletions<T>({ ...pendingState, records, remove: removeAndForget, refresh: query.refresh });
   return {
     ...deletions,
     records,

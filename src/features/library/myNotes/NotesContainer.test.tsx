@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '@/i18n';
 import { NOTES_DETAILS, NOTES_INDEX, TABS_BIBLE } from '@/navigation/routeNames';
 
+import { forgetKeptLists } from '../hooks/useInfiniteUserQuery';
 import { OFFLINE } from '../testing/createLibraryTestStore';
 import { renderLibraryScreen } from '../testing/renderLibraryScreen';
 import { johnThreeRecord, type SentRequest, serveLibrary, useListTestClock } from '../testing/serveLibrary';
@@ -51,6 +52,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 describe('My Notes', () => {
   beforeAll(() => setI18nConfig('en'));
   useListTestClock();
+  beforeEach(() => forgetKeptLists());
 
   it('lists the notes, highest id first, with their passage and Bible', async () => {
     renderNotes();
@@ -137,5 +139,22 @@ describe('My Notes', () => {
       store.dispatch({ type: 'SET_NETWORK_STATE', payload: { isConnected: true, isInternetReachable: true } });
     });
     expect(await screen.findByTestId('list-item-John 3:1 • WEB')).toBeTruthy();
+  });
+
+  it('opened again offline it shows the notes as they were left, and asks nothing', async () => {
+    const first = renderNotes();
+    await screen.findByTestId('list-item-John 3:3 • WEB');
+    swipeDelete(2);
+    await advance(6000);
+    first.unmount();
+    act(() => {
+      first.store.dispatch({ type: 'SET_NETWORK_STATE', payload: OFFLINE });
+    });
+    const asked = first.pagesAsked().length;
+    renderLibraryScreen({ store: first.store, screen: NotesContainer, route: { name: NOTES_INDEX }, others: [NOTES_DETAILS] });
+    expect(await screen.findByTestId('list-item-John 3:3 • WEB')).toBeTruthy();
+    // The deleted note stays away though the refresh that raced its delete still held it.
+    expect(rowTitles()).toEqual(['3 • WEB', '1 • WEB']);
+    expect(first.pagesAsked()).toHaveLength(asked);
   });
 });

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { closeTutorial, signInByEmail } from './account';
+import { expect, test } from './fixtures';
+import { swipeRowOpen } from './gestures';
+import { clearFaults, listRecords, makeRecord, setFaults, signUpThroughService } from './serviceAccount';
+
+const at = (verse: number) => ({ bible_id: 'ENGWEB', book_id: 'JHN', chapter: 3, verse_start: verse, verse_end: verse });
+const FIRST = 'list-item-John 3:16 • WEB';
+const SECOND = 'list-item-John 3:18 • WEB';
+
+/** Swipes a row open and presses the delete it reveals. */
+async function swipeDelete(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  await swipeRowOpen(page, row);
+  // Every row holds its own actions: the innermost box around this row and a delete is its swipe area.
+  const swipeArea = page.locator('div', { has: row }).filter({ has: page.getByTestId('swipe-action-delete') }).last();
+  await swipeArea.getByTestId('swipe-action-delete').click();
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.use({
+  // Requests the service fails on purpose are logged by the browser.
+  allowedConsoleErrors: /Failed to load resource|net::ERR_/,
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
+
+test('My Library: notes read, edited and deleted with undo, online and offline', async ({ page, context, request }) => {
+  test.setTimeout(150_000);
+  const account = await signUpThroughService(request, 'library');
+  await makeRecord(request, account, 'notes', { ...at(16), notes: 'Loved the world' });
+  await makeRecord(request, account, 'notes', { ...at(18), notes: 'Not condemned' });
+  await makeRecord(request, account, 'bookmarks', at(20));
+  await makeRecord(request, account, 'highlights', { ...at(21), highlighted_color: '7fd713' });
+
+  await signInByEmail(page, account);
+  await closeTutorial(page);
+  await page.getByTestId('tab-TABS_LIBRARY').click();
+  await page.getByTestId('library-list-items-Notes').click();
+
+  // A note's detail, its menu, and the editor: the detail shows the new text on return.
+  await page.getByTestId(FIRST).click();
+  await expect(visible(page, 'note-detail-text')).toHaveText('Loved the world', { timeout: 15_000 });
+  await expect(page.getByText(/World English Bible • \w+ \d\d, \d{4}/)).toBeVisible();
+  await visible(page, 'icon-button-more-horiz').click();
+  await expect(page.getByTestId('note-detail-bottom-menu')).toBeVisible();
+  await page.getByTestId('bottom-menu-Edit Note').click();
+  await visible(page, 'note-text').fill('Loved the whole world');
+  await visible(page, 'note-edit-save').click();
+  await expect(visible(page, 'note-detail-text')).toHaveText('Loved the whole world', { timeout: 15_000 });
+  await visible(page, 'icon-button-arrow-back').click();
+
+  // The other note swiped away and taken back, then swiped away for good.
+  await expect(page.getByTestId(SECOND)).toBeVisible();
+  await swipeDelete(page, SECOND);
+  await expect(page.getByTestId(SECOND)).toHaveCount(0);
+  await expect(page.getByTestId('notes-snackbar')).toBeVisible();
+  await page.getByTestId('snackbar-action').click();
+  await expect(page.getByTestId(SECOND)).toBeVisible();
+  await swipeDelete(page, SECOND);
+  await expect(page.getByTestId('notes-snackbar')).toBeVisible();
+  await expect(page.getByTestId('notes-snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(async () => (await listRecords(request, account, 'notes')).map((note) => note.notes), { timeout: 15_000 })
+    .toEqual(['Loved the whole world']);
+  await expect(page.getByTestId(SECOND)).toHaveCount(0);
+
+  // Offline, a note written in the reader shows in My Notes at once.
+  await visible(page, 'icon-button-arrow-back').click();
+  await page.getByTestId('tab-TABS_BIBLE').click();
+  await page.getByTestId('my-bible-book-JHN').click();
+  await page.getByTestId('chapterList').getByTestId('chapter-item').nth(2).click();
+  await expect(page.getByTestId('verse-text-17')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('verse-block-17').click();
+  await page.getByTestId('view-notesButton').click();
+  await visible(page, 'note-text').fill('Not to condemn');
+  await visible(page, 'note-edit-save').click();
+  await expect(page.getByTestId('verse-block-17').getByTestId('verse-note-mark')).toBeVisible();
+
+  // The reader folds away, and the book's chapters give way to the Bible tab's first screen.
+  await page.getByTestId('icon-button-chevron-down').last().click();
+  await expect(page.getByTestId('chapterList')).toBeVisible();
+  // The folded reader's sheet still lies over the header here, so the press goes to the button itself.
+  await page.getByTestId('icon-button-arrow-back').last().dispatchEvent('click');
+  await page.getByTestId('tab-TABS_LIBRARY').dispatchEvent('click');
+  await page.getByTestId('library-list-items-Notes').click();
+  await expect(page.getByTestId('list-item-John 3:17 • WEB')).toBeVisible();
+  await swipeDelete(page, FIRST);
+  await expect(page.getByTestId(FIRST)).toHaveCount(0);
+  await expect(page.getByTestId('notes-snackbar')).toHaveCount(0, { timeout: 15_000 });
+
+  // Back online over a faulty connection, the queue makes the service match.
+  await setFaults(request, { failRate: 0.3, dropRate: 0.1, pathPrefix: `/api/users/${account.id}` });
+  await context.setOffline(false);
+  await expect
+    .poll(
+      async () => {
+        try {
+          return (await listRecords(request, account, 'notes')).map((note) => `${note.verse_start}:${note.notes}`);
+        } catch (error) {
+          return String(error);
+        }
+      },
+      { timeout: 45_000, intervals: [1000] },
+    )
+    .toEqual(['17:Not to condemn']);
+});

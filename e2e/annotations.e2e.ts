@@ -1,40 +1,26 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { closeTutorial, signInByEmail, uniqueEmail } from './account';
+import { closeTutorial, signInByEmail } from './account';
 import { expect, test } from './fixtures';
+import {
+  clearFaults,
+  readOrError,
+  REPLAY_POLL,
+  SERVICE_HEADERS,
+  type ServiceAccount,
+  setFaults,
+  signUpThroughService,
+  userPath,
+} from './serviceAccount';
 
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4281}/api`;
-// The local service's own key, as the app's default settings carry it.
-const HEADERS = { key: '00000000-0000-4000-8000-000000000001', v: '4', 'Content-Type': 'application/json' };
-
-type Account = { id: number; token: string; email: string; password: string };
-
-/** An account made through the service, so the journey can also read and write its records there. */
-async function signUp(request: APIRequestContext): Promise<Account> {
-  const email = uniqueEmail('annotations');
-  const password = 'seventy times seven';
-  const answer = await request.post(`${SERVICE}/users`, {
-    headers: HEADERS,
-    data: { email, password, first_name: 'Ada', last_name: 'Reader', project_id: 1 },
-  });
-  expect(answer.ok()).toBe(true);
-  const { data } = await answer.json();
-  return { id: data.id, token: data.api_token, email, password };
-}
-
-const userPath = (account: Account, kind: string) => `${SERVICE}/users/${account.id}/${kind}?api_token=${account.token}`;
-
-async function chapterRecords(request: APIRequestContext, account: Account, kind: string) {
+async function chapterRecords(request: APIRequestContext, account: ServiceAccount, kind: string) {
   const answer = await request.get(
     `${userPath(account, kind)}&bible_id=ENGWEB&book_id=JHN&chapter=3&limit=176&prefer_color=hex`,
-    { headers: HEADERS },
+    { headers: SERVICE_HEADERS },
   );
   if (!answer.ok()) throw new Error(`read answered ${answer.status()}`);
   return ((await answer.json()).data ?? []) as Record<string, unknown>[];
 }
-
-const setFaults = (request: APIRequestContext, faults: object) =>
-  request.put(`${SERVICE}/admin/faults`, { headers: HEADERS, data: faults });
 
 test.use({
   // Requests the service fails on purpose are logged by the browser.
@@ -42,7 +28,7 @@ test.use({
 });
 
 test.afterEach(async ({ request }) => {
-  await request.delete(`${SERVICE}/admin/faults`, { headers: HEADERS });
+  await clearFaults(request);
 });
 
 test('bookmarks, highlights and a note made offline reach the service once, over a faulty connection', async ({
@@ -50,9 +36,9 @@ test('bookmarks, highlights and a note made offline reach the service once, over
   context,
   request,
 }) => {
-  const account = await signUp(request);
+  const account = await signUpThroughService(request, 'annotations');
   const made = await request.post(userPath(account, 'highlights'), {
-    headers: HEADERS,
+    headers: SERVICE_HEADERS,
     data: { bible_id: 'ENGWEB', book_id: 'JHN', chapter: 3, verse_start: 18, verse_end: 18, highlighted_color: '7fd713' },
   });
   expect(made.ok()).toBe(true);
@@ -98,9 +84,9 @@ test('bookmarks, highlights and a note made offline reach the service once, over
   // The queue replays and retries until every change went through, each once.
   await expect
     .poll(
-      async () => {
-        // The faults reach these reads too: a cut or failed read is just another try.
-        try {
+      // The faults reach these reads too: a cut or failed read is just another try.
+      () =>
+        readOrError(async () => {
           const bookmarks = await chapterRecords(request, account, 'bookmarks');
           const highlights = await chapterRecords(request, account, 'highlights');
           const notes = await chapterRecords(request, account, 'notes');
@@ -109,11 +95,8 @@ test('bookmarks, highlights and a note made offline reach the service once, over
             highlights: highlights.map((highlight) => `${highlight.verse_start}:${highlight.highlighted_color}`),
             notes: notes.map((note) => `${note.verse_start}:${note.notes}`),
           };
-        } catch (error) {
-          return String(error);
-        }
-      },
-      { timeout: 45_000, intervals: [1000] },
+        }),
+      REPLAY_POLL,
     )
     .toEqual({ bookmarks: [16], highlights: ['17:#fce600'], notes: ['15:Written on the way'] });
 });

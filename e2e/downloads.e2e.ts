@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signUpByEmail } from './account';
 import { expect, test } from './fixtures';
+import { swipeRowOpen } from './gestures';
 
 type Heard = { time: number; isPaused: boolean };
 
@@ -23,24 +24,6 @@ const tileShare = (tile: Locator) =>
     const fill = element.querySelector('[data-testid="chapter-item-fill"]');
     return fill ? fill.getBoundingClientRect().width / element.getBoundingClientRect().width : 0;
   });
-
-/** Swipes a row open from its right edge with a finger, as on a phone. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on the page');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 10;
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', startX);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', startX - 20 * step);
-  await touch('touchEnd');
-  await session.detach();
-}
 
 test.use({
   // Offline, the reader's requests for what it cannot read from the download fail, as they should.
@@ -126,7 +109,7 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await expect(row.getByTestId('bible-abbr')).toHaveText('WEB');
   await expect(row).toContainText('World English Bible');
 
-  await swipeOpen(page, row);
+  await swipeRowOpen(page, row);
   await page.getByTestId('swipe-action-delete').click();
   await expect(row).toHaveCount(0);
   const snackbar = page.getByTestId('downloads-snackbar');
@@ -134,7 +117,7 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await snackbar.getByText('Undo').click();
   await expect(row).toBeVisible();
 
-  await swipeOpen(page, row);
+  await swipeRowOpen(page, row);
   await page.getByTestId('swipe-action-delete').click();
   await expect(snackbar).toBeVisible();
   // The undo window runs out: the Bible goes for good and the list is empty.

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { closeTutorial, signInByEmail } from './account';
 import { expect, test } from './fixtures';
 import { swipeRowOpen } from './gestures';
-import { clearFaults, listRecords, makeRecord, setFaults, signUpThroughService } from './serviceAccount';
+import {
+  clearFaults,
+  listRecords,
+  makeRecord,
+  readOrError,
+  REPLAY_POLL,
+  setFaults,
+  signUpThroughService,
+} from './serviceAccount';
 
 const at = (verse: number) => ({ bible_id: 'ENGWEB', book_id: 'JHN', chapter: 3, verse_start: verse, verse_end: verse });
 const FIRST = 'list-item-John 3:16 • WEB';
@@ -99,14 +107,11 @@ test('My Library: notes read, edited and deleted with undo, online and offline',
   await context.setOffline(false);
   await expect
     .poll(
-      async () => {
-        try {
-          return (await listRecords(request, account, 'notes')).map((note) => `${note.verse_start}:${note.notes}`);
-        } catch (error) {
-          return String(error);
-        }
-      },
-      { timeout: 45_000, intervals: [1000] },
+      () =>
+        readOrError(async () =>
+          (await listRecords(request, account, 'notes')).map((note) => `${note.verse_start}:${note.notes}`),
+        ),
+      REPLAY_POLL,
     )
     .toEqual(['17:Not to condemn']);
 });

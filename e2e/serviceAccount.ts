@@ -48,3 +48,15 @@ export const setFaults = (request: APIRequestContext, faults: object) =>
 
 export const clearFaults = (request: APIRequestContext) =>
   request.delete(`${SERVICE}/admin/faults`, { headers: SERVICE_HEADERS });
+
+/** A read that the service's faults may cut: its failure is just another value to poll past. */
+export async function readOrError<T>(read: () => Promise<T>): Promise<T | string> {
+  try {
+    return await read();
+  } catch (error) {
+    return String(error);
+  }
+}
+
+/** How long a replay over a faulty connection may take to reach the service. */
+export const REPLAY_POLL = { timeout: 45_000, intervals: [1000] };

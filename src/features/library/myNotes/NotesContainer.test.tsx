@@ -17,10 +17,10 @@ const PER_PAGE = 15;
 const noteOf = (id: number) => ({ ...johnThreeRecord(id), notes: `note ${id}` });
 
 /** The service's notes list and deletes, over `count` notes, newest first. */
-function notesService(count: number) {
+function notesService(count: number, deleteStatus = 200) {
   const all = Array.from({ length: count }, (_, index) => noteOf(count - index));
   return (request: SentRequest) => {
-    if (request.method === 'DELETE') return { body: { data: {} } };
+    if (request.method === 'DELETE') return { status: deleteStatus, body: { data: {} } };
     const page = Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
     return {
       body: {
@@ -31,8 +31,8 @@ function notesService(count: number) {
   };
 }
 
-function renderNotes({ count = 3, network = {} } = {}) {
-  const served = serveLibrary(notesService(count), network);
+function renderNotes({ count = 3, network = {}, deleteStatus = 200 } = {}) {
+  const served = serveLibrary(notesService(count, deleteStatus), network);
   const view = renderLibraryScreen({
     store: served.store,
     screen: NotesContainer,
@@ -156,5 +156,18 @@ describe('My Notes', () => {
     // The deleted note stays away though the refresh that raced its delete still held it.
     expect(rowTitles()).toEqual(['3 • WEB', '1 • WEB']);
     expect(first.pagesAsked()).toHaveLength(asked);
+  });
+
+  it('a delete answered with a 5xx is queued, not dropped, and the note stays away', async () => {
+    const { store, sent } = renderNotes({ deleteStatus: 503 });
+    await screen.findByTestId('list-item-John 3:3 • WEB');
+    swipeDelete(3);
+    await advance(6000);
+    expect(sent('DELETE')).toHaveLength(1);
+    await advance(100);
+    expect(store.getState().queue.actions).toEqual([
+      expect.objectContaining({ action: 'deleteNote', filterValue: 3 }),
+    ]);
+    expect(rowTitles()).toEqual(['2 • WEB', '1 • WEB']);
   });
 });

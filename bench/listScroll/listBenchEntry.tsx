@@ -5,7 +5,7 @@
 import { FlatList, View } from 'react-native';
 
 import { mountBenchPage } from '../lib/mountBenchPage';
-import { NotesBench } from './notesBench';
+import { gatherNotes, NotesBench } from './notesBench';
 
 import { ContentList } from '@/ui/ContentList/ContentList';
 import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
@@ -46,6 +46,8 @@ const renderRow = (row: ListRow) => (
     text={row.title}
   />
 );
+
+if (kind === 'notes' || kind === 'notesFlat') gatherNotes(rowCount);
 
 function BenchList() {
   if (kind === 'notes' || kind === 'notesFlat') return <NotesBench count={rowCount} isPlain={kind === 'notesFlat'} />;

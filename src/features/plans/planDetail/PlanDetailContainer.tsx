@@ -286,7 +286,7 @@ export function PlanDetailContainer() {
 
   return (
     <PlanDetailView
-      onGoToBible={() => navigateToBible(navigation as never)}
+      onGoToBible={navigateToBible(navigation as never)}
       onViewBonusContent={() => {
         const bonus = selectedDay?.playlist?.externalContent;
         if (bonus) openExternalLink(bonus);

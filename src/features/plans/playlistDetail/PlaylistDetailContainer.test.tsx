@@ -27,7 +27,7 @@ async function renderPlaylist(playlist: Record<string, unknown>, shown = 'playli
     store,
     screen: PlaylistDetailContainer,
     route: { name: 'PLAYLIST_DETAILS', params: { playlistId: '4' } },
-    others: ['PLAYLIST_EDIT', 'ADD_TO_PLAN', 'PLAN_PLAYLIST_READER'],
+    others: ['PLAYLIST_EDIT', 'ADD_TO_PLAN', 'PLAN_PLAYLIST_READER', 'TABS_BIBLE'],
   });
   await screen.findByTestId(shown);
   return { store, ...view };
@@ -39,10 +39,12 @@ describe('the playlist screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('an empty playlist shows no header or buttons, and offers the Bible', async () => {
-    await renderPlaylist({ user: { id: 7 }, items: [] }, 'empty-button');
+    const { focusedRoute } = await renderPlaylist({ user: { id: 7 }, items: [] }, 'empty-button');
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.queryByTestId('playlist-detail-button-play-arrow')).toBeNull();
     expect(screen.getByText('Your playlist is empty.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('empty-button'));
+    expect(focusedRoute()).toBe('TABS_BIBLE');
   });
 
   it.each([

@@ -272,7 +272,7 @@ export function PlaylistDetailContainer() {
         />
       ) : (
         <EmptyListView
-          buttonProps={{ text: translate('goToBible'), onPress: () => navigateToBible(navigation as never) }}
+          buttonProps={{ text: translate('goToBible'), onPress: navigateToBible(navigation as never) }}
           subtitle={translate('addYourFavoriteVerses')}
           title={translate('yourPlaylistIsEmpty')}
         />

@@ -37,7 +37,7 @@ test.afterEach(async ({ request }) => {
   await clearFaults(request);
 });
 
-test('My Library: notes read, edited and deleted with undo, online and offline', async ({ page, context, request }) => {
+test('My Library: notes read, edited and deleted with undo, online and offline; highlights by colour, a bookmark opening its chapter, the library search', async ({ page, context, request }) => {
   test.setTimeout(150_000);
   const account = await signUpThroughService(request, 'library');
   await makeRecord(request, account, 'notes', { ...at(16), notes: 'Loved the world' });
@@ -114,4 +114,39 @@ test('My Library: notes read, edited and deleted with undo, online and offline',
       REPLAY_POLL,
     )
     .toEqual(['17:Not to condemn']);
+
+  // The queue has made its point; the lists below are read over a sound connection. A request
+  // the faults failed may still have its dialog up, or bring it up while the next screens open.
+  await clearFaults(request);
+  await page.addLocatorHandler(page.getByTestId('global-dialog-confirm'), (button) => button.click());
+  await makeRecord(request, account, 'highlights', { ...at(22), highlighted_color: 'fce600' });
+  // Past the folded reader's sheet, as above.
+  const back = () => page.getByTestId('icon-button-arrow-back').last().dispatchEvent('click');
+  await back();
+
+  // My Highlights: the green circle keeps the one green highlight.
+  await page.getByTestId('library-list-items-Highlights').click();
+  const highlightRows = page.getByTestId('highlights-list').getByTestId(/^list-item-/);
+  await expect(highlightRows).toHaveCount(2, { timeout: 15_000 });
+  await page.getByTestId('highlight-color-green').click();
+  await expect(highlightRows).toHaveCount(1);
+  await expect(page.getByTestId('list-item-John 3:21')).toBeVisible();
+  await back();
+
+  // My Bookmarks: a tap opens its chapter in the reader.
+  await page.getByTestId('library-list-items-Bookmarks').click();
+  await page.getByTestId('list-item-John 3:20').click();
+  await expect(page.getByTestId('verse-text-20')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('icon-button-chevron-down').last().click();
+  await expect(page.getByTestId('bookmarks-screen')).toBeVisible();
+  await back();
+
+  // The library search finds the note written offline, under Notes.
+  // The field on My Library is only a picture of one: the press lands on the row holding it.
+  await page.getByTestId('MyLibrary').getByPlaceholder('Search your library...').click({ force: true });
+  const field = page.getByTestId('search-screen-searchbar');
+  await field.fill('condemn');
+  await field.press('Enter');
+  await expect(page.getByTestId('list-section-header-Notes')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('list-item-John 3:17 • WEB')).toContainText('Not to condemn');
 });

@@ -46,8 +46,14 @@ export async function listRecords(request: APIRequestContext, account: ServiceAc
 export const setFaults = (request: APIRequestContext, faults: object) =>
   request.put(`${SERVICE}/admin/faults`, { headers: SERVICE_HEADERS, data: faults });
 
-export const clearFaults = (request: APIRequestContext) =>
-  request.delete(`${SERVICE}/admin/faults`, { headers: SERVICE_HEADERS });
+// A JSON content type on a request without a body is refused (422), which left the
+// faults on for every later journey: the clearing request names none, and must succeed.
+const { 'Content-Type': _json, ...KEY_HEADERS } = SERVICE_HEADERS;
+
+export async function clearFaults(request: APIRequestContext) {
+  const answer = await request.delete(`${SERVICE}/admin/faults`, { headers: KEY_HEADERS });
+  expect(answer.ok(), 'the faults are cleared').toBe(true);
+}
 
 /** A read that the service's faults may cut: its failure is just another value to poll past. */
 export async function readOrError<T>(read: () => Promise<T>): Promise<T | string> {

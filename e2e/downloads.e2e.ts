@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signUpByEmail } from './account';
 import { expect, test } from './fixtures';
 import { swipeRowOpen } from './gestures';
+import { clearFaults } from './serviceAccount';
 
 type Heard = { time: number; isPaused: boolean };
 
@@ -137,7 +138,7 @@ test.describe('over a faulty connection', () => {
   });
 
   test.afterEach(async ({ request }) => {
-    await request.delete(`${SERVICE}/admin/faults`, { headers: HEADERS });
+    await clearFaults(request);
   });
 
   test('a book downloaded through drops, cut answers and a reload is whole and reads offline', async ({ page, context, request }) => {

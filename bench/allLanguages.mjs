@@ -23,7 +23,7 @@ const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4299);
 const LANGUAGES = Number(process.env.BENCH_LANGUAGES || 2000);
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP || 60);
 const END_TIMEOUT_MS = Number(process.env.BENCH_END_TIMEOUT_MS || 600000);
-const KINDS = ['search', 'flat'];
+const KINDS = (process.env.BENCH_KINDS || 'search,flat').split(',');
 const LABELS = { search: 'Discover search, languages', flat: 'plain FlatList' };
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'all-languages-'));
@@ -82,7 +82,15 @@ function scrollToLastRow(page, lastRowId) {
             return;
           }
           const dropped = deltas.slice(1).reduce((sum, delta) => sum + Math.max(0, Math.round(delta / 16.667) - 1), 0);
-          resolve({ reachedEnd: Boolean(shown), dropped, frames: deltas.length, ms: now - started });
+          const rows = [...document.querySelectorAll('[data-testid^="list-item-"]')].map((row) => row.dataset.testid);
+          resolve({
+            reachedEnd: Boolean(shown),
+            dropped,
+            frames: deltas.length,
+            ms: now - started,
+            // Where a scroll that did not reach the end stopped.
+            stoppedAt: { scrollTop: scroller.scrollTop, scrollHeight: scroller.scrollHeight, lastDrawn: rows.at(-1) },
+          });
         };
         requestAnimationFrame((now) => {
           last = now;
@@ -138,7 +146,8 @@ try {
   rmSync(scratch, { recursive: true, force: true });
 }
 
-const base = results.flat;
+for (const kind of KINDS) if (!results[kind].reachedEnd) console.log(`${LABELS[kind]} stopped at`, results[kind].stoppedAt);
+const base = results.flat ?? results[KINDS[0]];
 const ratio = (value, of) => (of > 0 ? (value / of).toFixed(2) : value === 0 ? '1.00' : '∞');
 const perThousand = ({ dropped, frames }) => (frames > 0 ? (1000 * dropped) / frames : 0);
 console.log(`${LANGUAGES} made-up languages besides the real ones, scrolled ${SCROLL_STEP} px a frame to the last row; one run, ratios to the plain FlatList`);

@@ -1,7 +1,8 @@
 // A page with the Discover search on its languages filter, or a plain FlatList
 // of the same language rows, against a local service seeded with many languages.
 // ?kind=search|flat. The search pages its list as the user scrolls; the plain
-// list reads every language up front, in the service's largest pages.
+// list reads every language up front, in the service's largest pages. The
+// search sits in a stack with the app's own stack options, as in the app.
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,6 +19,7 @@ import type { Language } from '@/common/records';
 import { LanguageRow } from '@/features/discover/lists/LanguageRow';
 import { DiscoverSearchContainer } from '@/features/discover/search/DiscoverSearchContainer';
 import { initialSearchState } from '@/features/library';
+import { slideStackOptions } from '@/navigation/navigators/stackDefaults';
 import { DISCOVER_SEARCH } from '@/navigation/routeNames';
 import { rootReducer } from '@/store/rootReducer';
 import { getMappedLanguages, type ListRow } from '@/ui';
@@ -38,7 +40,7 @@ function SearchPage() {
   return (
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={slideStackOptions}>
           <Stack.Screen component={DiscoverSearchContainer} name={DISCOVER_SEARCH} options={{ headerShown: false }} />
         </Stack.Navigator>
       </NavigationContainer>

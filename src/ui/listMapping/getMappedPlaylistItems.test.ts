@@ -18,6 +18,7 @@ describe('getMappedPlaylistItems', () => {
     { name: 'dramatised audio', filesetId: 'ENGWEBN2DA16', type: 'VERSE', hasAudio: true, hasAction: true },
     { name: 'plain audio drama', filesetId: 'ENGWEBN2DA', type: 'VERSE', hasAudio: true, hasAction: true },
     { name: 'streamed audio', filesetId: 'ENGWEBN2SA', type: 'VERSE', hasAudio: true, hasAction: true },
+    { name: 'streamed audio drama', filesetId: 'ENGWEBN2SD', type: 'VERSE', hasAudio: true, hasAction: true },
     { name: 'video', filesetId: 'ENGWEBN2DV', type: 'VIDEO', hasAudio: false, hasAction: true },
     { name: 'text only', filesetId: 'ENGWEBO_ET', type: 'VERSE', hasAudio: false, hasAction: false },
   ])('$name', ({ filesetId, type, hasAudio, hasAction }) => {

@@ -47,6 +47,8 @@ export function playlistItemKind(filesetId = ''): FileSetType {
   const ending = filesetId.slice(6);
   if (ending.endsWith('DA') || ending.endsWith('DA16')) return FileSetTypes.AUDIO_DRAMA;
   if (ending.endsWith('SA')) return FileSetTypes.AUDIO_STREAM;
+  // The dramatised stream: a playlist made from search results takes it first, so it must read as audio.
+  if (ending.endsWith('SD')) return FileSetTypes.AUDIO_DRAMA_STREAM;
   if (ending.endsWith('DV')) return FileSetTypes.VIDEO_STREAM;
   return FileSetTypes.TEXT_PLAIN;
 }

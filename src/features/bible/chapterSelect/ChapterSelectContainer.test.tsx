@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { rtkApi } from '@/api';
+import { createFakeFetch, type FakeAnswer } from '@/api/testing/fakeFetch';
 import { registerAppActions } from '@/common/appActions';
 import { navigate } from '@/navigation/navigationRef';
 
@@ -11,10 +13,15 @@ const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { bibleId: 'ENGWEB', bookId: 'JHN' } }),
-  useNavigation: () => ({ setOptions: mockSetOptions, navigate: jest.fn() }),
+  useNavigation: () => ({ setOptions: mockSetOptions, navigate: jest.fn(), isFocused: () => true }),
   useNavigationState: () => 'CHAPTER_SELECT',
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// The reader's code is in; what a press waits for is its text.
+jest.mock('../lazyScreens', () => ({ ChapterDetail: { preload: () => Promise.resolve() } }));
+jest.mock('@/common/secureStore', () => ({
+  secureStore: jest.requireActual('@/api/testing/mockTokenStore').testSecureStore,
+}));
 
 const chapterRecords = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [String(i + 1), {}]));
 
@@ -77,5 +84,71 @@ describe('ChapterSelectContainer offline', () => {
         params: expect.objectContaining({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: '3', navigateToMyBible: true }),
       }),
     );
+  });
+});
+
+describe('ChapterSelectContainer online', () => {
+  beforeAll(() => registerAppActions({ setPlayerMode: (params: object) => ({ type: 'SET_PLAYER_MODE', payload: params }) } as never));
+  beforeEach(() => jest.mocked(navigate).mockReset());
+
+  const plain = { filesetId: 'ENGWEBP', bookId: 'JHN', chapterId: '3', type: 'text_plain' };
+  const cachedText = (store: ReturnType<typeof createBibleTestStore>) =>
+    rtkApi.endpoints.getChapterFileset.select(plain)(store.getState() as never).data;
+
+  // Books and Bible are cached, so the only requests are the pressed chapter's.
+  const cached = { loading: false, cacheUntil: Date.now() + 3_600_000 };
+
+  function renderOnline(answer: () => FakeAnswer | Promise<FakeAnswer>) {
+    global.fetch = createFakeFetch(answer) as unknown as typeof fetch;
+    const store = createBibleTestStore({
+      bibles: {
+        bibles: {
+          state: cached,
+          ENGWEB: { id: 'ENGWEB', abbr: 'WEB', filesets: { qlpProd: [{ id: 'ENGWEBP', type: 'text_plain', size: 'C' }] }, state: cached },
+        },
+        books: {
+          ENGWEB: {
+            state: cached,
+            JHN: { id: 'JHN', bookId: 'JHN', name: 'John', testament: 'NT', chapters: [1, 2, 3].map((id) => ({ id: String(id) })) },
+          },
+        },
+        user: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 1 },
+        detail: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 1 },
+        languageBibles: {},
+        recentVersions: [],
+      },
+    });
+    render(
+      <Provider store={store}>
+        <ChapterSelectContainer />
+      </Provider>,
+    );
+    return store;
+  }
+
+  it('opens the reader once the pressed chapter\'s text is in, so the reader draws its verses at once', async () => {
+    const store = renderOnline(() => ({ body: { data: [{ verseStart: 16, verseText: 'For God so loved the world' }] } }));
+    let textWhenOpened: unknown;
+    jest.mocked(navigate).mockImplementation((() => (textWhenOpened = cachedText(store))) as never);
+
+    fireEvent.press(screen.getAllByTestId('chapter-item')[2]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(textWhenOpened).toEqual([expect.objectContaining({ verseStart: 16 })]);
+    store.dispatch(rtkApi.util.resetApiState());
+  });
+
+  it('does not hold a press back for a slow answer, and opens only the latest of quick presses', async () => {
+    const store = renderOnline(() => new Promise(() => undefined));
+    const tiles = screen.getAllByTestId('chapter-item');
+    fireEvent.press(tiles[0]);
+    fireEvent.press(tiles[2]);
+
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('SWITCH_APP', expect.objectContaining({ params: expect.objectContaining({ chapter: '3' }) }));
+    expect(cachedText(store)).toBeUndefined();
+    store.dispatch(rtkApi.util.resetApiState());
   });
 });

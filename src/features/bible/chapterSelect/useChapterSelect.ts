@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
@@ -17,6 +17,18 @@ import type { ChapterItemProps } from './ChapterItem';
 export type ChapterSelectParams = { bibleId?: string; bookId?: string; title?: string };
 
 const NO_CHAPTERS: never[] = [];
+// The reader opens with its text when that comes this soon after the press; a
+// slower answer leaves it to the reader's placeholder, so the press is never held up longer.
+const TEXT_WAIT_MS = 150;
+
+const settledWithin = (work: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 export function useChapterSelect() {
   const dispatch = useDispatch();
@@ -41,15 +53,25 @@ export function useChapterSelect() {
 
   const bookKey = book?.bookId ?? bookId;
   const { autoScroll } = useSelector(selectSettings);
+  const latestPress = useRef(0);
   const onViewChapterPress = useCallback(
     ({ chapter }: { chapter: ChapterItemProps['chapter'] }) => {
       const location = { bibleId, bookId: bookKey, chapter: typeof chapter === 'number' ? chapter : chapter.id };
-      // The text is asked for and the reader's code fetched while the reader opens, not after.
-      if (isConnected) dispatch(prefetchChapterText(location, mayShowFormattedText(bibleId, autoScroll)) as never);
-      ChapterDetail.preload().catch(() => undefined);
-      navigateToChapter(location);
+      const code = ChapterDetail.preload().catch(() => undefined);
+      if (!isConnected) {
+        navigateToChapter(location);
+        return;
+      }
+      // The reader's code and text are fetched before it mounts, so it mounts
+      // once, with its verses, instead of mounting a placeholder and drawing
+      // again a moment later. Only the latest press opens, and only from here.
+      const press = ++latestPress.current;
+      const text = dispatch(prefetchChapterText(location, mayShowFormattedText(bibleId, autoScroll)) as never) as Promise<void>;
+      void settledWithin(Promise.all([text, code]), TEXT_WAIT_MS).then(() => {
+        if (press === latestPress.current && navigation.isFocused()) navigateToChapter(location);
+      });
     },
-    [navigateToChapter, dispatch, isConnected, autoScroll, bibleId, bookKey],
+    [navigateToChapter, dispatch, navigation, isConnected, autoScroll, bibleId, bookKey],
   );
 
   return {

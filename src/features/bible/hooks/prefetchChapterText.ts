@@ -25,20 +25,24 @@ export function chapterTextQueries(filesets: Filesets, testament: string | undef
 /**
  * Starts a chapter's text requests ahead of the reader, into the same cache
  * entries the reader then reads, so it draws without asking again. The HTML
- * of the formatted text is fetched too when it is to be drawn.
+ * of the formatted text is fetched too when it is to be drawn. Settles (never
+ * fails) once all of that is in or has failed, so a caller may open the reader
+ * with the text in hand.
  */
 export const prefetchChapterText =
-  ({ bibleId, bookId, chapter }: ChapterLocation, shouldFetchHtml: boolean): AppThunk =>
+  ({ bibleId, bookId, chapter }: ChapterLocation, shouldFetchHtml: boolean): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const state = getState();
     const filesets = ((selectBible(state, bibleId) as Open | undefined)?.filesets?.qlpProd ?? []) as Open[];
     const testament = (selectBooksMap(state, bibleId) as Open | undefined)?.[bookId]?.testament;
-    for (const args of chapterTextQueries(filesets.filter(isTextFileset) as Filesets, testament, bookId, chapter)) {
-      const request = dispatch(rtkApi.endpoints.getChapterFileset.initiate(args, { subscribe: false }));
-      if (args.type !== FileSetTypes.TEXT_FORMAT || !shouldFetchHtml) continue;
-      void request.then(({ data }) => {
-        const address = data?.[0]?.path;
-        if (typeof address === 'string' && address) loadChapterHtml(address).catch(() => undefined);
-      });
-    }
+    const answers = chapterTextQueries(filesets.filter(isTextFileset) as Filesets, testament, bookId, chapter).map(async (args) => {
+      const { data } = await dispatch(rtkApi.endpoints.getChapterFileset.initiate(args, { subscribe: false }));
+      if (args.type !== FileSetTypes.TEXT_FORMAT || !shouldFetchHtml) return;
+      const address = data?.[0]?.path;
+      if (typeof address === 'string' && address) await loadChapterHtml(address).catch(() => undefined);
+    });
+    return Promise.all(answers).then(
+      () => undefined,
+      () => undefined,
+    );
   };

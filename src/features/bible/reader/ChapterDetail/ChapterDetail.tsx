@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,8 +20,7 @@ import {
   DOWNLOAD_BOOK_DETAIL,
   MY_BIBLE,
 } from '@/navigation/routeNames';
-import { getNavigationOptions } from '@/navigation/navigationOptions';
-import { CHAPTER_DETAIL_HEADER_HEIGHT, sharedStyles, verticalScale } from '@/ui';
+import { sharedStyles, verticalScale } from '@/ui';
 
 import { useGetChapterTimestamps } from '../../hooks/useGetChapterTimestamps';
 import { useChapterDetail } from '../chapterDetail/useChapterDetail';
@@ -30,11 +29,9 @@ import { findCovering } from '../selection/selectionRules';
 import type { TooltipType } from '../VerseTooltip/VerseTooltip';
 import { ChapterContent, type DisplayVerse } from './ChapterContent';
 import { chapterDetailStyles as styles, fontFamilies } from './chapterDetailStyles';
-import { ChapterHeaderTitle } from './ChapterHeaderTitle';
-import { CollapseButton } from './CollapseButton';
-import { FilmButton } from './FilmButton';
 import { hasPlainText as hasPlainVerses, showsFormattedText } from './textChoice';
 import { runTooltipAction } from './tooltipAction';
+import { type HeaderNavigation, useReaderHeader } from './useReaderHeader';
 
 type Open = Record<string, any>;
 
@@ -197,38 +194,26 @@ export function ChapterDetail() {
     else navigation.goBack();
   }, [navigation, params.navigateToMyBible, params.lastRoute]);
   const isFilmShown = Boolean(params.isConnected) && Number(params.videosLength) > 0;
-  useLayoutEffect(() => {
-    const Left = () => <CollapseButton onPress={onCollapse} theme={theme} />;
-    const Right = () => (
-      <FilmButton
-        isShown={isFilmShown}
-        isVideoPlayerVisible={state.isVideoPlayerVisible}
-        onPress={() =>
-          state.isVideoPlayerVisible ? state.setIsVideoPlayerVisible(false) : state.setIsClipMenuVisible((shown) => !shown)
-        }
-        theme={theme}
-      />
-    );
-    const base = getNavigationOptions({})({ navigation, route } as never);
-    navigation.setOptions({
-      ...base,
-      headerStyle: [sharedStyles.header, theme.headerBackground, { height: CHAPTER_DETAIL_HEADER_HEIGHT }],
-      headerTitleAlign: 'center',
-      headerTitle: () => (
-        <ChapterHeaderTitle
-          onPress={params.onTitlePress}
-          shouldForceRTL={state.shouldForceRTL}
-          theme={theme}
-          title={state.chapterTitle || params.title}
-        />
-      ),
-      headerLeft: state.shouldForceRTL ? Right : Left,
-      headerRight: state.shouldForceRTL ? Left : Right,
-    });
-  }, [navigation, route, theme, onCollapse, isFilmShown, state, params.onTitlePress, params.title]);
+  const { setIsVideoPlayerVisible, setIsClipMenuVisible } = state;
+  useReaderHeader(
+    navigation as HeaderNavigation,
+    {
+      theme,
+      title: state.chapterTitle || params.title || '',
+      shouldForceRTL: state.shouldForceRTL,
+      isFilmShown,
+      isVideoPlayerVisible: state.isVideoPlayerVisible,
+    },
+    {
+      onCollapse,
+      onTitlePress: params.onTitlePress,
+      onFilmPress: () =>
+        state.isVideoPlayerVisible ? setIsVideoPlayerVisible(false) : setIsClipMenuVisible((shown: boolean) => !shown),
+    },
+  );
 
   // The film player and the audio never run together.
-  const { isVideoPlayerVisible, setIsVideoPlayerVisible, setSelectedVideo } = state;
+  const { isVideoPlayerVisible, setSelectedVideo } = state;
   useEffect(() => {
     if (isVideoPlayerVisible) void playerFunctions().pauseAction();
   }, [isVideoPlayerVisible]);

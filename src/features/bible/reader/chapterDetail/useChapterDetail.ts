@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -69,8 +69,13 @@ export function useChapterDetail() {
   // the store and there is nothing to play.
   const isPlaying = useMiniPlayerContext((context) => context.isPlaying) ?? false;
   const bibleAudio = useMiniPlayerContext((context) => context.bibleAudio);
-  const contextBible: Open = bibleAudio?.bible?.id ? bibleAudio.bible : bible;
-  const contextBook: Open = bibleAudio?.book?.name ? bibleAudio.book : (locationBook ?? {});
+  // The controller reports the reader's location a moment after it moved: until
+  // then its Bible and book are those just left, not this chapter's.
+  const audioBible = bibleAudio?.bible;
+  const audioBook = bibleAudio?.book;
+  const contextBible: Open = audioBible?.id && audioBible.id === bibleId ? audioBible : bible;
+  const contextBook: Open =
+    audioBook?.name && (audioBook.bookId ?? audioBook.id) === location.bookId ? audioBook : (locationBook ?? {});
   const audioChapter: Open = bibleAudio?.audioChapter ?? EMPTY_AUDIO;
   const filesetType = bibleAudio?.filesetType ?? 'audio';
   const currentPlayingVerse = bibleAudio?.currentPlayingVerse ?? 0;
@@ -137,8 +142,12 @@ export function useChapterDetail() {
     shouldFetchHtml: mayShowFormattedText(bibleId, autoScroll),
   });
 
-  // A new chapter starts at its top.
+  // A new chapter starts at its top. The first one is there already, and
+  // scrolling would make the browser lay the whole chapter out before it draws.
+  const shownChapter = useRef(chapterIdentifier);
   useEffect(() => {
+    if (shownChapter.current === chapterIdentifier) return;
+    shownChapter.current = chapterIdentifier;
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
   }, [chapterIdentifier]);
 
@@ -254,8 +263,12 @@ export function useChapterDetail() {
 
   const videosLength = formattedVideos.length;
   const { setParams } = navigation;
-  useEffect(() => {
-    setParams?.({
+  const routeParams = useRoute().params as Open | undefined;
+  // Written before the screen is drawn, with the header's options, so both
+  // cost the stack one redraw; and only when one of them changed, since each
+  // write draws the whole stack again.
+  useLayoutEffect(() => {
+    const headerInputs: Open = {
       currentTheme: themeForSetting(theme),
       isConnected,
       isVideoPlayerVisible,
@@ -265,8 +278,10 @@ export function useChapterDetail() {
       title: chapterTitle,
       videosLength,
       shouldForceRTL,
-    });
-  }, [setParams, theme, isConnected, isVideoPlayerVisible, onTitlePress, chapterTitle, videosLength, shouldForceRTL]);
+    };
+    if (Object.keys(headerInputs).every((key) => Object.is(routeParams?.[key], headerInputs[key]))) return;
+    setParams?.(headerInputs);
+  }, [setParams, routeParams, theme, isConnected, isVideoPlayerVisible, onTitlePress, chapterTitle, videosLength, shouldForceRTL]);
 
   const { isHighlightsMenuVisible, setIsHighlightsMenuVisible } = highlights.state;
   const state = useMemo(

@@ -5,8 +5,9 @@
 // rows, frames dropped while scrolling at a steady speed (also per 1,000
 // frames, as the search scrolls longer while pages arrive), requests to the
 // language list, and the JS heap after a collection at the end. The search
-// asks its next page at most twice a second of end-of-list events, so the
-// scroll to its end takes minutes; the time it took is printed too.
+// asks its next page at the first end-of-list event of a burst and again a
+// second after the last, so its scroll to the end waits for pages; the time
+// it took is printed too.
 // Printed only; nothing here fails a build.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';

@@ -5,6 +5,9 @@
 // The notes case: the My Notes screen over 5,000 notes gathered page by page,
 // beside the same rows in a plain FlatList, with the time of a search keystroke
 // and of one more page merged into the 5,000. BENCH_CASES=lists,notes picks.
+// The notes case runs twice: with the gesture and recycling libraries still to
+// be fetched when the screen opens (cold), and already in (warm), as the app
+// has them once its background fetch is done.
 // Printed only; nothing here fails a build.
 import { rmSync } from 'node:fs';
 
@@ -20,11 +23,17 @@ const SCROLL_FRAMES = Number(process.env.BENCH_SCROLL_FRAMES || 240);
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP || 60);
 const NOTE_ROWS = Number(process.env.BENCH_NOTE_ROWS || 5000);
 const CASES = (process.env.BENCH_CASES || 'lists,notes').split(',');
-const KINDS = CASES.includes('lists') ? ['content', 'recycler', 'flat'] : [];
-const NOTE_KINDS = CASES.includes('notes') ? ['notes', 'notesFlat'] : [];
+const KINDS = CASES.includes('lists') ? ['content', 'recycler', 'recycler&kit=warm', 'flat'] : [];
+const NOTE_KINDS = CASES.includes('notes') ? ['notes', 'notesFlat', 'notes&kit=warm', 'notesFlat&kit=warm'] : [];
 const NOTE_LABELS = { notes: 'NotesScreen', notesFlat: 'plain FlatList' };
+const noteLabel = (kind) => NOTE_LABELS[kind.split('&')[0]];
 const SEARCH_TEXTS = ['N', 'No', 'Not', 'Note', 'Note ', 'Note n', 'Note nu', 'Note num', 'Note numb', 'Note number 4', 'Note number 42'];
-const LABELS = { content: 'ContentList (sections)', recycler: 'RecyclerList', flat: 'plain FlatList' };
+const LABELS = {
+  content: 'ContentList (sections)',
+  recycler: 'RecyclerList',
+  'recycler&kit=warm': 'RecyclerList, libs in',
+  flat: 'plain FlatList',
+};
 
 const root = bundleBenchPage('bench/listScroll/listBenchEntry.tsx');
 
@@ -57,13 +66,13 @@ try {
       await page.goto(`http://127.0.0.1:${PORT}/?kind=${kind}&rows=${NOTE_ROWS}`);
       await page.waitForFunction(() => window.benchFirstRowsMs !== undefined, null, { timeout: 60000 });
       results[kind].first.push(await page.evaluate(() => window.benchFirstRowsMs));
-      const listTestId = kind === 'notes' ? 'notes-list' : 'list';
+      const listTestId = kind.startsWith('notes&') || kind === 'notes' ? 'notes-list' : 'list';
       const scroll = await scrollAndCountDrops(page, { frames: SCROLL_FRAMES, step: SCROLL_STEP, listTestId });
       results[kind].dropped.push(scroll.dropped);
       results[kind].worst.push(scroll.worstFrameMs);
       results[kind].scrolled.push(scroll.scrolledTo);
       results[kind].onScreen.push(scroll.rowsOnScreen);
-      if (kind === 'notes') {
+      if (listTestId === 'notes-list') {
         const times = await page.evaluate((texts) => window.benchSearchMs(texts), SEARCH_TEXTS);
         results[kind].search.push(median(times));
         results[kind].merge.push(await page.evaluate(() => window.benchMergeMs(50)));
@@ -97,9 +106,12 @@ if (KINDS.length > 0) {
 if (NOTE_KINDS.length > 0) {
   console.log(`\nMy Notes: ${NOTE_ROWS} notes, ${SCROLL_FRAMES} frames of ${SCROLL_STEP} px scrolling, medians of ${RUNS} runs`);
   console.log(HEADER);
-  for (const kind of NOTE_KINDS) console.log(row(NOTE_LABELS[kind], results[kind]));
-  const ratio = median(results.notes.first) / median(results.notesFlat.first);
-  console.log(`first rows, NotesScreen / plain FlatList: ${ratio.toFixed(2)}x (aim <= 1.5x)`);
+  for (const [kit, suffix] of [['cold', ''], ['warm', '&kit=warm']]) {
+    console.log(`libraries ${kit}`);
+    for (const kind of ['notes', 'notesFlat']) console.log(row(noteLabel(kind + suffix), results[kind + suffix]));
+    const ratio = median(results[`notes${suffix}`].first) / median(results[`notesFlat${suffix}`].first);
+    console.log(`first rows, NotesScreen / plain FlatList (${kit}): ${ratio.toFixed(2)}x (aim <= 1.5x)`);
+  }
   console.log(`search keystroke, text to next frame: ${median(results.notes.search).toFixed(1)} ms`);
   console.log(`one page of 15 merged into ${NOTE_ROWS} and its rows made again: ${median(results.notes.merge).toFixed(2)} ms`);
 }

@@ -1,7 +1,9 @@
 // A page with nothing but one long list, so the figures are the list's own.
 // The query picks the list: ?kind=content|flat|recycler|drag|notes|notesFlat&rows=10000; "drag" is a
 // reorderable list with swipe actions, for trying those gestures in a browser; "notes" is
-// the My Notes screen and "notesFlat" its rows in a plain FlatList.
+// the My Notes screen and "notesFlat" its rows in a plain FlatList. &kit=warm starts the
+// page with the gesture and recycling libraries already in, as the app has them once
+// its background fetch is done; without it they are fetched when a list first asks.
 import { FlatList, View } from 'react-native';
 
 import { mountBenchPage } from '../lib/mountBenchPage';
@@ -11,6 +13,7 @@ import { ContentList } from '@/ui/ContentList/ContentList';
 import { ContentListItem } from '@/ui/ContentListItem/ContentListItem';
 import { getMappedNotes } from '@/ui/listMapping/annotationRows';
 import type { ListRow } from '@/ui/listMapping/listRow.types';
+import { loadMotionKit } from '@/ui/kit/useMotionKit';
 import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 import { rowKey, rowTestId } from '@/ui/ContentList/sectionRules';
 
@@ -86,4 +89,5 @@ function Root() {
   );
 }
 
-mountBenchPage(Root);
+if (query.get('kit') === 'warm') void loadMotionKit().then(() => mountBenchPage(Root));
+else mountBenchPage(Root);

@@ -1,8 +1,8 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { memo, type ReactElement, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
+import { Dimensions, FlatList, type FlatListProps, type LayoutChangeEvent, View } from 'react-native';
 
-import { useMotionKit } from '../kit/useMotionKit';
+import { loadedMotionKit, loadMotionKit } from '../kit/useMotionKit';
 import { LayoutUtil } from './LayoutUtil';
 
 /** All rows share one layout, so they recycle into each other. */
@@ -45,7 +45,13 @@ const Row = memo(
     !next.shouldRowUpdate(previous.record, next.record),
 ) as typeof RowView;
 
-/** A list that reuses its row views, for long lists of rows of one height. */
+/**
+ * A list that reuses its row views, for long lists of rows of one height.
+ * Until the recycling library is in, it draws a plain virtualized list
+ * instead, so the first rows never wait for that library to be fetched and
+ * started. Chosen once per mount: a list the user is already scrolling is
+ * never swapped under their finger.
+ */
 export function RecyclerList<T>({
   data,
   shouldRowUpdate,
@@ -57,42 +63,56 @@ export function RecyclerList<T>({
   onLayout,
   ...passedOn
 }: RecyclerListProps<T>) {
-  const { FlashList } = useMotionKit();
+  const [FlashList] = useState(() => loadedMotionKit()?.FlashList);
   // The row size is fixed at the first drawing; a later row height does not apply.
   const [layout] = useState(() => ({
     width: LayoutUtil.getWindowWidth(),
     height: rowHeight ?? LayoutUtil.getRowHeight(),
+    batch: Math.ceil(Dimensions.get('window').height / (rowHeight ?? LayoutUtil.getRowHeight())) + 1,
   }));
   const [viewportHeight, setViewportHeight] = useState(0);
   const defaultDistance = 2 * LayoutUtil.getRowHeight();
   const endDistance = onEndReachedThreshold ?? defaultDistance;
-  // The list counts its threshold in visible lengths; the rows' callers think in pixels.
+  // Both lists count their threshold in visible lengths; the rows' callers think in pixels.
   const endThreshold = viewportHeight > 0 ? endDistance / viewportHeight : 0.5;
   const rows = useMemo(() => [...data], [data]);
 
+  useEffect(() => {
+    // The next list that mounts recycles (on the web the app also fetches it in the background).
+    if (!FlashList) loadMotionKit().catch(() => undefined);
+  }, [FlashList]);
+
+  const shared = {
+    ListFooterComponent: renderFooter ? renderFooter() : undefined,
+    ...passedOn,
+    data: rows,
+    onEndReachedThreshold: endThreshold,
+    onLayout: (event: LayoutChangeEvent) => {
+      setViewportHeight(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    renderItem: ({ item, index }: { item: T; index: number }) => (
+      <Row
+        height={layout.height}
+        index={index}
+        extraData={passedOn.extraData}
+        record={item}
+        renderItem={renderItem}
+        shouldRowUpdate={shouldRowUpdate}
+        width={layout.width}
+      />
+    ),
+  };
+
+  if (!FlashList) return <FlatList<T> {...(shared as FlatListProps<T>)} />;
   return (
     <FlashList<T>
-      ListFooterComponent={renderFooter ? renderFooter() : undefined}
-      {...passedOn}
-      data={rows}
+      {...shared}
       drawDistance={renderAheadOffset ?? defaultDistance}
       getItemType={() => ROW_LAYOUT_TYPE}
-      onEndReachedThreshold={endThreshold}
-      onLayout={(event: LayoutChangeEvent) => {
-        setViewportHeight(event.nativeEvent.layout.height);
-        onLayout?.(event);
-      }}
-      renderItem={({ item, index }) => (
-        <Row
-          height={layout.height}
-          index={index}
-          extraData={passedOn.extraData}
-          record={item}
-          renderItem={renderItem}
-          shouldRowUpdate={shouldRowUpdate}
-          width={layout.width}
-        />
-      )}
+      // Its first pass draws two rows, measures them, then two more, and so on up
+      // a screen; our rows are of one known height, so a screenful comes at once.
+      overrideProps={{ initialDrawBatchSize: layout.batch, ...passedOn.overrideProps }}
     />
   );
 }

@@ -10,3 +10,6 @@ export const loadMotionKit = motion.load;
 
 /** Those libraries for a view that draws with them; it suspends until they are in. */
 export const useMotionKit = motion.useKit;
+
+/** Those libraries if they are already in, without waiting for them. */
+export const loadedMotionKit = motion.loaded;

@@ -1,5 +1,7 @@
 import type * as TrackPlayerModule from 'react-native-track-player';
 
+import { preloadInBackground } from '@/navigation/backgroundPreload';
+
 import type { Capability, EngineTrack } from './audioEngine.types';
 import type { EngineEmitter } from './engineEmitter';
 import { createTrackPlayerEngine } from './trackPlayerEngine';
@@ -51,7 +53,7 @@ function showTrack(track: EngineTrack | undefined) {
 // The library's own play logs every refused start as a console error; a start
 // that a pause interrupted is no error at all.
 async function playElement(lib: Library) {
-  const instance = (await import('./webEngineLibrary')).webPlayer as unknown as WebPlayer;
+  const instance = (await loadEngineChunk()).webPlayer as unknown as WebPlayer;
   const element = instance.element;
   if (!element) {
     await lib.default.play();
@@ -67,8 +69,14 @@ async function playElement(lib: Library) {
 
 let libraryRef: Library | undefined;
 
+const loadEngineChunk = () => import('./webEngineLibrary');
+
+// The engine is fetched at the first play; fetching it once the first screen
+// is up keeps that first play from waiting for it, and lets it play offline.
+preloadInBackground(loadEngineChunk);
+
 export const audioEngine = createTrackPlayerEngine({
-  load: async () => (await import('./webEngineLibrary')).library as unknown as Library,
+  load: async () => (await loadEngineChunk()).library as unknown as Library,
   notSetUpMessage: 'You must call `setupPlayer` prior to interacting with the player.',
   onLoaded: (lib, engineEmitter) => {
     libraryRef = lib;

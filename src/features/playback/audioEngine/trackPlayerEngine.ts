@@ -9,6 +9,7 @@ import type {
   SetupOptions,
 } from './audioEngine.types';
 import { createEngineEmitter, type EngineEmitter } from './engineEmitter';
+import { createHeldQueue, isTrackEndAt } from './heldQueue';
 
 type Library = typeof TrackPlayerModule;
 type Player = Library['default'];
@@ -28,9 +29,6 @@ export type PlatformHooks = {
 
 const NOT_SET_UP = /playback is not initialized|player is not initialized|must call `setupPlayer`/i;
 
-// A left track counts as played out when it stopped within this of its end.
-const END_SLACK_SECONDS = 1;
-
 const STATES: readonly EngineState[] = [
   'none', 'ready', 'playing', 'paused', 'stopped', 'loading', 'buffering', 'connecting', 'ended', 'error',
 ];
@@ -42,20 +40,29 @@ const withoutEngineFields = ({ url, ...rest }: Record<string, any>): EngineTrack
   ({ ...rest, url, id: String(rest.id ?? '') }) as EngineTrack;
 
 /**
- * The engine over the track player library. The library is loaded at the
- * first request that needs media; until then the queue reads as empty and
- * set-up is only remembered, so nothing of it is fetched for the first screen.
+ * The engine over the track player library. The library is loaded only at
+ * the first request that needs sound (play); until then set-up is only
+ * remembered and the queue, the current track, seeks, skips, rate and volume
+ * are kept in a queue of the engine's own, which answers every read and is
+ * handed to the library, in order, once it is in. So nothing of the library
+ * is fetched for the first screen, nor for a reader that is only read.
  */
 export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
   const emitter = createEngineEmitter();
+  const held = createHeldQueue((event) => emitter.emit('trackChanged', event));
   let library: Library | undefined;
   let loading: Promise<Library> | undefined;
+  // Set at the first request needing sound; from then on every request goes to the library.
+  let started: Promise<Library> | undefined;
   let isSetUp = false;
   let isLibrarySetUp = false;
   let setupOptions: SetupOptions | undefined;
   let controlOptions: ControlOptions | undefined;
   let hasEnded = false;
   let lastQueueEnd = '';
+  // While the held queue is handed over, the library's own moves to its
+  // current track are no changes the app has to hear of.
+  let replayingTo: string | undefined;
 
   const notSetUp = () => new Error(hooks.notSetUpMessage);
 
@@ -94,10 +101,13 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     });
     player.addEventListener(Event.PlaybackActiveTrackChanged, (event: any) => {
       hooks.onTrack?.(event?.track);
+      if (replayingTo !== undefined) {
+        if (event?.track && String(event.track.id) === replayingTo) replayingTo = undefined;
+        return;
+      }
       if (!event?.lastTrack) return;
       const position = Number(event.lastPosition) || 0;
-      const duration = Number(event.lastTrack.duration) || 0;
-      const isTrackEnd = hasEnded || (duration > 0 && position >= duration - END_SLACK_SECONDS);
+      const isTrackEnd = hasEnded || isTrackEndAt(position, event.lastTrack.duration);
       hasEnded = false;
       emitter.emit('trackChanged', {
         leftId: String(event.lastTrack.id),
@@ -132,18 +142,50 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
   };
 
   const loadLibrary = (): Promise<Library> => {
-    loading ??= hooks.load().then((lib) => {
-      library = lib;
-      forwardEvents(lib);
-      hooks.onLoaded?.(lib, emitter);
-      return lib;
-    });
+    loading ??= hooks.load().then(
+      (lib) => {
+        library = lib;
+        forwardEvents(lib);
+        hooks.onLoaded?.(lib, emitter);
+        return lib;
+      },
+      (error) => {
+        // A failed fetch (offline, say) is tried again at the next request.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
 
-  /** The set-up library, for requests that need media. */
-  const media = async (): Promise<Player> => {
-    if (!isSetUp) throw notSetUp();
+  const toEntries = (lib: Library, tracks: EngineTrack[]) =>
+    tracks.map((track) => ({
+      ...track,
+      type: track.type === 'hls' ? lib.TrackType.HLS : lib.TrackType.Default,
+      pitchAlgorithm: lib.PitchAlgorithm.Voice,
+    }));
+
+  /** Gives the library the queue held so far: its tracks, current one, position, rate and volume. */
+  const replay = async (lib: Library) => {
+    const player = lib.default;
+    const { queue: tracks, index, position, rate, volume } = held;
+    held.reset();
+    if (tracks.length) {
+      replayingTo = tracks[index]?.id;
+      try {
+        await player.add(toEntries(lib, tracks) as never);
+        if (index > 0) await player.skip(index, position || undefined);
+        else if (position > 0) await player.seekTo(position);
+      } catch (error) {
+        replayingTo = undefined;
+        throw error;
+      }
+    }
+    if (rate !== undefined) await player.setRate(rate);
+    if (volume !== undefined) await player.setVolume(volume);
+  };
+
+  const start = async (): Promise<Library> => {
     const lib = await loadLibrary();
     if (!isLibrarySetUp) {
       try {
@@ -155,13 +197,28 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
       isLibrarySetUp = true;
       await applyOptions(lib);
     }
-    return lib.default;
+    await replay(lib);
+    return lib;
   };
 
-  /** The library only when it is already in; reads never fetch it. */
-  const loaded = async (): Promise<Player | undefined> => {
+  /** The set-up library with the held queue in it, for requests that need sound; loaded once. */
+  const media = async (): Promise<Player> => {
     if (!isSetUp) throw notSetUp();
-    return library && isLibrarySetUp ? library.default : undefined;
+    started ??= start().catch((error) => {
+      started = undefined;
+      throw error;
+    });
+    return (await started).default;
+  };
+
+  /**
+   * The library once a request has started it, or undefined while the held
+   * queue stands in for it. Decided when the request is made, so requests
+   * keep their order across the hand-over.
+   */
+  const inUse = (): Promise<Player> | undefined => {
+    if (!isSetUp) throw notSetUp();
+    return started?.then((lib) => lib.default);
   };
 
   const queue = async (player: Player): Promise<EngineTrack[]> =>
@@ -173,6 +230,8 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     return index;
   };
 
+  const heldTracks = (tracks: EngineTrack[]) => tracks.map((track) => withoutEngineFields(track));
+
   return {
     async setupPlayer(options) {
       setupOptions = options;
@@ -180,7 +239,8 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     },
     async updateOptions(options) {
       controlOptions = options;
-      if (library && isLibrarySetUp) await applyOptions(library);
+      // Remote controls are given with the library, once there is sound to control.
+      if (started) await applyOptions(await started);
     },
     async isServiceRunning() {
       return isSetUp;
@@ -189,15 +249,11 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
       return error instanceof Error && NOT_SET_UP.test(error.message);
     },
     async add(tracks, beforeId) {
-      const player = await media();
-      const lib = library!;
-      const entries = tracks.map((track) => ({
-        ...track,
-        type: track.type === 'hls' ? lib.TrackType.HLS : lib.TrackType.Default,
-        pitchAlgorithm: lib.PitchAlgorithm.Voice,
-      }));
+      const pending = inUse();
+      if (!pending) return held.add(heldTracks(tracks), beforeId);
+      const player = await pending;
       const before = beforeId === undefined ? undefined : await indexOf(player, beforeId);
-      await player.add(entries as never, before);
+      await player.add(toEntries(library!, tracks) as never, before);
     },
     async play() {
       const player = await media();
@@ -205,75 +261,97 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
       else await player.play();
     },
     async pause() {
-      const player = await loaded();
-      await player?.pause();
+      await (await inUse())?.pause();
     },
     async reset() {
-      const player = await loaded();
-      await player?.reset();
+      const pending = inUse();
+      if (!pending) return held.reset();
+      replayingTo = undefined;
+      await (await pending).reset();
       hooks.onTrack?.(undefined);
     },
     async destroy() {
-      const player = await loaded();
-      await player?.reset();
-      hooks.onTrack?.(undefined);
+      const pending = inUse();
+      held.reset();
+      replayingTo = undefined;
+      if (pending) {
+        await (await pending).reset();
+        hooks.onTrack?.(undefined);
+      }
       // The library has no teardown: the player is only emptied, and counts
       // as not set up until the next set-up.
       isSetUp = false;
     },
     async skip(id) {
-      const player = await media();
+      const pending = inUse();
+      if (!pending) return held.skip(id);
+      const player = await pending;
       await player.skip(await indexOf(player, id));
     },
     async skipToNext() {
-      await (await media()).skipToNext();
+      const pending = inUse();
+      if (!pending) return held.skipBy(1);
+      await (await pending).skipToNext();
     },
     async skipToPrevious() {
-      await (await media()).skipToPrevious();
+      const pending = inUse();
+      if (!pending) return held.skipBy(-1);
+      await (await pending).skipToPrevious();
     },
     async seekTo(seconds) {
-      const player = await loaded();
-      await player?.seekTo(seconds);
+      const pending = inUse();
+      if (!pending) return held.seekTo(seconds);
+      await (await pending).seekTo(seconds);
     },
     async setVolume(volume) {
-      const player = await loaded();
-      await player?.setVolume(volume);
+      const pending = inUse();
+      if (!pending) return held.setVolume(volume);
+      await (await pending).setVolume(volume);
     },
     async setRate(rate) {
-      const player = await loaded();
-      await player?.setRate(rate);
+      const pending = inUse();
+      if (!pending) return held.setRate(rate);
+      await (await pending).setRate(rate);
     },
     async remove(ids) {
-      const player = await media();
-      const tracks = await queue(player);
+      const pending = inUse();
+      if (!pending) return held.remove(ids);
+      const player = await pending;
       const wanted = new Set(ids.map(String));
-      const indexes = tracks.flatMap((track, index) => (wanted.has(track.id) ? [index] : []));
+      const indexes = (await queue(player)).flatMap((track, index) => (wanted.has(track.id) ? [index] : []));
       if (indexes.length) await player.remove(indexes);
     },
     async removeUpcomingTracks() {
-      const player = await loaded();
-      await player?.removeUpcomingTracks();
+      const pending = inUse();
+      if (!pending) return held.removeUpcoming();
+      await (await pending).removeUpcomingTracks();
     },
     async getState() {
-      const player = await loaded();
-      return player ? toState((await player.getPlaybackState())?.state) : 'none';
+      const pending = inUse();
+      // Held tracks are as good as loaded and paused: nothing plays before the library is in.
+      if (!pending) return held.current ? 'ready' : 'none';
+      return toState((await (await pending).getPlaybackState())?.state);
     },
     async getCurrentTrackId() {
-      const player = await loaded();
-      const track = player ? await player.getActiveTrack() : undefined;
+      const pending = inUse();
+      if (!pending) return held.current?.id ?? '';
+      const track = await (await pending).getActiveTrack();
       return track ? String(track.id) : '';
     },
     async getPosition() {
-      const player = await loaded();
-      return player ? Number((await player.getProgress()).position) || 0 : 0;
+      const pending = inUse();
+      if (!pending) return held.position;
+      return Number((await (await pending).getProgress()).position) || 0;
     },
     async getDuration() {
-      const player = await loaded();
-      return player ? Number((await player.getProgress()).duration) || 0 : 0;
+      const pending = inUse();
+      if (!pending) return Number(held.current?.duration) || 0;
+      return Number((await (await pending).getProgress()).duration) || 0;
     },
     async getQueue() {
-      const player = await loaded();
-      return player ? queue(player) : [];
+      const pending = inUse();
+      if (!pending) return held.queue;
+      return queue(await pending);
     },
     addListener: emitter.addListener,
     registerPlaybackService(service) {

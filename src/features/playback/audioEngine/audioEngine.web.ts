@@ -1,5 +1,6 @@
 import type * as TrackPlayerModule from 'react-native-track-player';
 
+import { whenAppStarted } from '@/navigation/appStarted';
 import { preloadInBackground } from '@/navigation/backgroundPreload';
 
 import type { Capability, EngineTrack } from './audioEngine.types';
@@ -69,11 +70,29 @@ async function playElement(lib: Library) {
 
 let libraryRef: Library | undefined;
 
-const loadEngineChunk = () => import('./webEngineLibrary');
+// The library asks for its web player by an import of its own, a chunk of
+// its own: it is fetched with the engine, after it (it hands over the player
+// the engine chunk holds), so that setting up waits for no second fetch.
+const loadEngineChunk = () =>
+  import('./webEngineLibrary').then(async (chunk) => {
+    await import('./shakaForEngine');
+    return chunk;
+  });
 
 // The engine is fetched at the first play; fetching it once the first screen
 // is up keeps that first play from waiting for it, and lets it play offline.
+// The first touch after the start fetches it at once: a long press on a verse
+// asks for sound well before the background turn comes.
 preloadInBackground(loadEngineChunk);
+if (typeof window !== 'undefined') {
+  void whenAppStarted().then(() =>
+    window.addEventListener('pointerdown', () => void loadEngineChunk().catch(() => undefined), {
+      once: true,
+      capture: true,
+      passive: true,
+    }),
+  );
+}
 
 export const audioEngine = createTrackPlayerEngine({
   load: async () => (await loadEngineChunk()).library as unknown as Library,

@@ -119,7 +119,9 @@ describe('the engine over the track player library', () => {
   it('keeps the current track by id while tracks around it are removed before the load', async () => {
     const { engine, load } = make();
     const changes: unknown[] = [];
+    const states: string[] = [];
     engine.addListener('trackChanged', (event) => changes.push(event));
+    engine.addListener('playbackState', ({ state }) => states.push(state));
     await engine.setupPlayer(OPTIONS);
     await engine.add([track('1'), track('2'), track('3')]);
     await engine.skip('2');
@@ -133,6 +135,8 @@ describe('the engine over the track player library', () => {
     await engine.reset();
     expect(await engine.getQueue()).toEqual([]);
     expect(await engine.getState()).toBe('none');
+    // Held tracks read as a loaded, paused player, as the library would report them.
+    expect(states).toEqual(['ready', 'none']);
     expect(load).not.toHaveBeenCalled();
   });
 

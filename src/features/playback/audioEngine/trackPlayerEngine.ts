@@ -232,6 +232,17 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
 
   const heldTracks = (tracks: EngineTrack[]) => tracks.map((track) => withoutEngineFields(track));
 
+  // Held tracks are as good as loaded and paused: nothing plays before the library is in.
+  const heldState = (): EngineState => (held.current ? 'ready' : 'none');
+
+  /** A change of the held queue, with the state change the library would report for it. */
+  const hold = (change: () => void) => {
+    const before = heldState();
+    change();
+    const after = heldState();
+    if (after !== before) emitter.emit('playbackState', { state: after });
+  };
+
   return {
     async setupPlayer(options) {
       setupOptions = options;
@@ -250,7 +261,7 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     },
     async add(tracks, beforeId) {
       const pending = inUse();
-      if (!pending) return held.add(heldTracks(tracks), beforeId);
+      if (!pending) return hold(() => held.add(heldTracks(tracks), beforeId));
       const player = await pending;
       const before = beforeId === undefined ? undefined : await indexOf(player, beforeId);
       await player.add(toEntries(library!, tracks) as never, before);
@@ -265,14 +276,14 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     },
     async reset() {
       const pending = inUse();
-      if (!pending) return held.reset();
+      if (!pending) return hold(held.reset);
       replayingTo = undefined;
       await (await pending).reset();
       hooks.onTrack?.(undefined);
     },
     async destroy() {
       const pending = inUse();
-      held.reset();
+      hold(held.reset);
       replayingTo = undefined;
       if (pending) {
         await (await pending).reset();
@@ -315,7 +326,7 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     },
     async remove(ids) {
       const pending = inUse();
-      if (!pending) return held.remove(ids);
+      if (!pending) return hold(() => held.remove(ids));
       const player = await pending;
       const wanted = new Set(ids.map(String));
       const indexes = (await queue(player)).flatMap((track, index) => (wanted.has(track.id) ? [index] : []));
@@ -328,8 +339,7 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     },
     async getState() {
       const pending = inUse();
-      // Held tracks are as good as loaded and paused: nothing plays before the library is in.
-      if (!pending) return held.current ? 'ready' : 'none';
+      if (!pending) return heldState();
       return toState((await (await pending).getPlaybackState())?.state);
     },
     async getCurrentTrackId() {

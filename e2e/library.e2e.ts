@@ -92,10 +92,10 @@ test('My Library: notes read, edited and deleted with undo, online and offline; 
 
   // The reader folds away, and the book's chapters give way to the Bible tab's first screen.
   await page.getByTestId('icon-button-chevron-down').last().click();
-  await expect(page.getByTestId('chapterList')).toBeVisible();
-  // The folded reader's sheet still lies over the header here, so the press goes to the button itself.
-  await page.getByTestId('icon-button-arrow-back').last().dispatchEvent('click');
-  await page.getByTestId('tab-TABS_LIBRARY').dispatchEvent('click');
+  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
+  await expect(page.getByTestId('chapterList')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MY_BIBLE')).toBeVisible();
+  await page.getByTestId('tab-TABS_LIBRARY').click();
   await page.getByTestId('library-list-items-Notes').click();
   await expect(page.getByTestId('list-item-John 3:17 • WEB')).toBeVisible();
   await swipeDelete(page, FIRST);

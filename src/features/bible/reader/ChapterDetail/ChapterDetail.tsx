@@ -17,8 +17,6 @@ import {
   CHAPTER_COPYRIGHT,
   CHAPTER_SETTINGS,
   DOWNLOAD_BIBLE_DETAIL,
-  DOWNLOAD_BOOK_DETAIL,
-  MY_BIBLE,
 } from '@/navigation/routeNames';
 import { sharedStyles, verticalScale } from '@/ui';
 
@@ -29,6 +27,7 @@ import { findCovering } from '../selection/selectionRules';
 import type { TooltipType } from '../VerseTooltip/VerseTooltip';
 import { ChapterContent, type DisplayVerse } from './ChapterContent';
 import { chapterDetailStyles as styles, fontFamilies } from './chapterDetailStyles';
+import { collapseReader, type ReaderNavigation } from './collapseReader';
 import { hasPlainText as hasPlainVerses, showsFormattedText } from './textChoice';
 import { runTooltipAction } from './tooltipAction';
 import { type HeaderNavigation, useReaderHeader } from './useReaderHeader';
@@ -189,10 +188,10 @@ export function ChapterDetail() {
   const contentState = { ...readerState, isTextLoading: model.isTextLoading, scrollToVerse };
 
   const theme = state.currentTheme;
-  const onCollapse = useCallback(() => {
-    if (params.navigateToMyBible && params.lastRoute !== DOWNLOAD_BOOK_DETAIL) navigation.navigate(MY_BIBLE);
-    else navigation.goBack();
-  }, [navigation, params.navigateToMyBible, params.lastRoute]);
+  const onCollapse = useCallback(
+    () => collapseReader(navigation as ReaderNavigation, { navigateToMyBible: params.navigateToMyBible, lastRoute: params.lastRoute }),
+    [navigation, params.navigateToMyBible, params.lastRoute],
+  );
   const isFilmShown = Boolean(params.isConnected) && Number(params.videosLength) > 0;
   const { setIsVideoPlayerVisible, setIsClipMenuVisible } = state;
   useReaderHeader(

@@ -23,7 +23,7 @@ const SCROLL_FRAMES = Number(process.env.BENCH_SCROLL_FRAMES || 240);
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP || 60);
 const NOTE_ROWS = Number(process.env.BENCH_NOTE_ROWS || 5000);
 const CASES = (process.env.BENCH_CASES || 'lists,notes').split(',');
-const KINDS = CASES.includes('lists') ? ['content', 'recycler', 'recycler&kit=warm', 'flat'] : [];
+const KINDS = CASES.includes('lists') ? ['content', 'recycler', 'flat', 'recycler&kit=warm', 'flat&kit=warm'] : [];
 const NOTE_KINDS = CASES.includes('notes') ? ['notes', 'notesFlat', 'notes&kit=warm', 'notesFlat&kit=warm'] : [];
 const NOTE_LABELS = { notes: 'NotesScreen', notesFlat: 'plain FlatList' };
 const noteLabel = (kind) => NOTE_LABELS[kind.split('&')[0]];
@@ -31,8 +31,9 @@ const SEARCH_TEXTS = ['N', 'No', 'Not', 'Note', 'Note ', 'Note n', 'Note nu', 'N
 const LABELS = {
   content: 'ContentList (sections)',
   recycler: 'RecyclerList',
-  'recycler&kit=warm': 'RecyclerList, libs in',
   flat: 'plain FlatList',
+  'recycler&kit=warm': 'RecyclerList, libs in',
+  'flat&kit=warm': 'plain FlatList, libs in',
 };
 
 const root = bundleBenchPage('bench/listScroll/listBenchEntry.tsx');

@@ -78,8 +78,18 @@ export function RecyclerList<T>({
   const rows = useMemo(() => [...data], [data]);
 
   useEffect(() => {
-    // The next list that mounts recycles (on the web the app also fetches it in the background).
-    if (!FlashList) loadMotionKit().catch(() => undefined);
+    if (FlashList) return undefined;
+    // The next list that mounts recycles (on the web the app also fetches it in
+    // the background). Started once this list's first rows are on screen, as
+    // starting the library takes the thread for a while.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => loadMotionKit().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [FlashList]);
 
   const shared = {

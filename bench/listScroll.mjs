@@ -102,6 +102,13 @@ if (KINDS.length > 0) {
   console.log(`${ROWS} rows, ${SCROLL_FRAMES} frames of ${SCROLL_STEP} px scrolling, medians of ${RUNS} runs`);
   console.log(HEADER);
   for (const kind of KINDS) console.log(row(LABELS[kind], results[kind]));
+  if (results.content && results.flat) {
+    const drops = (kind) => median(results[kind].dropped);
+    console.log(
+      `ContentList dropped frames: ${drops('content')} against plain FlatList ${drops('flat')}, ` +
+        `ratio ${(drops('content') / Math.max(drops('flat'), 1)).toFixed(2)}x (goal 1.2x)`,
+    );
+  }
 }
 
 if (NOTE_KINDS.length > 0) {

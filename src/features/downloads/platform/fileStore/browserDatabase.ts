@@ -1,11 +1,7 @@
-import { openDB, type DBSchema, type IDBPDatabase } from "idb";
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
 /** A file, or the marker of a folder (folders are otherwise the prefixes of their files' paths). */
-export type StoredEntry = {
-  path: string;
-  kind: "file" | "folder";
-  data?: Uint8Array;
-};
+export type StoredEntry = { path: string; kind: 'file' | 'folder'; data?: Uint8Array };
 
 /** A browser transfer's progress, kept so it resumes after a reload. */
 export type StoredTransfer = {
@@ -15,7 +11,7 @@ export type StoredTransfer = {
   bytesWritten: number;
   bytesTotal: number;
   etag?: string;
-  state: "PENDING" | "DOWNLOADING" | "PAUSED" | "DONE" | "FAILED";
+  state: 'PENDING' | 'DOWNLOADING' | 'PAUSED' | 'DONE' | 'FAILED';
 };
 
 interface FilesSchema extends DBSchema {
@@ -25,7 +21,7 @@ interface FilesSchema extends DBSchema {
 
 export type FilesDatabase = IDBPDatabase<FilesSchema>;
 
-const DATABASE_NAME = "ondrevo-files";
+const DATABASE_NAME = 'ondrevo-files';
 let opening: Promise<FilesDatabase> | undefined;
 
 // Browsers may evict site data under pressure; downloads are what a user
@@ -33,8 +29,7 @@ let opening: Promise<FilesDatabase> | undefined;
 async function askForPersistentStorage(): Promise<void> {
   try {
     const storage = globalThis.navigator?.storage;
-    if (storage?.persist && !(await storage.persisted?.()))
-      await storage.persist();
+    if (storage?.persist && !(await storage.persisted?.())) await storage.persist();
   } catch {
     // Refused or unsupported: the files are kept as long as the browser allows.
   }
@@ -44,10 +39,8 @@ export function openFilesDatabase(): Promise<FilesDatabase> {
   opening ??= askForPersistentStorage().then(() =>
     openDB<FilesSchema>(DATABASE_NAME, 1, {
       upgrade(database) {
-        if (!database.objectStoreNames.contains("entries"))
-          database.createObjectStore("entries", { keyPath: "path" });
-        if (!database.objectStoreNames.contains("transfers"))
-          database.createObjectStore("transfers", { keyPath: "id" });
+        if (!database.objectStoreNames.contains('entries')) database.createObjectStore('entries', { keyPath: 'path' });
+        if (!database.objectStoreNames.contains('transfers')) database.createObjectStore('transfers', { keyPath: 'id' });
       },
     }),
   );

@@ -1,11 +1,10 @@
-import type { FileStore } from "./fileStore.types";
-import { joinChunks } from "./joinChunks";
+import type { FileStore } from './fileStore.types';
+import { joinChunks } from './joinChunks';
 
 type Method = keyof FileStore;
 
-const trimmed = (path: string) => path.replace(/\/+$/, "");
-const isBelow = (key: string, folder: string) =>
-  key.startsWith(`${trimmed(folder)}/`);
+const trimmed = (path: string) => path.replace(/\/+$/, '');
+const isBelow = (key: string, folder: string) => key.startsWith(`${trimmed(folder)}/`);
 
 /** An in-memory file store for tests; `failNext` makes a method's next call reject. */
 export function createFakeFileStore() {
@@ -27,60 +26,46 @@ export function createFakeFileStore() {
     if (!file) throw new Error(`No file at ${path}`);
     return file;
   };
-  const keysBelow = (folder: string) =>
-    [...files.keys(), ...folders].filter((key) => isBelow(key, folder));
+  const keysBelow = (folder: string) => [...files.keys(), ...folders].filter((key) => isBelow(key, folder));
 
   const store: FileStore = {
     makeDirectory: async (path) => {
-      step("makeDirectory", path);
+      step('makeDirectory', path);
       folders.add(trimmed(path));
     },
     exists: async (path) => {
-      step("exists", path);
-      return (
-        files.has(trimmed(path)) ||
-        folders.has(trimmed(path)) ||
-        keysBelow(path).length > 0
-      );
+      step('exists', path);
+      return files.has(trimmed(path)) || folders.has(trimmed(path)) || keysBelow(path).length > 0;
     },
     readText: async (path) => {
-      step("readText", path);
+      step('readText', path);
       return new TextDecoder().decode(read(path));
     },
     writeText: async (path, text) => {
-      step("writeText", path);
+      step('writeText', path);
       files.set(trimmed(path), new TextEncoder().encode(text));
     },
     readChunks: async (path, onChunk) => {
-      step("readChunks", path);
+      step('readChunks', path);
       const file = read(path);
-      for (let offset = 0; offset < file.length; offset += 1024)
-        await onChunk(file.subarray(offset, offset + 1024));
+      for (let offset = 0; offset < file.length; offset += 1024) await onChunk(file.subarray(offset, offset + 1024));
     },
     writeChunks: async (path, chunks, { append = false } = {}) => {
-      step("writeChunks", path);
-      const previous = append
-        ? (files.get(trimmed(path)) ?? new Uint8Array())
-        : new Uint8Array();
+      step('writeChunks', path);
+      const previous = append ? (files.get(trimmed(path)) ?? new Uint8Array()) : new Uint8Array();
       files.set(trimmed(path), joinChunks([previous, ...chunks]));
     },
     size: async (path) => files.get(trimmed(path))?.length ?? 0,
     list: async (path) => {
-      step("list", path);
+      step('list', path);
       const prefix = `${trimmed(path)}/`;
-      return [
-        ...new Set(
-          keysBelow(path).map((key) => key.slice(prefix.length).split("/")[0]),
-        ),
-      ];
+      return [...new Set(keysBelow(path).map((key) => key.slice(prefix.length).split('/')[0]))];
     },
     move: async (from, to) => {
-      step("move", from);
+      step('move', from);
       const source = trimmed(from);
       const target = trimmed(to);
-      const moved = [source, ...keysBelow(source)].filter(
-        (key) => files.has(key) || folders.has(key),
-      );
+      const moved = [source, ...keysBelow(source)].filter((key) => files.has(key) || folders.has(key));
       if (moved.length === 0) throw new Error(`Nothing to move at ${from}`);
       [target, ...keysBelow(target)].forEach((key) => {
         files.delete(key);
@@ -95,7 +80,7 @@ export function createFakeFileStore() {
       });
     },
     remove: async (path) => {
-      step("remove", path);
+      step('remove', path);
       [trimmed(path), ...keysBelow(path)].forEach((key) => {
         files.delete(key);
         folders.delete(key);
@@ -109,10 +94,8 @@ export function createFakeFileStore() {
     files,
     folders,
     calls,
-    failNext: (method: Method, error = new Error(`${method} failed`)) =>
-      failures.set(method, error),
-    writeBytes: (path: string, bytes: Uint8Array) =>
-      files.set(trimmed(path), bytes),
+    failNext: (method: Method, error = new Error(`${method} failed`)) => failures.set(method, error),
+    writeBytes: (path: string, bytes: Uint8Array) => files.set(trimmed(path), bytes),
     text: (path: string) => {
       const file = files.get(trimmed(path));
       return file ? new TextDecoder().decode(file) : undefined;

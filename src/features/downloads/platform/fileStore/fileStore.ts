@@ -1,6 +1,6 @@
-import { Directory, File, FileMode } from "expo-file-system";
+import { Directory, File, FileMode } from 'expo-file-system';
 
-import type { FileStore } from "./fileStore.types";
+import type { FileStore } from './fileStore.types';
 
 const CHUNK_BYTES = 256 * 1024;
 

@@ -9,16 +9,9 @@ export type FileStore = {
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
   /** Hands the file's bytes over in pieces, so a large file is never held whole. */
-  readChunks(
-    path: string,
-    onChunk: (chunk: Uint8Array) => void | Promise<void>,
-  ): Promise<void>;
+  readChunks(path: string, onChunk: (chunk: Uint8Array) => void | Promise<void>): Promise<void>;
   /** Writes (or, with `append`, adds to) a file from pieces. */
-  writeChunks(
-    path: string,
-    chunks: Uint8Array[],
-    options?: { append?: boolean },
-  ): Promise<void>;
+  writeChunks(path: string, chunks: Uint8Array[], options?: { append?: boolean }): Promise<void>;
   /** Size in bytes; 0 when the file is absent. */
   size(path: string): Promise<number>;
   /** Names of a folder's direct entries; none when it is absent. */

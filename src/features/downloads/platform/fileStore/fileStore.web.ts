@@ -1,24 +1,22 @@
-import { openFilesDatabase, type StoredEntry } from "./browserDatabase";
-import type { FileStore } from "./fileStore.types";
-import { joinChunks } from "./joinChunks";
+import { openFilesDatabase, type StoredEntry } from './browserDatabase';
+import type { FileStore } from './fileStore.types';
+import { joinChunks } from './joinChunks';
 
-const trimmed = (path: string) => path.replace(/\/+$/, "");
+const trimmed = (path: string) => path.replace(/\/+$/, '');
 // Every key below a folder sorts between "folder/" and "folder/\uffff".
-const below = (folder: string) =>
-  IDBKeyRange.bound(`${trimmed(folder)}/`, `${trimmed(folder)}/\uffff`);
+const below = (folder: string) => IDBKeyRange.bound(`${trimmed(folder)}/`, `${trimmed(folder)}/\uffff`);
 
 async function entry(path: string): Promise<StoredEntry | undefined> {
-  return (await openFilesDatabase()).get("entries", trimmed(path));
+  return (await openFilesDatabase()).get('entries', trimmed(path));
 }
 
 async function keysBelow(folder: string): Promise<string[]> {
-  return (await openFilesDatabase()).getAllKeys("entries", below(folder));
+  return (await openFilesDatabase()).getAllKeys('entries', below(folder));
 }
 
 async function fileData(path: string): Promise<Uint8Array> {
   const found = await entry(path);
-  if (found?.kind !== "file" || !found.data)
-    throw new Error(`No file at ${path}`);
+  if (found?.kind !== 'file' || !found.data) throw new Error(`No file at ${path}`);
   return found.data;
 }
 
@@ -26,25 +24,14 @@ const READ_CHUNK_BYTES = 256 * 1024;
 
 export const fileStore: FileStore = {
   makeDirectory: async (path) => {
-    const transaction = (await openFilesDatabase()).transaction(
-      "entries",
-      "readwrite",
-    );
-    if (!(await transaction.store.get(trimmed(path))))
-      await transaction.store.put({ path: trimmed(path), kind: "folder" });
+    const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
+    if (!(await transaction.store.get(trimmed(path)))) await transaction.store.put({ path: trimmed(path), kind: 'folder' });
     await transaction.done;
   },
-  exists: async (path) =>
-    !!(await entry(path)) || (await keysBelow(path)).length > 0,
+  exists: async (path) => !!(await entry(path)) || (await keysBelow(path)).length > 0,
   readText: async (path) => new TextDecoder().decode(await fileData(path)),
   writeText: async (path, text) => {
-    await (
-      await openFilesDatabase()
-    ).put("entries", {
-      path: trimmed(path),
-      kind: "file",
-      data: new TextEncoder().encode(text),
-    });
+    await (await openFilesDatabase()).put('entries', { path: trimmed(path), kind: 'file', data: new TextEncoder().encode(text) });
   },
   readChunks: async (path, onChunk) => {
     const data = await fileData(path);
@@ -53,67 +40,43 @@ export const fileStore: FileStore = {
     }
   },
   writeChunks: async (path, chunks, { append = false } = {}) => {
-    const transaction = (await openFilesDatabase()).transaction(
-      "entries",
-      "readwrite",
-    );
-    const previous = append
-      ? (await transaction.store.get(trimmed(path)))?.data
-      : undefined;
-    await transaction.store.put({
-      path: trimmed(path),
-      kind: "file",
-      data: joinChunks(previous ? [previous, ...chunks] : chunks),
-    });
+    const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
+    const previous = append ? (await transaction.store.get(trimmed(path)))?.data : undefined;
+    await transaction.store.put({ path: trimmed(path), kind: 'file', data: joinChunks(previous ? [previous, ...chunks] : chunks) });
     await transaction.done;
   },
   size: async (path) => (await entry(path))?.data?.length ?? 0,
   list: async (path) => {
     const prefix = `${trimmed(path)}/`;
-    const names = new Set(
-      (await keysBelow(path)).map(
-        (key) => key.slice(prefix.length).split("/")[0],
-      ),
-    );
+    const names = new Set((await keysBelow(path)).map((key) => key.slice(prefix.length).split('/')[0]));
     return [...names].filter(Boolean);
   },
   move: async (from, to) => {
     const source = trimmed(from);
     const target = trimmed(to);
     const database = await openFilesDatabase();
-    const transaction = database.transaction("entries", "readwrite");
-    const store = transaction.objectStore("entries");
-    const moved = [
-      await store.get(source),
-      ...(await store.getAll(below(source))),
-    ].filter((item): item is StoredEntry => !!item);
+    const transaction = database.transaction('entries', 'readwrite');
+    const store = transaction.objectStore('entries');
+    const moved = [await store.get(source), ...(await store.getAll(below(source)))].filter((item): item is StoredEntry => !!item);
     if (moved.length === 0) throw new Error(`Nothing to move at ${from}`);
     await store.delete(target);
     await store.delete(below(target));
     for (const item of moved) {
       await store.delete(item.path);
-      await store.put({
-        ...item,
-        path: target + item.path.slice(source.length),
-      });
+      await store.put({ ...item, path: target + item.path.slice(source.length) });
     }
     await transaction.done;
   },
   remove: async (path) => {
-    const transaction = (await openFilesDatabase()).transaction(
-      "entries",
-      "readwrite",
-    );
+    const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
     await transaction.store.delete(trimmed(path));
     await transaction.store.delete(below(path));
     await transaction.done;
   },
   toPlayableUri: async (path) => {
     // Typed, so a player that asks the address for its type is told.
-    const type = /\.mp3$/i.test(path) ? "audio/mpeg" : "";
-    const uri = URL.createObjectURL(
-      new Blob([(await fileData(path)) as Uint8Array<ArrayBuffer>], { type }),
-    );
+    const type = /\.mp3$/i.test(path) ? 'audio/mpeg' : '';
+    const uri = URL.createObjectURL(new Blob([(await fileData(path)) as Uint8Array<ArrayBuffer>], { type }));
     return { uri, revoke: () => URL.revokeObjectURL(uri) };
   },
 };

@@ -9,14 +9,14 @@
 // second after the last, so its scroll to the end waits for pages; the time
 // it took is printed too.
 // Printed only; nothing here fails a build.
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb.mjs';
+import { startLocalService } from './lib/appUnderTest.mjs';
 import { bundleBenchPage } from './lib/listBench.mjs';
 
 const WEB_PORT = Number(process.env.BENCH_PORT || 8099);
@@ -27,34 +27,8 @@ const END_TIMEOUT_MS = Number(process.env.BENCH_END_TIMEOUT_MS || 600000);
 const KINDS = (process.env.BENCH_KINDS || 'search,flat').split(',');
 const LABELS = { search: 'Discover search, languages', flat: 'plain FlatList' };
 
-const scratch = mkdtempSync(path.join(tmpdir(), 'all-languages-'));
 const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
 const apiBase = `http://127.0.0.1:${SERVICE_PORT}/api`;
-
-async function startService() {
-  const child = spawn('npm', ['--prefix', 'local-service', 'start'], {
-    env: {
-      ...process.env,
-      LOCAL_SERVICE_PORT: String(SERVICE_PORT),
-      LOCAL_SERVICE_DB: path.join(scratch, 'service.sqlite'),
-      LOCAL_SERVICE_USER_DB: path.join(scratch, 'users.sqlite'),
-      LOCAL_SERVICE_MEDIA_DIR: path.join(scratch, 'media'),
-      LOCAL_SERVICE_SYNTHETIC_LANGUAGES: String(LANGUAGES),
-      LOCAL_SERVICE_ALLOWED_ORIGINS: webOrigin,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  for (let tries = 0; tries < 240; tries += 1) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${SERVICE_PORT}/health`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the local service did not start');
-}
 
 // Scrolls the list a fixed step per frame until its last row is on screen,
 // counting the frames the page could not draw in time (a 60 Hz frame is 16.7 ms).
@@ -112,7 +86,12 @@ const root = bundleBenchPage('bench/allLanguages/allLanguagesEntry.tsx', 'all-la
 if (!readFileSync(path.join(root, 'bench.js'), 'utf8').includes(apiBase)) {
   throw new Error(`the bench page was bundled without ${apiBase}; clear the bundler's cache and run again`);
 }
-const service = await startService();
+const service = await startLocalService({
+  name: 'bench-languages',
+  port: SERVICE_PORT,
+  webPort: WEB_PORT,
+  env: { LOCAL_SERVICE_SYNTHETIC_LANGUAGES: String(LANGUAGES) },
+});
 const server = await serveWeb({ root, port: WEB_PORT });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -142,9 +121,8 @@ try {
 } finally {
   await browser.close();
   server.close();
-  process.kill(-service.pid, 'SIGTERM');
+  service.stop();
   rmSync(root, { recursive: true, force: true });
-  rmSync(scratch, { recursive: true, force: true });
 }
 
 for (const kind of KINDS) if (!results[kind].reachedEnd) console.log(`${LABELS[kind]} stopped at`, results[kind].stoppedAt);

@@ -8,6 +8,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { median } from './lib/appUnderTest.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_SERVICE_PORT || 8097);
 const SECONDS = Number(process.env.BENCH_SECONDS || 5);
@@ -69,12 +71,11 @@ await new Promise((resolve, reject) => {
   server.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
 });
 
-const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 // Rounds of one load: mean throughput, middle latencies, all errors.
 const combine = (runs) => ({
   rps: runs.reduce((sum, run) => sum + run.rps, 0) / runs.length,
-  p50: middle(runs.map((run) => run.p50)),
-  p99: middle(runs.map((run) => run.p99)),
+  p50: median(runs.map((run) => run.p50)),
+  p99: median(runs.map((run) => run.p99)),
   errors: runs.reduce((sum, run) => sum + run.errors, 0),
 });
 

@@ -12,9 +12,6 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 
 export const ratio = (value, base) => value / Math.max(base, 1e-9);
 
-/** One figure with its goal, in the form every bench prints. */
-export const withGoal = (value, goal, unit = 'x') => `${value.toFixed(2)}${unit} (goal ${goal})`;
-
 /**
  * Builds the web app into `root` against `api`, unless BENCH_SKIP_EXPORT is set
  * (to reuse the last build while working on a bench).
@@ -32,7 +29,7 @@ export function exportWeb({ root, api, key, env = {} }) {
 
 /**
  * Starts the local service on `port` with fresh databases of its own under
- * test-results/<name>, accepting only `key` and pages from `webPort`.
+ * test-results/<name>, accepting only `key` (when given; else its default keys) and pages from `webPort`.
  * Resolves once it answers its health check.
  */
 export async function startLocalService({ name, port, key, webPort, env = {}, keepMedia = false }) {
@@ -46,7 +43,7 @@ export async function startLocalService({ name, port, key, webPort, env = {}, ke
     env: {
       ...process.env,
       LOCAL_SERVICE_PORT: String(port),
-      LOCAL_SERVICE_API_KEYS: key,
+      ...(key ? { LOCAL_SERVICE_API_KEYS: key } : {}),
       LOCAL_SERVICE_DB: path.join(dbDir, 'service.sqlite'),
       LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
       ...(keepMedia ? {} : { LOCAL_SERVICE_MEDIA_DIR: path.join(dbDir, 'media') }),

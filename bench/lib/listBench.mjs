@@ -37,7 +37,7 @@ export function bundleBenchPage(entry, prefix = 'list-bench-') {
   return root;
 }
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export { median } from './appUnderTest.mjs';
 
 // Scrolls the list's own scrolling element a fixed step per frame and counts
 // the frames the page could not draw in time (a 60 Hz frame is 16.7 ms).

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
@@ -20,14 +20,15 @@ const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
 describe('the full-screen clip screen and the device', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('is landscape and awake while shown, and portrait and free to sleep again however it is left', () => {
+  it('is landscape and awake while shown, and portrait and free to sleep again however it is left', async () => {
     const view = renderHook(() => useVideoScreen());
     expect(lockAsync).toHaveBeenLastCalledWith('LANDSCAPE');
-    expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1));
     // Closing, the back button and the route going away all end in the screen unmounting.
     view.unmount();
     expect(lockAsync).toHaveBeenLastCalledWith('PORTRAIT_UP');
-    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1));
+    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledWith('videoScreen');
   });
 
   it('a browser refusing the lock or the wake lock is no error', async () => {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useKeepScreenAwake } from '@/common/hooks/useKeepScreenAwake';
 import { shareVideo } from '@/common/sharing';
 
 import { getClipAddress, type Clip } from './clipSource';
@@ -12,8 +12,8 @@ const KEEP_AWAKE_TAG = 'videoScreen';
 
 type Params = { clips?: Clip[]; film?: Clip; inputTime?: number; isPaused?: boolean; fullScreenCallback?: string };
 
-// Browsers refuse an orientation lock outside full screen, and some have no
-// wake lock: the screen then simply behaves as it would anyway.
+// Browsers refuse an orientation lock outside full screen: the screen then
+// simply behaves as it would anyway.
 const quietly = (work: () => Promise<unknown> | unknown) => {
   try {
     void Promise.resolve(work()).catch(() => undefined);
@@ -49,13 +49,10 @@ export function useVideoScreen() {
   const [isShareClipMenuVisible, setIsShareClipMenuVisible] = useState(false);
 
   // Landscape and awake exactly while the screen is up, however it is left.
+  useKeepScreenAwake(KEEP_AWAKE_TAG);
   useEffect(() => {
     quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE));
-    quietly(() => activateKeepAwakeAsync(KEEP_AWAKE_TAG));
-    return () => {
-      quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
-      quietly(() => deactivateKeepAwake(KEEP_AWAKE_TAG));
-    };
+    return () => quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
   }, []);
 
   const { previous, next } = neighbourClips(clips, film);

@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { ActionSnackbar, EmptyListView, ScaledSheet, colors, type ListRow } from '@/ui';
+import { ActionSnackbar, COLLAPSED_MINI_PLAYER_HEIGHT, EmptyListView, ScaledSheet, colors, verticalScale, type ListRow } from '@/ui';
 import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 
 import { DownloadListItem } from './DownloadListItem';
@@ -9,7 +9,10 @@ import type { useDownloads } from './useDownloads';
 
 const differentRows = (previous: ListRow, next: ListRow) => previous.id !== next.id || previous.abbr !== next.abbr;
 
-type Props = ReturnType<typeof useDownloads>;
+type Props = ReturnType<typeof useDownloads> & { isMiniPlayerVisible?: boolean };
+
+// The bar's own distance from the bottom, kept above the collapsed player when that shows.
+const SNACKBAR_MARGIN = 36;
 
 /** My Downloads: the user's downloaded Bibles, each opened or deleted with a moment to undo. */
 export function DownloadsScreen(downloads: Props) {
@@ -32,6 +35,9 @@ export function DownloadsScreen(downloads: Props) {
         />
       )}
       <ActionSnackbar
+        contentContainerStyle={
+          downloads.isMiniPlayerVisible ? { marginBottom: verticalScale(SNACKBAR_MARGIN) + COLLAPSED_MINI_PLAYER_HEIGHT } : undefined
+        }
         extraData={downloads.itemToDelete}
         buttonLabel={translate('undo')}
         labelText={translate('downloadDeleted')}

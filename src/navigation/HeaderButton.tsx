@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { AppIconButton, colors, HEADER_ICON_SIZE, sharedStyles } from '@/ui';
 
 import { DISCOVER_SEARCH, MY_BIBLE } from './routeNames';
+import { nestedNavigation } from './routePaths';
 
 export type NavButtonType = ValueOf<typeof NavButtonTypes>;
 
@@ -41,8 +42,9 @@ export function HeaderButton({ navigation, buttonType, color, containerStyle, ro
       return;
     }
     if (buttonType === NavButtonTypes.BACK && route?.name === DISCOVER_SEARCH && route.params?.lastRoute === MY_BIBLE) {
+      // My Bible is in another tab's stack, which a bare name from this stack never reaches.
       navigation.popToTop?.();
-      navigation.navigate(MY_BIBLE);
+      navigation.navigate(...nestedNavigation(MY_BIBLE));
       return;
     }
     navigation.goBack();

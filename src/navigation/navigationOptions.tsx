@@ -8,6 +8,7 @@ import { colors, NavIcon, sharedStyles } from '@/ui';
 
 import { HeaderButton, type HeaderNavigation, type NavButtonType } from './HeaderButton';
 import { TABS_ACCOUNT, TABS_BIBLE, TABS_LIBRARY } from './routeNames';
+import { navigateToRoute, type RouteNavigation } from './routePaths';
 
 export const headerTypes = { CLOSE_HEADER: 'CLOSE_HEADER', BACK_HEADER: 'BACK_HEADER' } as const;
 export type HeaderType = (typeof headerTypes)[keyof typeof headerTypes];
@@ -110,4 +111,5 @@ export const getSlideTransitionConfig = () => ({
 export const resetStack = (navigation: { navigate(name: string): void }, routeName: string) => () =>
   navigation.navigate(routeName);
 
-export const navigateToBible = (navigation: { navigate(name: string): void }) => resetStack(navigation, TABS_BIBLE);
+/** Switches to the Bible tab, from a tab's screen or from a modal route over the tabs. */
+export const navigateToBible = (navigation: RouteNavigation) => () => navigateToRoute(navigation, TABS_BIBLE);

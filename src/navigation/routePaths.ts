@@ -31,15 +31,50 @@ place([R.SWITCH_APP, R.TABBED_APP, R.TABS_ACCOUNT], [
 place([R.SWITCH_APP, R.SELECT_BIBLE], [R.SELECT_BIBLE_INDEX, R.SELECT_BIBLE_LANGUAGE, R.SELECT_BIBLE_COUNTRY]);
 place([R.SWITCH_AUTH], [R.INITIAL, R.AUTH]);
 
+/** The first route of each stack below the modal one: the screen its stack goes back to. */
+const FIRST_ROUTES = new Set<string>([R.DISCOVER, R.MY_BIBLE, R.MY_LIBRARY, R.ACCOUNT, R.SELECT_BIBLE_INDEX]);
+
 /**
  * The navigate arguments that reach a route from the root, through every
  * navigator above it. Routes held by two stacks (the download details) are
  * reached in the modal stack.
+ *
+ * A navigator on the way is gone back to, not opened a second time: from a
+ * modal route the modal stack returns to the tabs, and a stack's first route
+ * is returned to rather than pushed again. A stack not yet shown starts at
+ * its first route, with the one asked for above it, so back leads there.
  */
 export function nestedNavigation(route: string, params?: object): [string, object | undefined] {
   const parents = PARENTS[route] ?? MODAL;
   if (route === R.SWITCH_APP || route === R.SWITCH_AUTH) return [route, params];
-  let nested: object = { screen: route, ...(params ? { params } : {}) };
-  for (let index = parents.length - 1; index > 0; index -= 1) nested = { screen: parents[index], params: nested };
+  const isBelowStack = parents.length > 1;
+  let nested: object = {
+    screen: route,
+    ...(params ? { params } : {}),
+    ...(FIRST_ROUTES.has(route) ? { pop: true } : isBelowStack ? { initial: false } : {}),
+  };
+  for (let index = parents.length - 1; index > 0; index -= 1) nested = { screen: parents[index], params: nested, pop: true };
   return [parents[0], nested];
+}
+
+export type RouteNavigation = {
+  navigate(name: string, params?: object): void;
+  getParent?(): RouteNavigation | undefined;
+  getState?(): { routeNames: string[] } | undefined;
+};
+
+/**
+ * Navigates from a screen by route name: by the bare name when its own
+ * navigator or one above it holds the route, otherwise through the
+ * navigators above the route, since a navigator never looks for a name in
+ * another navigator's children.
+ */
+export function navigateToRoute(navigation: RouteNavigation, route: string, params?: object): void {
+  for (let holder: RouteNavigation | undefined = navigation; holder; holder = holder.getParent?.()) {
+    if (holder.getState?.()?.routeNames.includes(route)) {
+      navigation.navigate(route, params);
+      return;
+    }
+  }
+  navigation.navigate(...nestedNavigation(route, params));
 }

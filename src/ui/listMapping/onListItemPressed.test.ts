@@ -1,14 +1,13 @@
 import { registerAppActions } from '@/common/appActions';
 import { SearchTypes } from '@/common/enumerations';
 
+import { nestedNavigation } from '@/navigation/routePaths';
+
 import type { ListRow } from './listRow.types';
 import { onListItemPressed } from './onListItemPressed';
 
-// From the root, through the tabs, into the stack of one tab.
-const viaTab = (tab: string, screen: string, params?: object) => [
-  'SWITCH_APP',
-  { screen: 'TABBED_APP', params: { screen: tab, params: { screen, ...(params ? { params } : {}) } } },
-];
+// From the root, through the navigators above the route.
+const opens = (screen: string, params?: object) => nestedNavigation(screen, params);
 
 describe('onListItemPressed', () => {
   const setMyBible = jest.fn((params: Record<string, unknown>) => ({ type: 'SET_MY_BIBLE', params }));
@@ -27,31 +26,31 @@ describe('onListItemPressed', () => {
       name: 'plan from Discover',
       item: { type: 'PLAN', id: 4 },
       searchType: SearchTypes.DISCOVER,
-      want: [viaTab('TABS_DISCOVER', 'DISCOVER_PLAN_DETAILS', { planId: 4 })],
+      want: [opens('DISCOVER_PLAN_DETAILS', { planId: 4 })],
     },
     {
       name: 'plan in progress from the library',
       item: { type: 'PLAN_IN_PROGRESS', id: 4 },
       searchType: SearchTypes.MY_LIBRARY,
-      want: [viaTab('TABS_LIBRARY', 'PLAN_DETAILS', { planId: 4 })],
+      want: [opens('PLAN_DETAILS', { planId: 4 })],
     },
     {
       name: 'playlist from Discover',
       item: { type: 'PLAYLIST', id: 'p' },
       searchType: SearchTypes.DISCOVER,
-      want: [viaTab('TABS_DISCOVER', 'DISCOVER_PLAYLIST_DETAILS', { playlistId: 'p' })],
+      want: [opens('DISCOVER_PLAYLIST_DETAILS', { playlistId: 'p' })],
     },
     {
       name: 'playlist from the Bible search',
       item: { type: 'PLAYLIST', id: 'p' },
       searchType: SearchTypes.MY_BIBLE,
-      want: [viaTab('TABS_LIBRARY', 'PLAYLIST_DETAILS', { playlistId: 'p' })],
+      want: [opens('PLAYLIST_DETAILS', { playlistId: 'p' })],
     },
     {
       name: 'language',
       item: { type: 'LANGUAGE', id: 1 },
       want: [
-        viaTab('TABS_DISCOVER', 'DISCOVER_LANGUAGE_DETAIL', {
+        opens('DISCOVER_LANGUAGE_DETAIL', {
           language: { type: 'LANGUAGE', id: 1 },
           showHeader: true,
         }),
@@ -61,13 +60,13 @@ describe('onListItemPressed', () => {
       name: 'country',
       item: { type: 'COUNTRY', id: 2 },
       want: [
-        viaTab('TABS_DISCOVER', 'DISCOVER_COUNTRY_DETAIL', { country: { type: 'COUNTRY', id: 2 }, showHeader: true }),
+        opens('DISCOVER_COUNTRY_DETAIL', { country: { type: 'COUNTRY', id: 2 }, showHeader: true }),
       ],
     },
     {
       name: 'book',
       item: { type: 'BOOK', bibleId: 'ENGWEB', bookId: 'JHN', bookName: 'John' },
-      want: [viaTab('TABS_BIBLE', 'CHAPTER_SELECT', { bibleId: 'ENGWEB', bookId: 'JHN', title: 'John' })],
+      want: [opens('CHAPTER_SELECT', { bibleId: 'ENGWEB', bookId: 'JHN', title: 'John' })],
     },
     { name: 'download', item: { type: 'DOWNLOAD', id: 1 }, want: [] },
     { name: 'a row without a type', item: {}, want: [] },
@@ -86,7 +85,7 @@ describe('onListItemPressed', () => {
       chapterStart: 2,
     });
     expect(dispatched).toEqual([{ type: 'SET_MY_BIBLE', params: { bibleId: 'ENGWEB', bookId: 'GEN', chapter: 2 } }]);
-    expect(navigations).toEqual([viaTab('TABS_BIBLE', 'MY_BIBLE')]);
+    expect(navigations).toEqual([opens('MY_BIBLE')]);
   });
 
   it.each(['NOTE', 'BOOKMARK', 'HIGHLIGHT', 'VERSE'] as const)('%s opens the reader at its chapter', async (type) => {
@@ -101,7 +100,7 @@ describe('onListItemPressed', () => {
       { type: 'SET_PLAYER_MODE', params: { bibleId: 'ENGKJV', bookId: 'JHN', chapter: 3, mode: 'BIBLE' } },
     ]);
     expect(navigations).toEqual([
-      ['SWITCH_APP', { screen: 'TABBED_APP', params: { screen: 'TABS_BIBLE' } }],
+      nestedNavigation('TABS_BIBLE'),
       ['SWITCH_APP', { screen: 'CHAPTER_DETAIL' }],
     ]);
   });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigationRef';
+import { nestedNavigation } from '@/navigation/routePaths';
 
 import { createBibleTestStore } from '../testing/createBibleTestStore';
 import { SelectBibleIndexContainer } from './SelectBibleIndexContainer';
@@ -65,6 +66,6 @@ describe('SelectBibleIndexContainer', () => {
     const store = renderPicker({ ENGWEB: downloaded('ENGWEB', 100) });
     fireEvent.press(screen.getByTestId('list-item-ENGWEB'));
     expect(store.getState().bibles.user.bibleId).toBe('ENGWEB');
-    expect(navigate).toHaveBeenCalledWith('SWITCH_APP', { screen: 'TABBED_APP', params: { screen: 'TABS_BIBLE' } });
+    expect(navigate).toHaveBeenCalledWith(...nestedNavigation('TABS_BIBLE'));
   });
 });

@@ -12,6 +12,7 @@ import { openExternalLink } from '@/common/utils';
 import { translate } from '@/i18n';
 import { navigateToBible } from '@/navigation/navigationOptions';
 import { PLAN_EDIT, PLAN_PLAYLIST_READER } from '@/navigation/routeNames';
+import { navigateToRoute } from '@/navigation/routePaths';
 import { updateAppSettingsAction, type RootState } from '@/store';
 import {
   ActionSnackbar,
@@ -163,7 +164,8 @@ export function PlanDetailContainer() {
 
   const onEdit = useNoConnectionCallback((_: void) => {
     if (isCurrentPlayingDay) dispatch(stopPlanPlayback());
-    navigation.navigate(...([PLAN_EDIT, { planId: plan.id, isNew: false }] as never[]));
+    // The editor is the library's: an own plan opened in Discover is edited there.
+    navigateToRoute(navigation as never, PLAN_EDIT, { planId: plan.id, isNew: false });
   });
 
   const onSharePlan = useNoConnectionCallback((_: void) =>

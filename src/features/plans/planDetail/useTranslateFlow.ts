@@ -20,6 +20,7 @@ import { clearLastPlanCreated } from '../operations/planActions';
 import { clearLastPlaylistCreated } from '../operations/playlistActions';
 
 type Navigate = (name: string, params?: object) => void;
+type PopTo = (name: string, params?: object, options?: { merge?: boolean }) => void;
 type Kind = 'plan' | 'playlist';
 
 /**
@@ -28,7 +29,7 @@ type Kind = 'plan' | 'playlist';
  * of the first screen opens again.
  */
 export function useTranslateFlow(kind: Kind, record: { id?: unknown } & Record<string, unknown>) {
-  const navigation = useNavigation() as unknown as { navigate: Navigate; goBack: () => void };
+  const navigation = useNavigation() as unknown as { navigate: Navigate; popTo: PopTo; goBack: () => void };
   const route = useRoute() as { name: string; params?: { languagesMainRoute?: () => void } };
   const dispatch = useDispatch();
 
@@ -52,7 +53,9 @@ export function useTranslateFlow(kind: Kind, record: { id?: unknown } & Record<s
             hideFilms: true,
             onBibleSelectedToTranslate: (bible: unknown) => {
               dispatch(kind === 'plan' ? clearLastPlanCreated() : clearLastPlaylistCreated());
-              navigation.navigate(route.name);
+              // Back to this screen as it was, closing the pick's screens; a navigate by name would
+              // open a second copy of it, without its params.
+              navigation.popTo(route.name, undefined, { merge: true });
               navigation.navigate(kind === 'plan' ? TEMPORARY_PLAN : TEMPORARY_PLAYLIST, {
                 languagesMainRoute: openLanguages,
                 translation: { bible, [kind]: record },

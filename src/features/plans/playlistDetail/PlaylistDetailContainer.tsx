@@ -13,6 +13,7 @@ import { playerFunctions, playerReset, setPlayerMode, skipToTrack, startPlaylist
 import { translate } from '@/i18n';
 import { navigateToBible } from '@/navigation/navigationOptions';
 import { ADD_TO_PLAN, PLAN_PLAYLIST_READER, PLAYLIST_EDIT } from '@/navigation/routeNames';
+import { navigateToRoute } from '@/navigation/routePaths';
 import type { AppDispatch, RootState } from '@/store';
 import {
   AppIconButton,
@@ -159,7 +160,8 @@ export function PlaylistDetailContainer() {
 
   const onEditPress = useNoConnectionCallback((_: void) => {
     if (isCurrentPlaylist) void dispatch(playerReset());
-    navigation.navigate(PLAYLIST_EDIT, { playlistId: playlist.id, isNew: false });
+    // The editor is the library's: an own playlist opened in Discover is edited there.
+    navigateToRoute(navigation, PLAYLIST_EDIT, { playlistId: playlist.id, isNew: false });
   });
   const onAddToPlanPress = useNoConnectionCallback((_: void) => navigation.navigate(ADD_TO_PLAN, { isAddMode: true, itemToAdd: items }));
   const later = useScreenTimers();

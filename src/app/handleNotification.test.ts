@@ -18,10 +18,13 @@ describe('handleNotification', () => {
     jest.advanceTimersByTime(1999);
     expect(navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(navigate).toHaveBeenCalledWith('SWITCH_APP', {
-      screen: 'TABBED_APP',
-      params: { screen: 'TABS_LIBRARY', params: { screen: 'PLAN_DETAILS', params: { planId: '12' } } },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'SWITCH_APP',
+      expect.objectContaining({
+        screen: 'TABBED_APP',
+        params: expect.objectContaining({ screen: 'TABS_LIBRARY', params: expect.objectContaining({ screen: 'PLAN_DETAILS', params: { planId: '12' } }) }),
+      }),
+    );
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { deepLinkService } from '@/common/deepLinks';
 import { parseNotification, type ReceivedNotification } from '@/common/notifications';
 import { navigate } from '@/navigation/navigationRef';
-import { PLAN_DETAILS, SWITCH_APP, TABBED_APP, TABS_LIBRARY } from '@/navigation/routeNames';
+import { PLAN_DETAILS } from '@/navigation/routeNames';
+import { nestedNavigation } from '@/navigation/routePaths';
 
 const PLAN_REMINDER_NAVIGATION_DELAY_MS = 2000;
 
@@ -16,11 +17,8 @@ export function handleNotification(notification: ReceivedNotification): void {
   }
   if (data.type === 'LOCAL' && data.route === PLAN_DETAILS) {
     setTimeout(
-      () =>
-        navigate(SWITCH_APP, {
-          screen: TABBED_APP,
-          params: { screen: TABS_LIBRARY, params: { screen: PLAN_DETAILS, params: data.params ?? {} } },
-        }),
+      // Through the Library tab, closing whatever modal route is open rather than opening a second copy of the tabs.
+      () => navigate(...nestedNavigation(PLAN_DETAILS, data.params ?? {})),
       PLAN_REMINDER_NAVIGATION_DELAY_MS,
     );
   }

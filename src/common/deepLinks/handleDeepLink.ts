@@ -16,6 +16,7 @@ import {
   TABS_DISCOVER,
   VIDEO_SCREEN,
 } from '../../navigation/routeNames';
+import { nestedNavigation } from '../../navigation/routePaths';
 import { events } from '../analytics/events';
 import { fireEvent } from '../analytics/fireEvent';
 import { getAppAction } from '../appActions';
@@ -88,10 +89,8 @@ export function handleDeepLink(event: LinkEvent, dispatch: Dispatch, navigation:
           } as never),
         );
       } else {
-        navigation.navigate(SWITCH_APP, {
-          screen: TABBED_APP,
-          params: { screen: target.tab, params: { screen: target.route, params: routeParams } },
-        });
+        // Through the tabs, closing whatever modal route is open rather than opening a second copy of them.
+        navigation.navigate(...nestedNavigation(target.route, routeParams));
       }
       navigationRecord = { routeName: target.route, params: routeParams };
     }

@@ -21,16 +21,18 @@ describe('a press on All Languages', () => {
     browse: {},
   };
   const detail = (count: number) => ['DISCOVER_LANGUAGE_DETAIL', { isSelectingGospelFilmBible: true, language: language(count) }];
+  // Back to the film detail that asked, with the pick laid over its params.
+  const backToFilm = (params: object) => ['DISCOVER_FILM_DETAIL', params, { pop: true, merge: true }];
 
   it.each([
     ['Gospel Films Bible', 0, [], detail(0)],
-    ['Gospel Films Bible', 1, [{ type: 'SET_GOSPEL_FILM_BIBLE', payload: { id: 'DEU0' } }], ['DISCOVER_FILM_DETAIL', { filmType: 'GOSPEL_FILMS', bibleId: 'DEU0' }]],
+    ['Gospel Films Bible', 1, [{ type: 'SET_GOSPEL_FILM_BIBLE', payload: { id: 'DEU0' } }], backToFilm({ filmType: 'GOSPEL_FILMS', bibleId: 'DEU0' })],
     ['Gospel Films Bible', 2, [], detail(2)],
     ...[0, 1, 2].map((count) => [
       'Jesus film language',
       count,
       [{ type: 'SET_SELECTED_FILM_ID', payload: { id: 1106 } }],
-      ['DISCOVER_FILM_DETAIL', { filmType: 'JESUS_FILM', jesusFilmId: 1106 }],
+      backToFilm({ filmType: 'JESUS_FILM', jesusFilmId: 1106 }),
     ]),
     ...[0, 1, 2].map((count) => ['translation pick', count, [], undefined]),
     ...[0, 1, 2].map((count) => ['browse', count, [], ['DISCOVER_LANGUAGE_DETAIL', { language: language(count) }]]),

@@ -3,6 +3,7 @@ import * as R from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store';
 import type { ListRow } from '@/ui';
 
+import { returnToFilmDetail } from '../filmDetail/returnToFilmDetail';
 import { setGospelFilmBibleId, setSelectedFilmId } from '../films/filmOperations';
 
 export type LanguagePickModes = {
@@ -11,7 +12,7 @@ export type LanguagePickModes = {
   onSelectLanguage?: (language: ListRow) => void;
 };
 
-type Navigate = (route: string, params?: object) => void;
+type Navigate = (route: string, params?: object, options?: { pop: boolean; merge: boolean }) => void;
 
 /** Whether the screen picks the Jesus film's language: it then lists the film's languages. */
 export const isJesusFilmMode = ({ settingFilmLanguage, isGospelFilms }: LanguagePickModes) =>
@@ -19,8 +20,8 @@ export const isJesusFilmMode = ({ settingFilmLanguage, isGospelFilms }: Language
 
 /**
  * What a press on a language of All Languages does, by the screen's mode.
- * Every move navigates, so a film detail already on the stack comes back
- * to the front with the new parameters.
+ * A film language pick goes back to the film detail that asked for it, which
+ * takes the new language, rather than opening a second film detail.
  */
 export function onLanguagePressed(row: ListRow, modes: LanguagePickModes, dispatch: AppDispatch, navigate: Navigate): void {
   if (modes.settingFilmLanguage && modes.isGospelFilms) {
@@ -28,7 +29,7 @@ export function onLanguagePressed(row: ListRow, modes: LanguagePickModes, dispat
     const [only] = bibles;
     if (bibles.length === 1 && only?.id) {
       dispatch(setGospelFilmBibleId(only.id));
-      navigate(R.DISCOVER_FILM_DETAIL, { filmType: FilmTypes.GOSPEL_FILMS, bibleId: only.id });
+      returnToFilmDetail({ navigate }, only.id);
     } else {
       navigate(R.DISCOVER_LANGUAGE_DETAIL, { isSelectingGospelFilmBible: true, language: row });
     }
@@ -37,7 +38,8 @@ export function onLanguagePressed(row: ListRow, modes: LanguagePickModes, dispat
   if (modes.settingFilmLanguage) {
     const jesusFilmId = row.jesusFilmId as string | number | undefined;
     dispatch(setSelectedFilmId(jesusFilmId ?? null));
-    navigate(R.DISCOVER_FILM_DETAIL, { filmType: FilmTypes.JESUS_FILM, jesusFilmId });
+    // A language code from the film's own opening would outrank the pick.
+    navigate(R.DISCOVER_FILM_DETAIL, { filmType: FilmTypes.JESUS_FILM, jesusFilmId, iso: undefined }, { pop: true, merge: true });
     return;
   }
   if (modes.onSelectLanguage) {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ADD_TO_PLAN_DAY, PLAN_DETAILS } from '@/navigation/routeNames';
+import { navigateToRoute } from '@/navigation/routePaths';
 import type { AppDispatch } from '@/store';
 
 import { clearLastPlanCreated } from '../operations/planActions';
@@ -32,6 +33,8 @@ export function useCreateUpdatePlanState({ name, initItem, requestKey }: { name:
     if (!isOwnCreation || !lastCreatedPlanId) return;
     dispatch(clearLastPlanCreated());
     if (hasItemToAdd(initItem)) navigation.replace(ADD_TO_PLAN_DAY, { itemToAdd: initItem, planId: lastCreatedPlanId, planName: name });
-    else navigation.replace(PLAN_DETAILS, { planId: lastCreatedPlanId, title: name });
+    else if (navigation.getState().routeNames.includes(PLAN_DETAILS)) navigation.replace(PLAN_DETAILS, { planId: lastCreatedPlanId, title: name });
+    // The editor over the tabs has no plan detail of its own: the library's opens, closing the editor.
+    else navigateToRoute(navigation, PLAN_DETAILS, { planId: lastCreatedPlanId, title: name });
   }, [isOwnCreation, lastCreatedPlanId, dispatch, initItem, name, navigation]);
 }

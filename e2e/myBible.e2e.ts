@@ -39,3 +39,19 @@ test('chapter settings change the reader’s font size and theme', async ({ page
   await page.getByTestId('chapter-settings-theme-0').click();
   await expect(page.getByTestId('chapter-settings-theme-0')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the Bible search opened from My Bible goes back to My Bible, and Discover shows its own page again', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByTestId('tab-TABS_BIBLE').click();
+  await page.getByTestId('my-bible-select').click();
+  const search = page.getByTestId('DiscoverSearchScreen');
+  await expect(search).toBeVisible({ timeout: 15_000 });
+
+  await search.getByTestId('arrow-back').click();
+  await expect(page.getByTestId('screen-MY_BIBLE')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab-TABS_BIBLE')).toBeVisible();
+
+  await page.getByTestId('tab-TABS_DISCOVER').click();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await expect(search).toHaveCount(0);
+});

@@ -76,8 +76,11 @@ export const launchChromium = (args = []) =>
 
 // Installed before any page script: records, in page time, when an element
 // with each watched test id is first in the document, when the last pointer
-// was released, and which scripts the page fetched.
-const PROBE = (watched) => {
+// was released, and which scripts the page fetched. Each first appearance is
+// also told to the bench as a console message: waiting on it from the page
+// (waitForFunction) would evaluate Playwright's injected script, ten
+// milliseconds of the page's main thread, in the middle of the start timed.
+const PROBE = ([watched, SEEN_PREFIX]) => {
   const seen = {};
   window.__bench = { seen, pointerUpAt: undefined };
   // "a b" watches for test id b inside test id a.
@@ -90,7 +93,9 @@ const PROBE = (watched) => {
   ]);
   const check = () => {
     for (const [id, selector] of selectors) {
-      if (seen[id] === undefined && document.querySelector(selector)) seen[id] = performance.now();
+      if (seen[id] !== undefined || !document.querySelector(selector)) continue;
+      seen[id] = performance.now();
+      console.debug(SEEN_PREFIX + JSON.stringify([id, seen[id]]));
     }
   };
   new MutationObserver(check).observe(document, {
@@ -102,20 +107,56 @@ const PROBE = (watched) => {
   addEventListener('pointerup', () => (window.__bench.pointerUpAt = performance.now()), { capture: true });
 };
 
+const SEEN_PREFIX = '__bench_seen ';
+// Per page: what its current document has reported, and who waits for what.
+const sightings = new WeakMap();
+
+function sightingsOf(page) {
+  let entry = sightings.get(page);
+  if (entry) return entry;
+  entry = { seen: new Map(), waiting: new Map() };
+  sightings.set(page, entry);
+  const current = entry;
+  // A new document times from its own navigation.
+  page.on('framenavigated', (frame) => frame === page.mainFrame() && current.seen.clear());
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(SEEN_PREFIX)) return;
+    const [id, at] = JSON.parse(text.slice(SEEN_PREFIX.length));
+    current.seen.set(id, at);
+    for (const resolve of current.waiting.get(id) ?? []) resolve(at);
+    current.waiting.delete(id);
+  });
+  return entry;
+}
+
 /** Watches for the given test ids in every page of `context`. */
-export const watchTestIds = (context, testIds) => context.addInitScript(PROBE, testIds);
+export async function watchTestIds(context, testIds) {
+  context.on('page', sightingsOf);
+  await context.addInitScript(PROBE, [testIds, SEEN_PREFIX]);
+}
 
 /** Page time at which `testId` first appeared; waits for it (the wait is not timed). */
-export async function seenAt(page, testId, timeout = 60_000) {
-  const handle = await page.waitForFunction((id) => window.__bench?.seen[id], testId, { timeout });
-  return handle.jsonValue();
+export function seenAt(page, testId, timeout = 60_000) {
+  const { seen, waiting } = sightingsOf(page);
+  if (seen.has(testId)) return Promise.resolve(seen.get(testId));
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${testId} did not appear within ${timeout} ms`)), timeout);
+    const done = (at) => {
+      clearTimeout(timer);
+      resolve(at);
+    };
+    waiting.set(testId, [...(waiting.get(testId) ?? []), done]);
+  });
 }
 
 /** Forgets what has been seen, so the next appearance of a test id is timed afresh. */
-export const resetSeen = (page) =>
-  page.evaluate(() => {
+export async function resetSeen(page) {
+  sightingsOf(page).seen.clear();
+  await page.evaluate(() => {
     for (const id of Object.keys(window.__bench.seen)) delete window.__bench.seen[id];
   });
+}
 
 export const pointerUpAt = (page) => page.evaluate(() => window.__bench.pointerUpAt);
 

@@ -6,6 +6,7 @@ import { deepLinkService, handleDeepLink } from '@/common/deepLinks';
 import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback';
 import { TutorialModal } from '@/features/account';
 import { PlanPlaybackManager } from '@/features/plans';
+import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
 import { whenAppStarted } from '@/navigation/appStarted';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
@@ -53,8 +54,11 @@ export function AppContent() {
   return (
     <>
       <MiniPlayerProvider navigation={navigationRef}>
-        <MiniPlayerStateManager />
-        <PlanPlaybackManager />
+        {/* Nothing plays before the first screen: the playback controllers start after it. */}
+        <AfterFirstScreen>
+          <MiniPlayerStateManager />
+          <PlanPlaybackManager />
+        </AfterFirstScreen>
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
           <RootSwitchNavigator />
         </NavigationContainer>

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales } from './deviceLocales';
 import { enTranslations } from './en';
 import { layoutDirection } from './layoutDirection';
 import { matchDeviceLanguage } from './matchDeviceLanguage';
@@ -19,7 +18,7 @@ function chooseLanguage(tag: string | null | undefined): { tag: DisplayLanguageT
     return { tag, isRTL: translationInfo[tag].isRTL === true };
   }
   // No choice yet, or a stored choice this build does not know: follow the device.
-  return matchDeviceLanguage(getLocales()) ?? { tag: 'en', isRTL: false };
+  return matchDeviceLanguage(deviceLocales()) ?? { tag: 'en', isRTL: false };
 }
 
 /**

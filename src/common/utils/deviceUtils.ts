@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+// The enum alone: the module itself reads the device (in a browser, parses the
+// user agent) when it loads, which the first screen need not wait for.
+import { DeviceType } from 'expo-device/build/Device.types';
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
@@ -14,7 +16,7 @@ const OLDEST_CURRENT_ANDROID_API = 26;
 
 type DeviceFacts = {
   os: string;
-  deviceType: Device.DeviceType | null;
+  deviceType: DeviceType | null;
   modelId: string | null;
   apiLevel: number | null;
 };
@@ -22,7 +24,7 @@ type DeviceFacts = {
 /** Decides from device facts; split out so the rule is testable without a device. */
 export function isOldDevice({ os, deviceType, modelId, apiLevel }: DeviceFacts): boolean {
   if (os === 'ios') {
-    if (deviceType === Device.DeviceType.TABLET) return false;
+    if (deviceType === DeviceType.TABLET) return false;
     const generation = Number(String(modelId ?? '').split(',')[0].replace(/\D/g, ''));
     return generation > 0 && generation < OLDEST_CURRENT_IPHONE;
   }
@@ -31,7 +33,10 @@ export function isOldDevice({ os, deviceType, modelId, apiLevel }: DeviceFacts):
 }
 
 export async function getIsOldDevice(): Promise<boolean> {
+  // Only a phone can be too old: elsewhere the device facts are not even loaded.
+  if (Platform.OS !== 'ios' && Platform.OS !== 'android') return false;
   try {
+    const Device = await import('expo-device');
     return isOldDevice({
       os: Platform.OS,
       deviceType: Device.deviceType,

@@ -8,12 +8,14 @@ import { DeviceEventTypes } from '@/common/enumerations';
 import { networkMonitor } from '@/common/network';
 import type { FakeSecureStore } from '@/common/secureStore/fakeSecureStore';
 import { keyValueStorage } from '@/common/keyValueStorage';
+import { setFirstTabPreload } from '@/navigation/firstTab';
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CHAPTER_DETAIL, SWITCH_APP, TABBED_APP } from '@/navigation/routeNames';
 import { INCREMENT_ENGAGEMENT, setLanguage } from '@/store';
 
 import { createSessionTestStore } from '../testing/createSessionTestStore';
+import { WelcomeScreen } from './lazyWelcomeScreen';
 import { useStartScreen } from './useStartScreen';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -157,5 +159,24 @@ describe('the start in a language fetched on the way', () => {
     await waitFor(() => expect(result.current.isCheckingUser).toBe(false));
     expect(result.current.isUserValidated).toBe(isLetIn);
     if (isLetIn) await waitFor(() => expect(navigationRef.dispatch).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the code of the screen a start ends on', () => {
+  it.each([
+    { name: 'a newcomer: the welcome', user: {}, welcome: 1, firstTab: 0 },
+    { name: 'a guest: the first tab', user: { isUnregistered: true }, welcome: 0, firstTab: 1 },
+    { name: 'a signed-in user: the first tab', user: ada, welcome: 0, firstTab: 1 },
+  ])('is asked for at the first draw, before any check ends: $name', async ({ user, welcome, firstTab }) => {
+    const preloadFirstTab = jest.fn(async () => undefined);
+    setFirstTabPreload(preloadFirstTab);
+    const { store } = createSessionTestStore({ session: { user } });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+    const { unmount } = renderHook(() => useStartScreen(), { wrapper });
+    expect(WelcomeScreen.preload).toHaveBeenCalledTimes(welcome);
+    expect(preloadFirstTab).toHaveBeenCalledTimes(firstTab);
+    await act(async () => undefined);
+    unmount();
   });
 });

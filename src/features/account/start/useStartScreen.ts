@@ -14,6 +14,7 @@ import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDisp
 
 import { validateUserToken } from '../operations/userActions';
 import { selectSessionRequestState, selectSessionUser } from '../session/selectors';
+import { isSignedIn } from '../session/userRecord';
 import { enterAppAction } from './enterApp';
 import { WelcomeScreen } from './lazyWelcomeScreen';
 
@@ -38,6 +39,12 @@ export function useStartScreen() {
   // that shows text (the welcome, the tabs) comes before they are in.
   const [isLanguageSet, setIsLanguageSet] = useState(false);
   const isUnregistered = user?.isUnregistered === true;
+  // The restored user tells which screen this start most likely ends on: its
+  // code is fetched now, beside the checks below, not after them.
+  useState(() => {
+    if (isUnregistered || isSignedIn(user)) void whenFirstTabReady();
+    else void WelcomeScreen.preload().catch(() => undefined);
+  });
 
   useEffect(() => {
     let isShowing = true;

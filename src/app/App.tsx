@@ -7,6 +7,7 @@ import { analyticsClient } from '@/common/analytics';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 import { AppContent } from './AppContent';
+import { initialSafeArea } from './initialSafeArea';
 import { PersistenceGate } from './PersistenceGate';
 import { persistor, store } from './rootModule';
 
@@ -24,7 +25,7 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistenceGate persistor={persistor} loading={<LoadingScreen />}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
           <AppContent />
         </SafeAreaProvider>
       </PersistenceGate>

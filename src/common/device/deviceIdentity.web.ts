@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '@/i18n/deviceLocales';
 
 import { keyValueStorage } from '../keyValueStorage';
 import type { DeviceIdentity } from './deviceIdentity.types';
@@ -9,7 +9,8 @@ const DEVICE_ID_KEY = 'deviceId';
 let cached: Promise<string> | undefined;
 
 export const deviceIdentity: DeviceIdentity = {
-  country: () => getLocales()[0]?.regionCode ?? '',
+  // Every analytics event asks: the browser's own list, without sample number formats.
+  country: () => deviceLocales()[0]?.regionCode ?? '',
   uniqueId: () =>
     (cached ??= (async () => {
       const stored = await keyValueStorage.getItem(DEVICE_ID_KEY);

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
+import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
+
 import { CollapsedMiniPlayerContainer } from './CollapsedMiniPlayerContainer';
 import { EMPTY_MINI_PLAYER_STATE, MiniPlayerContext, MiniPlayerWriterContext, type MiniPlayerState } from './miniPlayerContext';
 
@@ -13,7 +15,10 @@ export function MiniPlayerProvider({ children, navigation }: Props) {
     <MiniPlayerWriterContext.Provider value={setState}>
       <MiniPlayerContext.Provider value={state}>
         {children}
-        <CollapsedMiniPlayerContainer navigation={navigation} />
+        {/* The start screen never shows the bar; its set-up waits for the first screen. */}
+        <AfterFirstScreen>
+          <CollapsedMiniPlayerContainer navigation={navigation} />
+        </AfterFirstScreen>
       </MiniPlayerContext.Provider>
     </MiniPlayerWriterContext.Provider>
   );

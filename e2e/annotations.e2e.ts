@@ -12,6 +12,7 @@ import {
   signUpThroughService,
   userPath,
 } from './serviceAccount';
+import { verseBlock } from './verses';
 
 async function chapterRecords(request: APIRequestContext, account: ServiceAccount, kind: string) {
   const answer = await request.get(
@@ -51,32 +52,32 @@ test('bookmarks, highlights and a note made offline reach the service once, over
   await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
   await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');
   // The highlight made on the service shows before the connection goes.
-  await expect(page.getByTestId('verse-block-18').locator('div').first()).toHaveCSS('background-color', 'rgb(127, 215, 19)');
+  await expect(verseBlock(page, 18)).toHaveCSS('background-color', 'rgb(127, 215, 19)');
 
   await context.setOffline(true);
 
-  await page.getByTestId('verse-block-16').click();
+  await verseBlock(page, 16).click();
   await page.getByTestId('bookmarkButton').click();
-  await expect(page.getByTestId('verse-block-16').getByTestId('verse-bookmark-mark')).toBeVisible();
+  await expect(verseBlock(page, 16).getByTestId('verse-bookmark-mark')).toBeVisible();
   await expect(page.getByTestId('global-dialog-confirm')).toHaveCount(0);
 
-  await page.getByTestId('verse-block-17').click();
+  await verseBlock(page, 17).click();
   await page.getByTestId('markerButton').click();
   await page.getByTestId('highlight-color-yellow').click();
-  await expect(page.getByTestId('verse-block-17').locator('div').first()).toHaveCSS('background-color', 'rgb(252, 230, 0)');
+  await expect(verseBlock(page, 17)).toHaveCSS('background-color', 'rgb(252, 230, 0)');
 
-  await page.getByTestId('verse-block-18').click();
+  await verseBlock(page, 18).click();
   await page.getByTestId('markerButton').click();
-  await expect(page.getByTestId('verse-block-18').locator('div').first()).not.toHaveCSS('background-color', 'rgb(127, 215, 19)');
+  await expect(verseBlock(page, 18)).not.toHaveCSS('background-color', 'rgb(127, 215, 19)');
 
   // A note written offline in the editor closes it and marks its verse at once.
-  await page.getByTestId('verse-block-15').click();
+  await verseBlock(page, 15).click();
   await page.getByTestId('view-notesButton').click();
   await page.getByTestId('note-edit-save').click();
   await expect(page.getByText("Note can't be blank")).toBeVisible();
   await page.getByTestId('note-text').fill('Written on the way');
   await page.getByTestId('note-edit-save').click();
-  await expect(page.getByTestId('verse-block-15').getByTestId('verse-note-mark')).toBeVisible();
+  await expect(verseBlock(page, 15).getByTestId('verse-note-mark')).toBeVisible();
 
   await setFaults(request, { failRate: 0.3, dropRate: 0.1, pathPrefix: `/api/users/${account.id}` });
   await context.setOffline(false);

@@ -12,6 +12,7 @@ import {
   setFaults,
   signUpThroughService,
 } from './serviceAccount';
+import { verseBlock } from './verses';
 
 const at = (verse: number) => ({ bible_id: 'ENGWEB', book_id: 'JHN', chapter: 3, verse_start: verse, verse_end: verse });
 const FIRST = 'list-item-John 3:16 • WEB';
@@ -84,11 +85,11 @@ test('My Library: notes read, edited and deleted with undo, online and offline; 
   await page.getByTestId('chapterList').getByTestId('chapter-item').nth(2).click();
   await expect(page.getByTestId('verse-text-17')).toBeVisible();
   await context.setOffline(true);
-  await page.getByTestId('verse-block-17').click();
+  await verseBlock(page, 17).click();
   await page.getByTestId('view-notesButton').click();
   await visible(page, 'note-text').fill('Not to condemn');
   await visible(page, 'note-edit-save').click();
-  await expect(page.getByTestId('verse-block-17').getByTestId('verse-note-mark')).toBeVisible();
+  await expect(verseBlock(page, 17).getByTestId('verse-note-mark')).toBeVisible();
 
   // The reader folds away, and the book's chapters give way to the Bible tab's first screen.
   await page.getByTestId('icon-button-chevron-down').last().click();

@@ -3,9 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { signUpByEmail } from './account';
 import { expect, test } from './fixtures';
 import { openJohn3, serviceGet } from './planService';
+import { verseBlock } from './verses';
 
 const addVersesToPlaylist = async (page: Page, verses: number[]) => {
-  for (const verse of verses) await page.getByTestId(`verse-block-${verse}`).click();
+  for (const verse of verses) await verseBlock(page, verse).click();
   await page.getByTestId('addButton').click();
   await page.getByTestId('add-to-playlist').click();
 };
@@ -48,7 +49,7 @@ test('verses from the reader fill a new playlist, whose items are reordered by d
   await page.getByTestId('playlist-name').fill('Evening');
   await page.getByTestId('saveButton').click();
   await expect(page.getByTestId('PlaylistEditScreen')).toHaveCount(0);
-  await expect(page.getByTestId('verse-block-1')).toBeVisible();
+  await expect(verseBlock(page, 1)).toBeVisible();
 
   // Back in the reader, a second passage goes into the list just made.
   await addVersesToPlaylist(page, [1, 2]);

@@ -8,6 +8,11 @@ export type ChapterDownloadState = { downloaded?: boolean; downloading?: boolean
 export type ChapterItemProps = {
   chapter: number | { id: number | string; [field: string]: unknown };
   onPress: (press: { chapter: ChapterItemProps['chapter']; event: GestureResponderEvent }) => void;
+  /**
+   * The finger (or button) went down on the chapter, before any press is
+   * recognised: what the press will need may be fetched already.
+   */
+  onPressStart?: (press: { chapter: ChapterItemProps['chapter'] }) => void;
   isDisabled?: boolean;
   state?: ChapterDownloadState;
 };
@@ -19,7 +24,7 @@ const DOWNLOADING_SHARE = 0.01;
 const fillTarget = ({ downloading, downloaded }: ChapterDownloadState) =>
   downloading ? DOWNLOADING_SHARE : downloaded ? 1 : 0;
 
-export function ChapterItem({ chapter, onPress, isDisabled = false, state = {} }: ChapterItemProps) {
+export function ChapterItem({ chapter, onPress, onPressStart, isDisabled = false, state = {} }: ChapterItemProps) {
   const { downloaded, downloading, percentageDownloaded = 0 } = state;
   const [share] = useState(() => new Animated.Value(percentageDownloaded));
   const target = fillTarget({ downloaded, downloading });
@@ -43,6 +48,7 @@ export function ChapterItem({ chapter, onPress, isDisabled = false, state = {} }
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={(event) => onPress({ chapter, event })}
+      onPointerDown={onPressStart && !isDisabled ? () => onPressStart({ chapter }) : undefined}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       {target !== 0 ? <Animated.View testID="chapter-item-fill" style={[styles.fill, { width }]} /> : null}

@@ -139,6 +139,22 @@ describe('ChapterSelectContainer online', () => {
     store.dispatch(rtkApi.util.resetApiState());
   });
 
+  it('asks for the chapter\'s text as the finger comes down, and the press opens it without asking again', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const store = renderOnline(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const tile = screen.getAllByTestId('chapter-item')[2];
+
+    fireEvent(tile, 'pointerDown');
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
+    fireEvent.press(tile);
+    answer({ body: { data: [{ verseStart: 16, verseText: 'For God so loved the world' }] } });
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(cachedText(store)).toEqual([expect.objectContaining({ verseStart: 16 })]);
+    store.dispatch(rtkApi.util.resetApiState());
+  });
+
   it('does not hold a press back for a slow answer, and opens only the latest of quick presses', async () => {
     const store = renderOnline(() => new Promise(() => undefined));
     const tiles = screen.getAllByTestId('chapter-item');

@@ -6,7 +6,7 @@ import { useChapterSelect, type ChapterSelectParams } from './useChapterSelect';
 
 export function ChapterSelectContainer() {
   const { title } = (useRoute().params ?? {}) as ChapterSelectParams;
-  const { book, chapters, state, onViewChapterPress, navigation } = useChapterSelect();
+  const { book, chapters, state, onViewChapterPress, onChapterPressStart, navigation } = useChapterSelect();
   const bookName = typeof book.name === 'string' ? book.name : '';
 
   useLayoutEffect(() => {
@@ -19,6 +19,7 @@ export function ChapterSelectContainer() {
       chapters={chapters}
       state={state}
       onViewChapterPress={onViewChapterPress}
+      onChapterPressStart={onChapterPressStart}
     />
   );
 }

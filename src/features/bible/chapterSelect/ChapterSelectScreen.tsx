@@ -13,11 +13,12 @@ type Props = {
   chapters: GridChapter[];
   state: { isConnected: boolean; isRTL: boolean };
   onViewChapterPress: ChapterItemProps['onPress'];
+  onChapterPressStart?: ChapterItemProps['onPressStart'];
 };
 
 const COLUMNS = 5;
 
-function ChapterGrid({ chapters, state, onViewChapterPress }: Props) {
+function ChapterGrid({ chapters, state, onViewChapterPress, onChapterPressStart }: Props) {
   // Rows run in the Bible's direction: 'row' already follows the app's layout,
   // so it is reversed when the two directions differ.
   const isReversed = state.isRTL !== isRtlLayout();
@@ -34,6 +35,7 @@ function ChapterGrid({ chapters, state, onViewChapterPress }: Props) {
           <ChapterItem
             chapter={item as ChapterItemProps['chapter']}
             onPress={onViewChapterPress}
+            onPressStart={onChapterPressStart}
             isDisabled={!state.isConnected && item.state?.downloaded !== true}
           />
         )}

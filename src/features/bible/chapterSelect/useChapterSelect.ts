@@ -54,24 +54,43 @@ export function useChapterSelect() {
   const bookKey = book?.bookId ?? bookId;
   const { autoScroll } = useSelector(selectSettings);
   const latestPress = useRef(0);
+  const locationOf = useCallback(
+    (chapter: ChapterItemProps['chapter']) => ({ bibleId, bookId: bookKey, chapter: typeof chapter === 'number' ? chapter : chapter.id }),
+    [bibleId, bookKey],
+  );
+  // The reader's code and text are fetched before it mounts, so it mounts
+  // once, with its verses, instead of mounting a placeholder and drawing
+  // again a moment later. The finger coming down on a chapter starts them; the
+  // press asks again, which joins the requests under way.
+  const prefetch = useCallback(
+    (location: ReturnType<typeof locationOf>) =>
+      Promise.all([
+        ChapterDetail.preload().catch(() => undefined),
+        dispatch(prefetchChapterText(location, mayShowFormattedText(bibleId, autoScroll)) as never) as Promise<void>,
+      ]),
+    [dispatch, bibleId, autoScroll],
+  );
+  const onChapterPressStart = useCallback(
+    ({ chapter }: { chapter: ChapterItemProps['chapter'] }) => {
+      if (isConnected) void prefetch(locationOf(chapter));
+    },
+    [isConnected, prefetch, locationOf],
+  );
   const onViewChapterPress = useCallback(
     ({ chapter }: { chapter: ChapterItemProps['chapter'] }) => {
-      const location = { bibleId, bookId: bookKey, chapter: typeof chapter === 'number' ? chapter : chapter.id };
-      const code = ChapterDetail.preload().catch(() => undefined);
+      const location = locationOf(chapter);
       if (!isConnected) {
+        ChapterDetail.preload().catch(() => undefined);
         navigateToChapter(location);
         return;
       }
-      // The reader's code and text are fetched before it mounts, so it mounts
-      // once, with its verses, instead of mounting a placeholder and drawing
-      // again a moment later. Only the latest press opens, and only from here.
+      // Only the latest press opens, and only from here.
       const press = ++latestPress.current;
-      const text = dispatch(prefetchChapterText(location, mayShowFormattedText(bibleId, autoScroll)) as never) as Promise<void>;
-      void settledWithin(Promise.all([text, code]), TEXT_WAIT_MS).then(() => {
+      void settledWithin(prefetch(location), TEXT_WAIT_MS).then(() => {
         if (press === latestPress.current && navigation.isFocused()) navigateToChapter(location);
       });
     },
-    [navigateToChapter, dispatch, navigation, isConnected, autoScroll, bibleId, bookKey],
+    [navigateToChapter, navigation, isConnected, prefetch, locationOf],
   );
 
   return {
@@ -79,6 +98,7 @@ export function useChapterSelect() {
     chapters,
     state: { isConnected, isRTL },
     onViewChapterPress,
+    onChapterPressStart,
     dispatch,
     navigate: navigation.navigate,
     navigation,

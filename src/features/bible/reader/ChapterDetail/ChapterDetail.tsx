@@ -78,16 +78,20 @@ export function ChapterDetail() {
     [textChapter?.verses, annotations, currentSelectedVerse, currentPlayingVerse],
   );
 
+  // A sheet of its own rather than a style object: every verse carries it, and
+  // the web then gives each a class instead of writing the style out on each.
   const baseTextStyle = useMemo<TextStyle>(
     () =>
-      StyleSheet.flatten([
-        sharedStyles.verseText,
-        { fontSize, lineHeight: fontSize + 8 },
-        { fontFamily: state.customFontFamily || fontFamilies[state.fontFamily] },
-        state.isRTL && styles.rtlText,
-        state.justifiedText && styles.justifiedText,
-        state.currentTheme.text,
-      ]),
+      StyleSheet.create({
+        base: StyleSheet.flatten([
+          sharedStyles.verseText,
+          { fontSize, lineHeight: fontSize + 8 },
+          { fontFamily: state.customFontFamily || fontFamilies[state.fontFamily] },
+          state.isRTL && styles.rtlText,
+          state.justifiedText && styles.justifiedText,
+          state.currentTheme.text,
+        ]),
+      }).base,
     [fontSize, state.customFontFamily, state.fontFamily, state.isRTL, state.justifiedText, state.currentTheme],
   );
 

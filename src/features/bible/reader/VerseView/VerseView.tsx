@@ -2,11 +2,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   type GestureResponderEvent,
-  Pressable,
   type StyleProp,
   Text,
   type TextStyle,
-  View,
+  TouchableWithoutFeedback,
 } from 'react-native';
 
 import { superScript } from '@/common/utils';
@@ -70,7 +69,7 @@ function VerseViewBody({
 }: VerseViewProps) {
   const { autoScroll, currentTheme, fontSize, isPlaying, isVideoPlayerVisible, oneVersePerLine, userScrolled } = state;
   const readerMode = state.readerMode ?? false;
-  const blockRef = useRef<View>(null);
+  const blockRef = useRef<Text>(null);
   const swipe = useSwipeDrag();
 
   const highlightColor = highlight ? (highlight.highlightedColor as string | undefined) : undefined;
@@ -121,7 +120,7 @@ function VerseViewBody({
 
   const verseText = (
     <Text
-      onLongPress={onLongPress ? onTextLongPress : undefined}
+      onLongPress={onLongPress && !oneVersePerLine ? onTextLongPress : undefined}
       onPress={oneVersePerLine ? undefined : onTextPress}
       style={[textColours, isRunningCurrent && [verseStyles.currentVerse, currentTheme.currentVerse], isSelected && verseStyles.selectedVerse]}
       suppressHighlighting
@@ -151,29 +150,29 @@ function VerseViewBody({
 
   if (!oneVersePerLine) return verseText;
 
+  // One element is the block, its text and its press target, since a chapter
+  // draws one per verse: a press target without feedback takes the touches
+  // (its texts have no press of their own) and measures itself when pressed.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       accessibilityRole="text"
       onLongPress={onLongPress ? onTextLongPress : undefined}
       onPress={onBlockPress}
-      // The block's place among the chapter's verses, where the pop-up and the scrolling aim.
-      ref={blockRef}
-      testID={`verse-block-${number}`}
     >
-      <View
-        pointerEvents="box-only"
+      <Text
+        ref={blockRef}
         style={[
+          baseTextStyle,
           verseStyles.block,
           verseStyles.currentVerse,
           highlightColor ? { backgroundColor: highlightColor } : null,
           !isVideoPlayerVisible && isCurrentPlayingVerse ? currentTheme.currentVerse : null,
         ]}
+        testID="one-verse-per-line"
       >
-        <Text style={baseTextStyle} testID="one-verse-per-line">
-          {verseText}
-        </Text>
-      </View>
-    </Pressable>
+        {verseText}
+      </Text>
+    </TouchableWithoutFeedback>
   );
 }
 

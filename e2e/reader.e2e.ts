@@ -61,3 +61,13 @@ test('a swipe to the chapter after, fetched while the first was read, shows its 
   await expect(page.getByTestId('tooltipContainer')).toHaveCount(0);
   expect(await page.evaluate(() => (window as Window & { placeholderSeen?: boolean }).placeholderSeen)).toBe(false);
 });
+
+test("the reader's title leaves it for the chapters of its book in the Bible tab", async ({ page }) => {
+  await openJohn3(page);
+  await expect(page.getByTestId('verse-text-16')).toBeVisible();
+
+  await page.getByTestId('chapter-title').click();
+  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
+  await expect(page.getByTestId('chapterList').getByTestId('chapter-item')).toHaveCount(21);
+  await expect(page.getByTestId('tab-TABS_BIBLE')).toHaveAttribute('aria-selected', 'true');
+});

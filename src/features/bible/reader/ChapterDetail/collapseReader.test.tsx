@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { collapseReader } from './collapseReader';
+import { collapseReader, showBookChapters } from './collapseReader';
 
 // The app's own nesting: the reader in the modal stack over the tabs, the
 // chapters of a book above the Bible tab's first screen.
@@ -21,12 +21,23 @@ const BibleStack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const DiscoverStack = createStackNavigator();
+const DiscoverTab = () => (
+  <DiscoverStack.Navigator>
+    <DiscoverStack.Screen name="DISCOVER" component={Page} />
+  </DiscoverStack.Navigator>
+);
 
 function Reader({ navigation, route }: StackScreenProps<ParamListBase>) {
   return (
-    <Pressable testID="collapse" onPress={() => collapseReader(navigation, route.params ?? {})}>
-      <Text>reader</Text>
-    </Pressable>
+    <>
+      <Pressable testID="collapse" onPress={() => collapseReader(navigation, route.params ?? {})}>
+        <Text>reader</Text>
+      </Pressable>
+      <Pressable testID="title" onPress={() => showBookChapters(navigation, { bibleId: 'ENGWEB', bookId: 'ROM', title: 'Romans' })}>
+        <Text>Romans 8</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -39,12 +50,12 @@ const BibleTab = () => (
 
 const TabbedApp = () => (
   <Tabs.Navigator>
-    <Tabs.Screen name="TABS_DISCOVER" component={Page} />
+    <Tabs.Screen name="TABS_DISCOVER" component={DiscoverTab} />
     <Tabs.Screen name="TABS_BIBLE" component={BibleTab} />
   </Tabs.Navigator>
 );
 
-function openReaderFromChapters(params: object) {
+function openReader(params: object, fromChapters = true) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -56,8 +67,10 @@ function openReaderFromChapters(params: object) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  act(() => ref.navigate('TABBED_APP', { screen: 'TABS_BIBLE' }));
-  act(() => ref.navigate('TABBED_APP', { screen: 'TABS_BIBLE', params: { screen: 'CHAPTER_SELECT' } }));
+  if (fromChapters) {
+    act(() => ref.navigate('TABBED_APP', { screen: 'TABS_BIBLE' }));
+    act(() => ref.navigate('TABBED_APP', { screen: 'TABS_BIBLE', params: { screen: 'CHAPTER_SELECT' } }));
+  }
   act(() => ref.navigate('CHAPTER_DETAIL', params));
   return ref;
 }
@@ -87,7 +100,7 @@ describe('collapseReader', () => {
       ['MY_BIBLE', 'CHAPTER_SELECT'],
     ],
   ])('%s, and the reader leaves the stack', (_, params, focused, bibleStack) => {
-    const ref = openReaderFromChapters(params);
+    const ref = openReader(params);
     expect(names(ref.getRootState())).toEqual(['TABBED_APP', 'CHAPTER_DETAIL']);
 
     fireEvent.press(screen.getByTestId('collapse'));
@@ -95,6 +108,22 @@ describe('collapseReader', () => {
     const root = ref.getRootState();
     expect(names(root)).toEqual(['TABBED_APP']);
     expect(ref.getCurrentRoute()?.name).toBe(focused);
+    const bibleTab = focusedChild(focusedChild(root)?.state);
+    expect(bibleTab?.name).toBe('TABS_BIBLE');
+    expect(names(bibleTab?.state)).toEqual(bibleStack);
+  });
+
+  it.each([
+    ['from the chapters of another book', true, ['MY_BIBLE', 'CHAPTER_SELECT']],
+    ['from another tab', false, ['MY_BIBLE', 'CHAPTER_SELECT']],
+  ])('the title press %s leaves the reader for the Bible tab, on the chapters of the book read', (_, fromChapters, bibleStack) => {
+    const ref = openReader({ navigateToMyBible: true, lastRoute: 'CHAPTER_SELECT' }, fromChapters);
+
+    fireEvent.press(screen.getByTestId('title'));
+
+    const root = ref.getRootState();
+    expect(names(root)).toEqual(['TABBED_APP']);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'CHAPTER_SELECT', params: { bibleId: 'ENGWEB', bookId: 'ROM', title: 'Romans' } });
     const bibleTab = focusedChild(focusedChild(root)?.state);
     expect(bibleTab?.name).toBe('TABS_BIBLE');
     expect(names(bibleTab?.state)).toEqual(bibleStack);

@@ -1,4 +1,4 @@
-import { DOWNLOAD_BOOK_DETAIL, MY_BIBLE, TABBED_APP, TABS_BIBLE } from '@/navigation/routeNames';
+import { CHAPTER_SELECT, DOWNLOAD_BOOK_DETAIL, MY_BIBLE, TABBED_APP, TABS_BIBLE } from '@/navigation/routeNames';
 
 export type ReaderNavigation = { goBack(): void; popTo(name: string, params?: object): void };
 type ReaderParams = { navigateToMyBible?: boolean; lastRoute?: string };
@@ -13,4 +13,16 @@ export function collapseReader(navigation: ReaderNavigation, { navigateToMyBible
   // never handled and the reader would stay: the stack goes back to the tabs, and the Bible tab's
   // stack back to its first screen, so the book's chapters leave with the reader.
   navigation.popTo(TABBED_APP, { screen: TABS_BIBLE, params: { screen: MY_BIBLE, pop: true } });
+}
+
+type BookChapters = { bibleId?: string; bookId?: string; title?: string };
+
+/**
+ * The reader's title press: the reader goes, and the Bible tab shows the book's
+ * chapters. Like the collapse, the stack goes back to the tabs rather than
+ * opening a second set over the reader; the grid is the Bible stack's own,
+ * gone back to when it is there and put over that stack's first screen otherwise.
+ */
+export function showBookChapters(navigation: ReaderNavigation, params: BookChapters) {
+  navigation.popTo(TABBED_APP, { screen: TABS_BIBLE, params: { screen: CHAPTER_SELECT, params, pop: true, initial: false } });
 }

@@ -10,7 +10,6 @@ import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { checkFilesetStream } from '@/common/utils';
 import { layoutDirection } from '@/i18n';
 import { playerFunctions, useMiniPlayerContext } from '@/features/playback';
-import { CHAPTER_SELECT, MY_BIBLE, TABBED_APP, TABS_BIBLE } from '@/navigation/routeNames';
 import { selectSettings } from '@/store';
 
 import { useChapterIdentifier } from '../../hooks/useChapterIdentifier';
@@ -21,6 +20,7 @@ import { useGetTextChapter } from '../../hooks/useGetTextChapter';
 import { useGetVideoChapter } from '../../hooks/useGetVideoChapter';
 import { useGetDownloadedChapter } from '@/features/downloads';
 import { isTextFileset } from '../../hooks/prefetchChapterText';
+import { type ReaderNavigation, showBookChapters } from '../ChapterDetail/collapseReader';
 import { isShownTextLoading, mayShowFormattedText } from '../ChapterDetail/textChoice';
 import { useBookmarkToggle } from '../selection/useBookmarkToggle';
 import { useCustomFont } from '../selection/useCustomFont';
@@ -253,13 +253,10 @@ export function useChapterDetail() {
   const isRTL = useGetIsBibleRTL(bibleId);
   const shouldForceRTL = isRTL !== (layoutDirection.isRTL?.() ?? false);
 
-  const onTitlePress = useCallback(() => {
-    const params = { bibleId: contextBible?.id, bookId: contextBook.id, title: contextBook.name };
-    navigation.navigate(TABBED_APP, {
-      screen: TABS_BIBLE,
-      params: { screen: MY_BIBLE, params: { ...params, screen: CHAPTER_SELECT, params } },
-    });
-  }, [navigation, contextBible?.id, contextBook.id, contextBook.name]);
+  const onTitlePress = useCallback(
+    () => showBookChapters(navigation as ReaderNavigation, { bibleId: contextBible?.id, bookId: contextBook.id, title: contextBook.name }),
+    [navigation, contextBible?.id, contextBook.id, contextBook.name],
+  );
 
   const videosLength = formattedVideos.length;
   const { setParams } = navigation;

@@ -2,9 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A feature's public modules: its index for other features; its slices for
+// the store (and other features' slices); its screens for the navigators; its
+// start-up for the app's assembly. Each of the last three stays small, so the
+// entry that loads them does not carry the feature's screens and operations.
 const featureIndexOnly = {
-  group: ['@/features/*/*'],
-  message: 'Reach another feature only through its index: import from "@/features/<name>".',
+  group: ['@/features/*/*', '!@/features/*/slices'],
+  message: 'Reach another feature only through its index: import from "@/features/<name>" (store code: "@/features/<name>/slices").',
+};
+const featureScreens = {
+  group: ['@/features/*/*', '!@/features/*/screens'],
+  message: 'The navigators mount a feature\'s screens from "@/features/<name>/screens".',
+};
+const featureStartup = {
+  group: ['@/features/*/*', '!@/features/*/startup', '!@/features/*/slices'],
+  message: 'The app\'s assembly takes a feature\'s start-up parts from "@/features/<name>/startup".',
 };
 
 // Only features/playback imports the audio engine; only features/downloads
@@ -57,9 +69,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // The root reducer assembles the app from each feature's index.
+    // The root reducer assembles the store from each feature's slices.
     files: ['src/store/reducers.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexOnly, audioEngine, filesAndDownloader] }] },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureScreens, audioEngine, filesAndDownloader] }] },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureStartup, audioEngine, filesAndDownloader] }] },
   },
   {
     // A benchmark measures one part on its own, so it may reach inside a feature.

@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The engine library fetches its web player with an import of its own. Split
@@ -22,4 +24,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withDeferredSharedChunk(config);

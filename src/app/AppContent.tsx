@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { deepLinkService, handleDeepLink } from '@/common/deepLinks';
-import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback';
-import { TutorialModal } from '@/features/account';
-import { PlanPlaybackManager } from '@/features/plans';
+import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback/startup';
+import { TutorialModal } from '@/features/account/startup';
+import { PlanPlaybackManager } from '@/features/plans/startup';
 import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
 import { whenAppStarted } from '@/navigation/appStarted';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -1,8 +1,8 @@
 import { registerAppActions } from '@/common/appActions';
-import { handleDeepLinkUser, showRatingDialog, updateUser } from '@/features/account';
-import { setDetailBible, setMyBible } from '@/features/bible';
-import { processDownloadsQueue } from '@/features/downloads';
-import { setPlayerMode } from '@/features/playback';
+import { handleDeepLinkUser, showRatingDialog, updateUser } from '@/features/account/startup';
+import { setDetailBible, setMyBible } from '@/features/bible/startup';
+import { processDownloadsQueue } from '@/features/downloads/startup';
+import { setPlayerMode } from '@/features/playback/startup';
 import { provideStoreServices, updateAppSettingsAction } from '@/store';
 
 /** Hands the shared layers the feature actions they start. */

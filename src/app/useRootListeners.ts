@@ -7,7 +7,7 @@ import { useAppState } from '@/common/hooks/useAppState';
 import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
 import { supportChat } from '@/common/supportChat';
 import { getIsOldDevice } from '@/common/utils';
-import { useSchedulePlanNotifications } from '@/features/plans';
+import { useSchedulePlanNotifications } from '@/features/plans/startup';
 import { translate } from '@/i18n';
 import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
 import { listenToNetwork, updateAppSettingsAction, type RootState } from '@/store';

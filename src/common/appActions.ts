@@ -28,3 +28,16 @@ export function getAppAction<K extends keyof AppActions>(name: K): AppActions[K]
   if (!action) throw new Error(`The app action ${name} is not registered`);
   return action as AppActions[K];
 }
+
+type Dispatch = (action: never) => unknown;
+
+/**
+ * An action creator whose code is fetched when it is first dispatched: its
+ * thunk loads the real creator, then dispatches what it makes. Features hand
+ * these to the start-up so that the entry does not carry their operations.
+ */
+export function lazyAction<Create extends (...args: any[]) => unknown>(load: () => Promise<Create>) {
+  return (...args: Parameters<Create>) =>
+    (dispatch: Dispatch): Promise<unknown> =>
+      load().then((create) => dispatch(create(...args) as never));
+}

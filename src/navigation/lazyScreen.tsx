@@ -7,6 +7,7 @@ import {
   type LazyExoticComponent,
   type ReactNode,
   Suspense,
+  useEffect,
   useState,
 } from 'react';
 
@@ -21,6 +22,7 @@ import { ScaledSheet } from '@/ui/theme/scaling';
 import { loadMotionKit } from '@/ui/kit/useMotionKit';
 import { loadSvgKit } from '@/ui/kit/WithSvg';
 
+import { whenAppStarted } from './appStarted';
 import { preloadInBackground } from './backgroundPreload';
 
 // Most later screens draw lists, swipes, pagers or vector pictures: their libraries come first.
@@ -84,6 +86,45 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
  */
 export function lazyView<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
   return lazyComponent(load, null);
+}
+
+/**
+ * A view the root mounts for the app's whole life that has nothing to draw
+ * before the app has started (the players' controllers, the collapsed bar):
+ * its code is fetched once the start route has moved on, so the first screen
+ * neither carries nor waits for it. Until then it draws nothing.
+ */
+export function lazyAfterStart<C extends AnyScreen>(load: () => Promise<C>): ComponentType<ComponentProps<C>> {
+  let pending: Promise<C> | undefined;
+  let loaded: C | undefined;
+  const fetchAfterStart = () => {
+    pending ??= whenAppStarted()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+    return pending;
+  };
+  return function AfterStartView(props: ComponentProps<C>) {
+    const [Ready, setReady] = useState(() => loaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let isMounted = true;
+      // A failed fetch is tried again when the view mounts again.
+      fetchAfterStart().then(
+        (component) => isMounted && setReady(() => component),
+        () => undefined,
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Ready]);
+    return Ready ? createElement(Ready, props) : null;
+  };
 }
 
 function lazyComponent<C extends AnyScreen>(load: () => Promise<C>, fallback: ReactNode): LazyScreen<C> {

@@ -8,7 +8,7 @@ import {
   EditAccountContainer,
   ResetPasswordContainer,
   StartScreen,
-} from '@/features/account';
+} from '@/features/account/screens';
 import {
   ChapterCopyrightContainer,
   ChapterDetail,
@@ -16,7 +16,7 @@ import {
   ChapterSettings,
   MyBibleContainer,
   SelectBibleIndexContainer,
-} from '@/features/bible';
+} from '@/features/bible/screens';
 import {
   AddToPlanDayContainer,
   FeaturedPlansContainer,
@@ -28,7 +28,7 @@ import {
   PlaylistDetailContainer,
   PlaylistEditContainer,
   PlaylistsContainer,
-} from '@/features/plans';
+} from '@/features/plans/screens';
 import {
   AllCountriesContainer,
   AllLanguagesContainer,
@@ -39,8 +39,8 @@ import {
   FilmDescriptionContainer,
   FilmDetailContainer,
   LanguageDetailContainer,
-} from '@/features/discover';
-import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads';
+} from '@/features/discover/screens';
+import { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from '@/features/downloads/screens';
 import {
   BookmarksContainer,
   HighlightsContainer,
@@ -49,8 +49,8 @@ import {
   NoteEditContainer,
   NotesContainer,
   SearchContainer,
-} from '@/features/library';
-import { VideoScreen } from '@/features/playback';
+} from '@/features/library/screens';
+import { VideoScreen } from '@/features/playback/screens';
 
 /** Every screen the navigators mount, by name, as its feature exports it. */
 type Screen = ComponentType<any>;

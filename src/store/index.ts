@@ -20,7 +20,7 @@ export type { QueuedAction } from './queue/queueTypes';
 export { applyQueuedAction, applyQueuedActionAround } from './queue/queueRules';
 export { executeQueue, isRefusedForGood, createdIdOf, cancelQueueRetry, queueRetryDelay } from './queue/executeQueue';
 export { repairQueue } from './queue/repairQueue';
-export { registerQueueableOperations, getQueueableOperation } from './queue/operationRegistry';
+export { registerQueueableModule, registerQueueableOperations, getQueueableOperation } from './queue/operationRegistry';
 export * from './settings/settingsActions';
 export { initialSettingsState, type Engagement, type SettingsState } from './settings/settingsSlice';
 export { checkAndRateApp, rateApp, sendReview, setLanguage, shouldShowRatingPrompt } from './settings/settingsOperations';

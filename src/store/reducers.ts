@@ -1,13 +1,14 @@
 import { rtkApi } from '@/api';
-// Each feature registers its queueable operations when its index loads; the
-// store reaches features only here, through their public index.
-import { sessionReducer } from '@/features/account';
-import { biblesReducer } from '@/features/bible';
-import { countriesReducer, filmsReducer, languagesReducer } from '@/features/discover';
-import { downloadedChaptersReducer, downloadsReducer } from '@/features/downloads';
-import { bookmarksReducer, highlightsReducer, notesReducer, searchReducer } from '@/features/library';
-import { plansReducer, playlistsReducer } from '@/features/plans';
-import { playerReducer } from '@/features/playback';
+// The store reaches features only here, through each feature's slices module
+// (its slices, and the queueable operations it registers), never its index,
+// which would bring every screen's logic into the start.
+import { sessionReducer } from '@/features/account/slices';
+import { biblesReducer } from '@/features/bible/slices';
+import { countriesReducer, filmsReducer, languagesReducer } from '@/features/discover/slices';
+import { downloadedChaptersReducer, downloadsReducer } from '@/features/downloads/slices';
+import { bookmarksReducer, highlightsReducer, notesReducer, searchReducer } from '@/features/library/slices';
+import { plansReducer, playlistsReducer } from '@/features/plans/slices';
+import { playerReducer } from '@/features/playback/slices';
 import { networkReducer } from './network/networkSlice';
 import { queueReducer } from './queue/queueSlice';
 import { settingsReducer } from './settings/settingsSlice';

@@ -1,23 +1,6 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { registerQueueableOperations } from '@/store';
 
-import * as userActions from './operations/userActions';
-
-// Screens after the first one are chunks of their own, fetched when first shown.
-export const AccountContainer = lazyScreen(() => import('./account/AccountContainer').then((m) => m.AccountContainer));
-export const DisplayLanguageContainer = lazyScreen(() =>
-  import('./displayLanguage/DisplayLanguageContainer').then((m) => m.DisplayLanguageContainer),
-);
-export const AuthScreen = lazyScreen(() => import('./auth/AuthScreen').then((m) => m.AuthScreen));
-export const EditAccountContainer = lazyScreen(() =>
-  import('./editAccount/EditAccountContainer').then((m) => m.EditAccountContainer),
-);
-export const ResetPasswordContainer = lazyScreen(() =>
-  import('./resetPassword/ResetPasswordContainer').then((m) => m.ResetPasswordContainer),
-);
-export const AboutContainer = lazyScreen(() => import('./about/AboutContainer').then((m) => m.AboutContainer));
-export { StartScreen } from './start/StartScreen';
+export * from './screens';
 export { TutorialModal } from './tutorial/TutorialModal';
 
 export * from './session/sessionActionTypes';
@@ -51,7 +34,3 @@ export {
   isAvailable,
   socialSignIn,
 } from './socialSignIn/socialSignIn';
-
-// Every operation may be named by a queued entry and replayed; only
-// `updateUser` queues itself.
-registerQueueableOperations(userActions);

@@ -1,8 +1,5 @@
 // The public surface of this feature: other features and the app assembly import only from here.
 import { lazyView } from '@/navigation/lazyScreen';
-import { provideStoreServices } from '@/store';
-
-import { setBibleDefaults } from './operations/bibleOperations';
 
 export * from './records/bibleTypes';
 export * from './records/bibleBuilders';
@@ -23,9 +20,6 @@ export {
   setBibleDefaults,
   setMyBible,
 } from './operations/bibleOperations';
-
-// The store starts this on a display-language change without importing a feature.
-provideStoreServices({ setBibleDefaults });
 export { getPrimaryFilesetMeta } from './helpers/getPrimaryFilesetMeta';
 export type { ChapterSourceArgs } from './hooks/chapterSourceTypes';
 export { prefetchChapterAudio } from './hooks/prefetchChapterAudio';
@@ -64,15 +58,8 @@ export const HighlightColorPicker = lazyView(() =>
   import('./reader/HighlightColorPicker/HighlightColorPicker').then((m) => m.HighlightColorPicker),
 );
 
-// Screens the navigators mount, each a chunk of its own fetched when first shown.
-export {
-  ChapterCopyrightContainer,
-  ChapterDetail,
-  ChapterSelectContainer,
-  ChapterSettings,
-  MyBibleContainer,
-  SelectBibleIndexContainer,
-} from './lazyScreens';
+// Screens the navigators mount.
+export * from './screens';
 export const ChapterItem = lazyView(() => import('./chapterSelect/ChapterItem').then((m) => m.ChapterItem));
 export type { ChapterItemProps, ChapterDownloadState } from './chapterSelect/ChapterItem';
 export { fontFamilies } from './reader/ChapterDetail/chapterDetailStyles';

@@ -55,4 +55,4 @@ export { chapterFiles, toPlayableUri, writeFile } from './files/chapterFiles';
 export type { DownloadLocation as ChapterLocation } from './slice/selectors';
 
 // Screens the navigators mount.
-export { DownloadBibleDetailContainer, DownloadBookDetailContainer, DownloadsContainer } from './lazyScreens';
+export * from './screens';

@@ -1,23 +1,4 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-import { registerQueueableOperations } from '@/store';
-
-import { createBookmark, deleteBookmark, updateBookmark } from './bookmarks/bookmarkOperations';
-import { createHighlight, deleteHighlight, updateHighlight } from './highlights/highlightOperations';
-import { createNote, deleteNote, updateNote } from './notes/noteOperations';
-
-// The offline queue replays changes by these names.
-registerQueueableOperations({
-  createNote,
-  updateNote,
-  deleteNote,
-  createBookmark,
-  updateBookmark,
-  deleteBookmark,
-  createHighlight,
-  updateHighlight,
-  deleteHighlight,
-});
-
 export type * from './annotations/annotationTypes';
 export { selectPendingAnnotations, overlayPending, type PendingAnnotations } from './annotations/pendingAnnotations';
 
@@ -58,5 +39,5 @@ export { useLibraryWrites, type LibraryWrites } from './writes/useLibraryWrites'
 export type { WriteOutcome } from './writes/sendOrQueue';
 
 // Screens the navigators mount.
-export * from './lazyScreens';
+export * from './screens';
 export { noteConstraints } from './noteEdit/noteConstraints';

@@ -1,13 +1,4 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { registerQueueableOperations } from '@/store';
-
-import { completePlanDay, completePlanItem, deletePlan, startPlan } from './operations/planActions';
-import { deletePlaylist } from './operations/playlistActions';
-
-// The offline queue replays these by name.
-registerQueueableOperations({ deletePlan, startPlan, completePlanItem, completePlanDay, deletePlaylist });
-
 export type * from './records/planTypes';
 export * from './records/planBuilders';
 export {
@@ -41,29 +32,14 @@ export { useGetAllPlaylists, useGetFeaturedPlaylists, useGetPlaylists, useGetUse
 export { useSchedulePlanNotifications } from './hooks/useSchedulePlanNotifications';
 export { getReminderTime } from './helpers/getReminderTime';
 
-export {
-  AddToPlanDayContainer,
-  FeaturedPlansContainer,
-  FeaturedPlaylistsContainer,
-  PlanEditContainer,
-  PlansContainer,
-  PlaylistEditContainer,
-} from './lazyScreens';
+// Screens the navigators mount.
+export * from './screens';
 export { usePendingDeletions, UNDO_WINDOW_MS } from './hooks/usePendingDeletions';
 export { hasMorePages } from './helpers/hasMorePages';
 
-// Screens, each fetched in a chunk of its own when first shown.
-export const PlanDetailContainer = lazyScreen(() => import('./planDetail/PlanDetailContainer').then((m) => m.PlanDetailContainer));
 export { PlanPlaybackManager } from './completion/PlanPlaybackManager';
 export { useCompletePlans } from './completion/useCompletePlans';
 export { DayCompleteAlert } from './completion/DayCompleteAlert';
-export const PlanPlaylistReaderScreen = lazyScreen(() =>
-  import('./reader/PlanPlaylistReaderScreen').then((m) => m.PlanPlaylistReaderScreen),
-);
 export { VerseHeading } from './reader/VerseHeading';
-export const PlaylistDetailContainer = lazyScreen(() =>
-  import('./playlistDetail/PlaylistDetailContainer').then((m) => m.PlaylistDetailContainer),
-);
-export const PlaylistsContainer = lazyScreen(() => import('./playlists/PlaylistsContainer').then((m) => m.PlaylistsContainer));
 export { PlaylistItemAction } from './planDetail/PlaylistItemAction';
 export { getButtonsState } from './playlistDetail/getButtonsState';

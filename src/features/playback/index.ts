@@ -1,5 +1,5 @@
 // The public surface of this feature: other features and the app assembly import only from here.
-import { lazyScreen, lazyView } from '@/navigation/lazyScreen';
+import { lazyView } from '@/navigation/lazyScreen';
 import { loadMotionKit } from '@/ui/kit/useMotionKit';
 
 // The audio engine itself is reached only through these operations and hooks.
@@ -59,4 +59,4 @@ export type { VideoPlayerProps } from './video/VideoPlayer';
 export const VideoMenus = lazyView(() => import('./video/VideoMenus').then((module) => module.VideoMenus));
 export type { VideoMenuState } from './video/VideoMenus';
 export { getVideoURL, getIsGospel } from './video/clipSource';
-export const VideoScreen = lazyScreen(() => import('./video/VideoScreen').then((module) => module.VideoScreen));
+export { VideoScreen } from './screens';

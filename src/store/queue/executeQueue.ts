@@ -50,7 +50,14 @@ export function createdIdOf(result: unknown): string | number | undefined {
 type Replayed = { result: ReplayResult; status?: number; created?: string | number; refused?: boolean };
 
 async function replay(entry: QueuedAction, dispatch: AppDispatch): Promise<Replayed> {
-  const operation = getQueueableOperation(entry.action);
+  let operation;
+  try {
+    operation = await getQueueableOperation(entry.action);
+  } catch (error) {
+    // The operation's code could not be fetched (offline on the web): try again later.
+    reportStoreError(error);
+    return { result: 'kept' };
+  }
   if (!operation) {
     reportStoreError(new Error(`Dropped queued change: no queueable operation "${String(entry.action)}"`));
     return { result: 'done' };

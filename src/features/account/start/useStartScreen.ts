@@ -12,7 +12,6 @@ import { readLastRoute } from '@/navigation/lastRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDispatch } from '@/store';
 
-import { validateUserToken } from '../operations/userActions';
 import { selectSessionRequestState, selectSessionUser } from '../session/selectors';
 import { isSignedIn } from '../session/userRecord';
 import { enterAppAction } from './enterApp';
@@ -72,6 +71,8 @@ export function useStartScreen() {
         setIsCheckingUser(false);
       } else {
         // Let in exactly when the validation succeeded (the session's error unset).
+        // The account operations are fetched only by someone who has signed in.
+        const { validateUserToken } = await import('../operations/userActions');
         const outcome = await dispatch(validateUserToken(token));
         if (!isShowing) return;
         setIsUserValidated(outcome.ok);

@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 // The reader's code is in; what a press waits for is its text.
-jest.mock('../lazyScreens', () => ({ ChapterDetail: { preload: () => Promise.resolve() } }));
+jest.mock('../screens', () => ({ ChapterDetail: { preload: () => Promise.resolve() } }));
 jest.mock('@/common/secureStore', () => ({
   secureStore: jest.requireActual('@/api/testing/mockTokenStore').testSecureStore,
 }));

@@ -10,7 +10,7 @@ import { selectSettings } from '@/store';
 import { prefetchChapterText } from '../hooks/prefetchChapterText';
 import { useGetBook } from '../hooks/useGetBook';
 import { useGetIsBibleRTL } from '../hooks/useGetIsBibleRTL';
-import { ChapterDetail } from '../lazyScreens';
+import { ChapterDetail } from '../screens';
 import { mayShowFormattedText } from '../reader/ChapterDetail/textChoice';
 import type { ChapterItemProps } from './ChapterItem';
 

@@ -1,6 +1,6 @@
 import type { ChapterFilesetEntry, FilmLanguage } from '@/api';
 import { capitalize } from '@/common/utils';
-import { formatJesusFilmChapters } from '@/features/bible';
+import { formatJesusFilmChapters } from '@/features/bible/slices';
 import { createState, type LoadState } from '@/store';
 
 type Fields = Record<string, any>;

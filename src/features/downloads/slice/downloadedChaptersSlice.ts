@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { toCamelCaseKeys } from '@/api';
-import { initialChapterState } from '@/features/bible';
+import { initialChapterState } from '@/features/bible/slices';
 import { createReducer, createSliceReducer } from '@/store';
 
 import type { Open } from '../records/openRecord';

@@ -8,7 +8,7 @@ import { LOCAL_SERVICE_START_TIMEOUT_MS, startLocalService, type RunningService 
 import { config } from '@/common/config';
 import { GlobalDialog } from '@/ui';
 
-import '../index';
+import '../slices';
 import { runAnnotationReplay } from '../testing/annotationReplay';
 
 jest.mock('@/common/config', () => {

@@ -1,7 +1,7 @@
 import { ApiError, getApiToken } from '@/api';
 import { cancelQueueRetry, executeQueue, provideStoreServices, setNetworkState } from '@/store';
 
-import '../index';
+import '../slices';
 import { createNote, deleteNote, updateNote } from '../notes/noteOperations';
 import { createLibraryTestStore, OFFLINE } from '../testing/createLibraryTestStore';
 

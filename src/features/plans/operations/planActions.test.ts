@@ -4,7 +4,7 @@ import { localNotifications } from '@/common/notifications';
 import type { createFakeLocalNotifications } from '@/common/notifications/fakeLocalNotifications';
 import { executeQueue, setNetworkState, type RootState } from '@/store';
 
-import '../index';
+import '../slices';
 import { initialPlanState } from '../records/planBuilders';
 import { createPlansTestStore, servicePlan } from '../testing/createPlansTestStore';
 import { initialPlansState } from '../slice/plansState';

@@ -1,12 +1,15 @@
 import { useState, type ReactNode } from 'react';
 
-import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
+import { lazyAfterStart } from '@/navigation/lazyScreen';
 
-import { CollapsedMiniPlayerContainer } from './CollapsedMiniPlayerContainer';
 import { EMPTY_MINI_PLAYER_STATE, MiniPlayerContext, MiniPlayerWriterContext, type MiniPlayerState } from './miniPlayerContext';
 
 type Props = { children: ReactNode; navigation?: unknown };
 
+// The bar shows only once something plays, which needs the app started.
+const CollapsedMiniPlayerContainer = lazyAfterStart(() =>
+  import('./CollapsedMiniPlayerContainer').then((m) => m.CollapsedMiniPlayerContainer),
+);
 
 /** Holds the mini players' shared record for every screen below it, and draws the collapsed bar over them. */
 export function MiniPlayerProvider({ children, navigation }: Props) {
@@ -15,10 +18,8 @@ export function MiniPlayerProvider({ children, navigation }: Props) {
     <MiniPlayerWriterContext.Provider value={setState}>
       <MiniPlayerContext.Provider value={state}>
         {children}
-        {/* The start screen never shows the bar; its set-up waits for the first screen. */}
-        <AfterFirstScreen>
-          <CollapsedMiniPlayerContainer navigation={navigation} />
-        </AfterFirstScreen>
+        {/* The start screen never shows the bar; its code comes after the first screen. */}
+        <CollapsedMiniPlayerContainer navigation={navigation} />
       </MiniPlayerContext.Provider>
     </MiniPlayerWriterContext.Provider>
   );

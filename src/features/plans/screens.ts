@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// The feature's screens, each a chunk of its own fetched when first shown.
+// The screens the navigators mount, each a chunk of its own fetched when first shown.
 export const PlansContainer = lazyScreen(() => import('./myPlans/PlansContainer').then((m) => m.PlansContainer));
 export const PlanEditContainer = lazyScreen(() => import('./planEdit/PlanEditContainer').then((m) => m.PlanEditContainer));
 export const PlaylistEditContainer = lazyScreen(() =>
@@ -15,3 +15,11 @@ export const FeaturedPlaylistsContainer = lazyScreen(() =>
 export const FeaturedPlansContainer = lazyScreen(() =>
   import('./featured/FeaturedPlansContainer').then((m) => m.FeaturedPlansContainer),
 );
+export const PlanDetailContainer = lazyScreen(() => import('./planDetail/PlanDetailContainer').then((m) => m.PlanDetailContainer));
+export const PlanPlaylistReaderScreen = lazyScreen(() =>
+  import('./reader/PlanPlaylistReaderScreen').then((m) => m.PlanPlaylistReaderScreen),
+);
+export const PlaylistDetailContainer = lazyScreen(() =>
+  import('./playlistDetail/PlaylistDetailContainer').then((m) => m.PlaylistDetailContainer),
+);
+export const PlaylistsContainer = lazyScreen(() => import('./playlists/PlaylistsContainer').then((m) => m.PlaylistsContainer));

@@ -1,0 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// The full-screen clip player.
+export const VideoScreen = lazyScreen(() => import('./video/VideoScreen').then((module) => module.VideoScreen));

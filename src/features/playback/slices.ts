@@ -1,0 +1,2 @@
+// What the store takes from this feature at start.
+export { playerReducer } from './state/playerSlice';

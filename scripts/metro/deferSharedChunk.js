@@ -6,6 +6,7 @@
 // reads that when a chunk is fetched).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+const vm = require('node:vm');
 
 const SHARED_NAME = /(^|\/)__common-[^/]*\.js$/;
 
@@ -28,6 +29,17 @@ function needsShared(asset, sharedPaths, graph) {
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
+/**
+ * The ids of the modules a chunk defines. A chunk is a list of module
+ * definitions; running it with a definer that only records ids runs none of
+ * the modules.
+ */
+function definedModuleIds(source) {
+  const ids = [];
+  vm.runInNewContext(source, { __d: (_factory, id) => ids.push(id) });
+  return ids;
+}
+
 /** Rewrites an export's files so that the shared chunk is fetched on demand. */
 function deferSharedChunk(assets, graph) {
   const shared = assets.find((asset) => asset.type === 'js' && SHARED_NAME.test(asset.filename));
@@ -39,7 +51,10 @@ function deferSharedChunk(assets, graph) {
     .filter((asset) => asset.type === 'js' && asset !== shared && asset.metadata.isAsync)
     .filter((asset) => !needsShared(asset, sharedPaths, graph))
     .map((asset) => path.posix.basename(asset.filename));
-  const source = `globalThis.__sharedChunk=${JSON.stringify({ path: `/${shared.filename}`, independent })};\n`;
+  // An `import()` of a module that lives in the shared chunk has no chunk of
+  // its own to fetch: the page must know those modules to fetch the shared one.
+  const modules = definedModuleIds(shared.source);
+  const source = `globalThis.__sharedChunk=${JSON.stringify({ path: `/${shared.filename}`, independent, modules })};\n`;
   const directory = path.posix.dirname(shared.filename);
   const manifest = {
     type: 'js',

@@ -1,6 +1,6 @@
 import { config } from '@/common/config';
 import { translate } from '@/i18n';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 
 import { ApiError, RequestTimeoutError } from './ApiError';
 import { apiUserAgent } from './apiUserAgent';

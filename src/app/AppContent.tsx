@@ -12,7 +12,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
 import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
 import { updateAppSettingsAction, type RootState } from '@/store';
-import { colors, GlobalDialog, useAppFonts } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
+import { useAppFonts } from '@/ui/hooks/useAppFonts';
+import { colors } from '@/ui/theme';
 
 import { useRootListeners } from './useRootListeners';
 

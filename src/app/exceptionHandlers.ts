@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 import { notifyBugsnag } from '@/common/errorReporter';
 
 const SHOWN_MESSAGE_LENGTH = 50;

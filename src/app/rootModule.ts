@@ -12,7 +12,8 @@ import { chapterFiles } from '@/features/downloads/startup';
 import { setI18nConfig, translationInfo } from '@/i18n';
 import { provideStoreServices } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
-import { setButtonTapRecorder, setSupportFaqsOpener } from '@/ui';
+import { setButtonTapRecorder } from '@/ui/services/buttonTapRecorder';
+import { setSupportFaqsOpener } from '@/ui/services/supportFaqs';
 
 import { installExceptionHandlers } from './exceptionHandlers';
 import { registerFeatureActions } from './registerAppActions';

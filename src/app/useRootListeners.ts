@@ -6,12 +6,11 @@ import { getAppAction } from '@/common/appActions';
 import { useAppState } from '@/common/hooks/useAppState';
 import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
 import { supportChat } from '@/common/supportChat';
-import { getIsOldDevice } from '@/common/utils';
 import { useSchedulePlanNotifications } from '@/features/plans/startup';
 import { translate } from '@/i18n';
 import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
 import { listenToNetwork, updateAppSettingsAction, type RootState } from '@/store';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 
 import { handleNotification } from './handleNotification';
 import { subscribeRatingPrompt } from './subscribeRatingPrompt';
@@ -98,7 +97,9 @@ export function useRootListeners(): void {
 
   useEffect(() => {
     const { settings } = store.getState();
-    getIsOldDevice()
+    // The device facts come with the device library, which the first screen does without.
+    import('@/common/utils/deviceUtils')
+      .then(({ getIsOldDevice }) => getIsOldDevice())
       .then((isOldDevice) => {
         if (isOldDevice !== settings.isOldDevice) dispatch(updateAppSettingsAction({ isOldDevice }));
       })

@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import validate from 'validate.js';
 
 import type { TranslationKey } from './en';
 import type { PlaceholderValues } from './fillPlaceholders';
@@ -8,6 +7,7 @@ import type { DeviceLocale } from './matchDeviceLanguage';
 import { loadTranslations, setI18nConfig } from './setI18nConfig';
 import { translate } from './translate';
 import { getInstalledTags } from './translationState';
+import { validateInDisplayLanguage } from './validateInDisplayLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('./layoutDirection', () => ({
@@ -111,7 +111,7 @@ describe('setI18nConfig', () => {
     const form = { email: 'not-an-address', password: '', confirmPassword: 'x', days: 0 };
 
     setI18nConfig('en');
-    expect(validate(form, constraints)).toEqual({
+    expect(validateInDisplayLanguage(form, constraints)).toEqual({
       email: ['Invalid email address'],
       password: ["Password can't be blank"],
       confirmPassword: ['Confirm password is not equal to password'],
@@ -119,7 +119,7 @@ describe('setI18nConfig', () => {
     });
 
     setI18nConfig('de');
-    expect(validate({ password: '' }, { password: constraints.password })).toEqual({
+    expect(validateInDisplayLanguage({ password: '' }, { password: constraints.password })).toEqual({
       password: ['Password darf nicht leer sein'],
     });
   });

@@ -2,7 +2,6 @@ import { deviceLocales } from './deviceLocales';
 import { enTranslations } from './en';
 import { layoutDirection } from './layoutDirection';
 import { matchDeviceLanguage } from './matchDeviceLanguage';
-import { setValidatorMessages } from './setValidatorMessages';
 import { clearTranslateMemo } from './translate';
 import { isDisplayLanguageTag, translationInfo, type DisplayLanguageTag } from './translationInfo';
 import { installTables } from './translationState';
@@ -41,7 +40,6 @@ export function setI18nConfig(tag?: string | null): I18nConfig {
   const entry = translationInfo[chosen.tag];
   // A table not fetched beforehand (see loadTranslations) shows English meanwhile.
   installTables(chosen.tag, entry.getter() ?? enTranslations, enTranslations);
-  setValidatorMessages();
 
   return { locale: chosen.tag, iso: entry.iso6392T };
 }

@@ -3,7 +3,8 @@ import { ScaledSheet } from 'react-native-size-matters';
 
 import { NavButtonTypes, type ValueOf } from '@/common/enumerations';
 import { translate } from '@/i18n';
-import { AppIconButton, colors, HEADER_ICON_SIZE, sharedStyles } from '@/ui';
+import { AppIconButton } from '@/ui/AppIconButton/AppIconButton';
+import { colors, HEADER_ICON_SIZE, sharedStyles } from '@/ui/theme';
 
 import { DISCOVER_SEARCH, MY_BIBLE } from './routeNames';
 import { nestedNavigation } from './routePaths';

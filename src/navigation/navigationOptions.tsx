@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { IconTypes, NavButtonTypes } from '@/common/enumerations';
 import { translate, type TranslationKey } from '@/i18n';
-import { colors, NavIcon, sharedStyles } from '@/ui';
+import { NavIcon } from '@/ui/NavIcon/NavIcon';
+import { colors, sharedStyles } from '@/ui/theme';
 
 import { HeaderButton, type HeaderNavigation, type NavButtonType } from './HeaderButton';
 import { TABS_ACCOUNT, TABS_BIBLE, TABS_LIBRARY } from './routeNames';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { translate } from '@/i18n';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 
 import {
   CHAPTER_DETAIL,

@@ -3,7 +3,7 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { Platform } from 'react-native';
 
 import { translate } from '@/i18n';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 
 import { PLAN_DETAILS } from '../../navigation/routeNames';
 import { localNotifications } from './localNotifications';

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { GlobalDialogTypes } from '../enumerations';
 import { translate } from '@/i18n';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 
 const ERROR_DIALOG_DELAY_MS = 400;
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { colors, sharedStyles } from '@/ui';
+import { colors, sharedStyles } from '@/ui/theme';
 
 import { getBottomTabNavOptions, getTabConfig, navOptionsWithHideTabBar } from '../navigationOptions';
 import { ACCOUNT, DISCOVER, MY_BIBLE, MY_LIBRARY, TABS_ACCOUNT, TABS_BIBLE, TABS_DISCOVER, TABS_LIBRARY } from '../routeNames';

@@ -1,4 +1,4 @@
-import validate from 'validate.js';
+import { validateInDisplayLanguage } from '@/i18n/validateInDisplayLanguage';
 
 export type FieldErrors = Record<string, string[]>;
 export type Constraints = Record<string, Record<string, unknown>>;
@@ -9,7 +9,7 @@ export type Constraints = Record<string, Record<string, unknown>>;
  * every rule holds.
  */
 export function validateFields(values: Record<string, unknown>, constraints: Constraints): FieldErrors {
-  return (validate(values, constraints, { fullMessages: true }) as FieldErrors | undefined) ?? {};
+  return (validateInDisplayLanguage(values, constraints, { fullMessages: true }) as FieldErrors | undefined) ?? {};
 }
 
 export const firstError = (errors: FieldErrors, field: string): string => errors[field]?.[0] ?? '';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ScaledSheet } from '@/ui';
+import { ScaledSheet } from '@/ui/theme';
 
 type Props = { count: number; current: number; activeColor: string; color: string; size: number };
 

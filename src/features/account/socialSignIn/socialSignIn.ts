@@ -1,6 +1,6 @@
 import { keyValueStorage } from '@/common/keyValueStorage';
 import { translate } from '@/i18n';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 
 import { createSocialSignIn } from './createSocialSignIn';
 import { socialKits } from './socialKits';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { AuthTypes } from '@/common/enumerations';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
-import { LoadingScreen } from '@/ui';
+import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 import { setUnregisteredUser } from '../session/sessionActions';
 import { WelcomeScreen } from './lazyWelcomeScreen';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { appTheme, colors, fonts, ScaledSheet } from '@/ui';
+import { appTheme, colors, fonts, ScaledSheet } from '@/ui/theme';
 
 import type { IntroPage } from './welcomePages';
 

@@ -3,7 +3,10 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { appTheme, Button, ButtonTypes, colors, ScaledSheet } from '@/ui';
+// A new visitor's first screen: the parts of the UI layer it draws, not its index.
+import { Button } from '@/ui/Button/Button';
+import { ButtonTypes } from '@/ui/enums';
+import { appTheme, colors, ScaledSheet } from '@/ui/theme';
 
 import { PagerDots } from '../pager/PagerDots';
 import { Pager } from '../pager/Pager';

@@ -1,5 +1,5 @@
 import type { ChapterFilesetEntry, FilmLanguage } from '@/api';
-import { capitalize } from '@/common/utils';
+import { capitalize } from '@/common/utils/textUtils';
 import { formatJesusFilmChapters } from '@/features/bible/slices';
 import { createState, type LoadState } from '@/store';
 

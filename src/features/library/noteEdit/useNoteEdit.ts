@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import validate from 'validate.js';
+import { validateInDisplayLanguage } from '@/i18n/validateInDisplayLanguage';
 
 import type { NewNote, Note } from '../annotations/annotationTypes';
 import { useLibraryWrites } from '../writes/useLibraryWrites';
@@ -31,7 +31,7 @@ export function useNoteEdit() {
 
   const onSavePress = useCallback(async () => {
     if (!shownNote || isSaving) return;
-    const found = validate({ note: noteText }, noteConstraints, { fullMessages: true }) as FieldErrors | undefined;
+    const found = validateInDisplayLanguage({ note: noteText }, noteConstraints, { fullMessages: true }) as FieldErrors | undefined;
     setErrors(found ?? {});
     if (found) return;
     setIsSaving(true);

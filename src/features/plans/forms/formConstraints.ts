@@ -1,4 +1,4 @@
-import validate from 'validate.js';
+import { validateInDisplayLanguage } from '@/i18n/validateInDisplayLanguage';
 
 /** For each failing field, its messages (the field's name in words, then the rule's text). */
 export type FormErrors = Record<string, string[]>;
@@ -28,7 +28,7 @@ export const externalLinkConstraints = {
 
 /** The failing fields of `values`, or an empty record when all pass. */
 export function validateForm(values: Record<string, unknown>, constraints: Record<string, unknown>): FormErrors {
-  return (validate(values, constraints) as FormErrors | undefined) ?? {};
+  return (validateInDisplayLanguage(values, constraints) as FormErrors | undefined) ?? {};
 }
 
 export const hasErrors = (errors: FormErrors) => Object.keys(errors).length > 0;

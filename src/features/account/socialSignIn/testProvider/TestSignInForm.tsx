@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { FormTextField, ScaledSheet } from '@/ui';
+import { FormTextField } from '@/ui/FormTextField/FormTextField';
+import { ScaledSheet } from '@/ui/theme';
 
 export type TestIdentity = { email: string; firstName: string; lastName: string };
 

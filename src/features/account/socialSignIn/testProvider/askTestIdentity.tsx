@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { GlobalDialog } from '@/ui';
+import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 
 import { isPlausibleEmail, TestSignInForm, type TestIdentity, type TestSignInHolder } from './TestSignInForm';
 

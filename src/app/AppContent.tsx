@@ -2,7 +2,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { deepLinkService, handleDeepLink } from '@/common/deepLinks';
+import { deepLinkService } from '@/common/deepLinks/deepLinkService';
 import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback/startup';
 import { TutorialModal } from '@/features/account/startup';
 import { PlanPlaybackManager } from '@/features/plans/startup';
@@ -37,7 +37,8 @@ export function AppContent() {
     const launchedCounter = store.getState().settings.engagement?.launchedCounter ?? 0;
     // Lives as long as the app.
     deepLinkService.subscribe((event) =>
-      void whenAppStarted().then(() =>
+      // The link rules and checks come with the first link.
+      void Promise.all([whenAppStarted(), import('@/common/deepLinks/handleDeepLink')]).then(([, { handleDeepLink }]) =>
         handleDeepLink(event, store.dispatch as never, navigationRef as never, launchedCounter),
       ),
     );

@@ -1,4 +1,4 @@
-import { deepLinkService } from '@/common/deepLinks';
+import { deepLinkService } from '@/common/deepLinks/deepLinkService';
 import { parseNotification, type ReceivedNotification } from '@/common/notifications';
 import { navigate } from '@/navigation/navigationRef';
 import { PLAN_DETAILS } from '@/navigation/routeNames';

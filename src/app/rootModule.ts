@@ -7,7 +7,7 @@ import { fireButtonTap, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { pushService } from '@/common/notifications';
 import { supportChat } from '@/common/supportChat';
-import { socialSignIn } from '@/features/account/startup';
+import { configureSocialSignIn } from '@/features/account/startup';
 import { chapterFiles } from '@/features/downloads/startup';
 import { setI18nConfig, translationInfo } from '@/i18n';
 import { provideStoreServices } from '@/store';
@@ -29,7 +29,7 @@ installExceptionHandlers();
 registerFeatureActions();
 
 // Both are off on builds without their settings (and in browsers).
-socialSignIn.configure();
+configureSocialSignIn();
 supportChat.init();
 setSupportFaqsOpener(() => supportChat.showFaqs());
 setReviewMessageSender((message) => supportChat.sendMessage(message));

@@ -2,7 +2,7 @@
 import { lazyAction } from '@/common/appActions';
 import { lazyAfterStart } from '@/navigation/lazyScreen';
 
-export { registerPlaybackService } from './gateway/playbackService';
+export { registerPlaybackService } from './gateway/registerAtStart';
 export { MiniPlayerProvider } from './miniPlayer/MiniPlayerProvider';
 
 // Nothing plays before the app has started: the controllers come after it.

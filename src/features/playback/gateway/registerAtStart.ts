@@ -1,0 +1,2 @@
+// Phones start the playback service with the bundle, also without views.
+export { registerPlaybackService } from './playbackService';

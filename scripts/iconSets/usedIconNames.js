@@ -12,7 +12,10 @@ const FONTS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/reac
 /** The sets the app draws from, by the key its glyph record uses. */
 const ICON_SETS = { material: 'MaterialIcons', community: 'MaterialCommunityIcons' };
 
-const isTest = (file) => /\.(test|spec)\.tsx?$/.test(file) || file.includes(`${path.sep}__tests__${path.sep}`);
+const isTest = (file) =>
+  /\.(test|spec)\.tsx?$/.test(file) ||
+  file.includes(`${path.sep}__tests__${path.sep}`) ||
+  file.includes(`${path.sep}testing${path.sep}`);
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

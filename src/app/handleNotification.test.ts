@@ -1,9 +1,9 @@
-import { deepLinkService } from '@/common/deepLinks';
+import { deepLinkService } from '@/common/deepLinks/deepLinkService';
 import { navigate } from '@/navigation/navigationRef';
 
 import { handleNotification } from './handleNotification';
 
-jest.mock('@/common/deepLinks', () => ({ deepLinkService: { openUrl: jest.fn(async () => undefined) } }));
+jest.mock('@/common/deepLinks/deepLinkService', () => ({ deepLinkService: { openUrl: jest.fn(async () => undefined) } }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 describe('handleNotification', () => {

@@ -13,6 +13,15 @@ const config = getDefaultConfig(__dirname);
 const SHAKA = 'shaka-player/dist/shaka-player.ui';
 const shakaForEngine = path.resolve(__dirname, 'src/features/playback/audioEngine/shakaForEngine.js');
 
+// The stack navigator imports React Native whole, under a namespace, for one
+// export; every other import names what it takes, and the web preset then
+// loads only those parts. Redirected, the entry leaves the rest out.
+// Metro reads the package's sources (its react-native field); the built module is the fallback.
+const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]InteractionManager\.(tsx|js)$/;
+const reactNativeForStack = path.resolve(__dirname, 'scripts/metro/reactNativeForStack.js');
+// As written, and as the web preset rewrites a namespace import.
+const REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index', 'react-native-web/dist/index.js']);
+
 // The browser's animation renderer is WebAssembly, served as an asset of the app's own.
 config.resolver.assetExts.push('wasm');
 
@@ -20,6 +29,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === SHAKA && context.originModulePath.includes(`${path.sep}react-native-track-player${path.sep}`)) {
     return { type: 'sourceFile', filePath: shakaForEngine };
+  }
+  if (platform === 'web' && REACT_NATIVE.has(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reactNativeForStack };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsClient } from '@/common/analytics';
+import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 import { AppContent } from './AppContent';
@@ -17,6 +18,7 @@ export function App() {
     (async () => {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
       // Loaded here: reading the device facts (the user agent, in a browser) is not first-screen work.
+      await whenFirstScreenDrawn();
       const { manufacturer } = await import('expo-device');
       await analyticsClient.updateEndpoint({ make: manufacturer ?? '' });
     })().catch(() => undefined);

@@ -8,6 +8,7 @@ import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifica
 import { supportChat } from '@/common/supportChat';
 import { useSchedulePlanNotifications } from '@/features/plans/startup';
 import { translate } from '@/i18n';
+import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 import { DOWNLOADS_INDEX } from '@/navigation/routeNames';
 import { listenToNetwork, updateAppSettingsAction, type RootState } from '@/store';
 import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
@@ -98,7 +99,8 @@ export function useRootListeners(): void {
   useEffect(() => {
     const { settings } = store.getState();
     // The device facts come with the device library, which the first screen does without.
-    import('@/common/utils/deviceUtils')
+    whenFirstScreenDrawn()
+      .then(() => import('@/common/utils/deviceUtils'))
       .then(({ getIsOldDevice }) => getIsOldDevice())
       .then((isOldDevice) => {
         if (isOldDevice !== settings.isOldDevice) dispatch(updateAppSettingsAction({ isOldDevice }));

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { whenAppStarted } from './appStarted';
+import { whenFirstScreenDrawn } from './appStarted';
 
 /**
  * Mounts its children only once the start has drawn its first screen (the
@@ -12,11 +12,7 @@ export function AfterFirstScreen({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isMounted = true;
-    // The start marks itself started as it commits the first screen; a frame
-    // and a task later that screen is on the glass.
-    void whenAppStarted().then(() =>
-      requestAnimationFrame(() => setTimeout(() => isMounted && setIsDrawn(true), 0)),
-    );
+    void whenFirstScreenDrawn().then(() => isMounted && setIsDrawn(true));
     return () => {
       isMounted = false;
     };

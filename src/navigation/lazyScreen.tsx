@@ -22,7 +22,7 @@ import { ScaledSheet } from '@/ui/theme/scaling';
 import { loadMotionKit } from '@/ui/kit/useMotionKit';
 import { loadSvgKit } from '@/ui/kit/WithSvg';
 
-import { whenAppStarted } from './appStarted';
+import { whenFirstScreenDrawn } from './appStarted';
 import { preloadInBackground } from './backgroundPreload';
 
 // Most later screens draw lists, swipes, pagers or vector pictures: their libraries come first.
@@ -91,14 +91,14 @@ export function lazyView<C extends AnyScreen>(load: () => Promise<C>): LazyScree
 /**
  * A view the root mounts for the app's whole life that has nothing to draw
  * before the app has started (the players' controllers, the collapsed bar):
- * its code is fetched once the start route has moved on, so the first screen
+ * its code is fetched once the first screen is drawn, so the first screen
  * neither carries nor waits for it. Until then it draws nothing.
  */
 export function lazyAfterStart<C extends AnyScreen>(load: () => Promise<C>): ComponentType<ComponentProps<C>> {
   let pending: Promise<C> | undefined;
   let loaded: C | undefined;
   const fetchAfterStart = () => {
-    pending ??= whenAppStarted()
+    pending ??= whenFirstScreenDrawn()
       .then(load)
       .then(
         (component) => (loaded = component),

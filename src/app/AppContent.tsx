@@ -7,7 +7,7 @@ import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback/
 import { TutorialModal } from '@/features/account/startup';
 import { PlanPlaybackManager } from '@/features/plans/startup';
 import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
-import { whenAppStarted } from '@/navigation/appStarted';
+import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
 import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
@@ -37,10 +37,10 @@ export function AppContent() {
     const launchedCounter = store.getState().settings.engagement?.launchedCounter ?? 0;
     // Lives as long as the app.
     deepLinkService.subscribe((event) =>
-      // The link rules and checks come with the first link.
-      void Promise.all([whenAppStarted(), import('@/common/deepLinks/handleDeepLink')]).then(([, { handleDeepLink }]) =>
-        handleDeepLink(event, store.dispatch as never, navigationRef as never, launchedCounter),
-      ),
+      // The link rules and checks are fetched once the first screen is drawn.
+      void whenFirstScreenDrawn()
+        .then(() => import('@/common/deepLinks/handleDeepLink'))
+        .then(({ handleDeepLink }) => handleDeepLink(event, store.dispatch as never, navigationRef as never, launchedCounter)),
     );
   }, [store]);
 

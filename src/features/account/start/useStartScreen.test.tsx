@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ApiError, API_TOKEN_KEY } from '@/api';
 import { DeviceEventTypes } from '@/common/enumerations';
 import { networkMonitor } from '@/common/network';
+import { loadTranslations } from '@/i18n';
 import type { FakeSecureStore } from '@/common/secureStore/fakeSecureStore';
 import { keyValueStorage } from '@/common/keyValueStorage';
 import { setFirstTabPreload } from '@/navigation/firstTab';
@@ -25,6 +26,7 @@ jest.mock('@/common/secureStore', () => ({
 jest.mock('@/common/network', () => ({ networkMonitor: { fetch: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { dispatch: jest.fn() } }));
 jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), setLanguage: jest.fn(() => ({ type: 'SET_LANGUAGE' })) }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), loadTranslations: jest.fn(async () => undefined) }));
 jest.mock('./lazyWelcomeScreen', () => ({ WelcomeScreen: { preload: jest.fn(async () => undefined) } }));
 
 const secureStore: FakeSecureStore = jest.requireMock('@/common/secureStore').secureStore;
@@ -162,7 +164,7 @@ describe('the start in a language fetched on the way', () => {
   });
 });
 
-describe('the code of the screen a start ends on', () => {
+describe('the code and texts of the screen a start ends on', () => {
   it.each([
     { name: 'a newcomer: the welcome', user: {}, welcome: 1, firstTab: 0 },
     { name: 'a guest: the first tab', user: { isUnregistered: true }, welcome: 0, firstTab: 1 },
@@ -176,6 +178,8 @@ describe('the code of the screen a start ends on', () => {
     const { unmount } = renderHook(() => useStartScreen(), { wrapper });
     expect(WelcomeScreen.preload).toHaveBeenCalledTimes(welcome);
     expect(preloadFirstTab).toHaveBeenCalledTimes(firstTab);
+    // The display language's table too: the saved choice's, here none, so the device's.
+    expect(loadTranslations).toHaveBeenCalledWith(undefined);
     await act(async () => undefined);
     unmount();
   });

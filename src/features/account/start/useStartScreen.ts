@@ -6,11 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getApiToken } from '@/api';
 import { DeviceEventTypes } from '@/common/enumerations';
 import { networkMonitor } from '@/common/network';
+import { loadTranslations } from '@/i18n';
 import { markAppStarted } from '@/navigation/appStarted';
 import { whenFirstTabReady } from '@/navigation/firstTab';
 import { readLastRoute } from '@/navigation/lastRoute';
 import { navigationRef } from '@/navigation/navigationRef';
-import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDispatch } from '@/store';
+import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDispatch, type RootState } from '@/store';
 
 import { selectSessionRequestState, selectSessionUser } from '../session/selectors';
 import { isSignedIn } from '../session/userRecord';
@@ -38,9 +39,12 @@ export function useStartScreen() {
   // that shows text (the welcome, the tabs) comes before they are in.
   const [isLanguageSet, setIsLanguageSet] = useState(false);
   const isUnregistered = user?.isUnregistered === true;
-  // The restored user tells which screen this start most likely ends on: its
-  // code is fetched now, beside the checks below, not after them.
+  const userSetLanguage = useSelector((state: RootState) => state.settings.userSetLanguage);
+  // The restored state tells which screen this start most likely ends on, and
+  // in which language: their code is fetched now, beside the checks below,
+  // not after them.
   useState(() => {
+    void loadTranslations(userSetLanguage || undefined);
     if (isUnregistered || isSignedIn(user)) void whenFirstTabReady();
     else void WelcomeScreen.preload().catch(() => undefined);
   });

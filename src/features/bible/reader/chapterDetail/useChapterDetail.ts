@@ -42,8 +42,12 @@ const KEEP_AWAKE_TAG = 'chapterDetail';
 
 type Open = Record<string, any>;
 
-const EMPTY_AUDIO: Open = Object.freeze({});
+const EMPTY_BOOK: Open = Object.freeze({});
 const doNothing = () => undefined;
+
+/** The book the audio controller reports, once it is the one at the reader's location. */
+const reportedBook = (book: Open | undefined, bookId: string): Open | undefined =>
+  book?.name && (book.bookId ?? book.id) === bookId ? book : undefined;
 
 /** Everything the chapter reader draws and does, for the chapter at the reader location. */
 export function useChapterDetail() {
@@ -68,19 +72,28 @@ export function useChapterDetail() {
   // the moves between chapters; until it does, the Bible and book come from
   // the store and there is nothing to play.
   const isPlaying = useMiniPlayerContext((context) => context.isPlaying) ?? false;
-  const bibleAudio = useMiniPlayerContext((context) => context.bibleAudio);
   // The controller reports the reader's location a moment after it moved: until
-  // then its Bible and book are those just left, not this chapter's.
-  const audioBible = bibleAudio?.bible;
-  const audioBook = bibleAudio?.book;
-  const contextBible: Open = audioBible?.id && audioBible.id === bibleId ? audioBible : bible;
-  const contextBook: Open =
-    audioBook?.name && (audioBook.bookId ?? audioBook.id) === location.bookId ? audioBook : (locationBook ?? {});
-  const audioChapter: Open = bibleAudio?.audioChapter ?? EMPTY_AUDIO;
-  const filesetType = bibleAudio?.filesetType ?? 'audio';
-  const currentPlayingVerse = bibleAudio?.currentPlayingVerse ?? 0;
-  const onNextPress = bibleAudio?.onNextPress ?? doNothing;
-  const onPreviousPress = bibleAudio?.onPreviousPress ?? doNothing;
+  // then its Bible and book are those just left, not this chapter's. Each field
+  // is read on its own, so the reader is not drawn again for what else the
+  // controller reports (the title it shows, the chapters around).
+  const audioBible = useMiniPlayerContext((context) => {
+    const reported = context.bibleAudio?.bible;
+    return reported?.id && reported.id === bibleId ? reported : undefined;
+  });
+  const audioBookName = useMiniPlayerContext((context) => reportedBook(context.bibleAudio?.book, location.bookId)?.name);
+  const audioBookId = useMiniPlayerContext((context) => reportedBook(context.bibleAudio?.book, location.bookId)?.id);
+  const audioBookKey = useMiniPlayerContext((context) => reportedBook(context.bibleAudio?.book, location.bookId)?.bookId);
+  const contextBible: Open = audioBible ?? bible;
+  const contextBook: Open = useMemo(
+    () => (audioBookName ? { name: audioBookName, id: audioBookId, bookId: audioBookKey } : (locationBook ?? EMPTY_BOOK)),
+    [audioBookName, audioBookId, audioBookKey, locationBook],
+  );
+  const isAudioLoading = useMiniPlayerContext((context) => Boolean(context.bibleAudio?.audioChapter?.isLoading));
+  const audioFileset = useMiniPlayerContext((context) => context.bibleAudio?.audioChapter?.fileset) as Open | undefined;
+  const filesetType = useMiniPlayerContext((context) => context.bibleAudio?.filesetType) ?? 'audio';
+  const currentPlayingVerse = useMiniPlayerContext((context) => context.bibleAudio?.currentPlayingVerse) ?? 0;
+  const onNextPress = useMiniPlayerContext((context) => context.bibleAudio?.onNextPress) ?? doNothing;
+  const onPreviousPress = useMiniPlayerContext((context) => context.bibleAudio?.onPreviousPress) ?? doNothing;
 
   const downloadedChapter = useGetDownloadedChapter(location) as Open | undefined;
   const chapter = useMemo<Open>(
@@ -138,7 +151,7 @@ export function useChapterDetail() {
   const { isSwipeLoading, cachedChapterTitle, setCachedChapterTitle } = useSwipeLoading(shownText);
   usePrefetchNeighbours(bibleId, rawBooks as Open, location.bookId, location.chapter, {
     isShown:
-      !isTextLoading && !audioChapter.isLoading && (textChapter?.verses?.length > 0 || Boolean(textChapter?.formattedVerses)),
+      !isTextLoading && !isAudioLoading && (textChapter?.verses?.length > 0 || Boolean(textChapter?.formattedVerses)),
     shouldFetchHtml: mayShowFormattedText(bibleId, autoScroll),
   });
 
@@ -203,7 +216,7 @@ export function useChapterDetail() {
     void playerFunctions().playPauseAction();
   }, []);
 
-  const rawLoading = Boolean(audioChapter.isLoading) || Boolean(textChapter?.isLoading);
+  const rawLoading = isAudioLoading || Boolean(textChapter?.isLoading);
   const chapterLoading = useLeadingDebounce(rawLoading, LOADING_DEBOUNCE_MS);
 
   const hideVideoPlayer = useCallback(() => {
@@ -293,7 +306,7 @@ export function useChapterDetail() {
       bibleId: chapter.bibleId,
       chapterTitle,
       chapterLoading,
-      audioChapterLoading: Boolean(audioChapter.isLoading),
+      audioChapterLoading: isAudioLoading,
       currentTheme: themeForSetting(theme),
       currentSelectedVerse,
       tooltipLocation: selection.state.tooltipLocation,
@@ -301,7 +314,7 @@ export function useChapterDetail() {
       filesetType,
       isPlaying,
       customFontFamily,
-      hasStreamingAudio: checkFilesetStream(audioChapter.fileset),
+      hasStreamingAudio: checkFilesetStream(audioFileset),
       hideVideoPlayer,
       isLandscape,
       isRTL,
@@ -346,8 +359,8 @@ export function useChapterDetail() {
       chapter.bibleId,
       chapterTitle,
       chapterLoading,
-      audioChapter.isLoading,
-      audioChapter.fileset,
+      isAudioLoading,
+      audioFileset,
       theme,
       currentSelectedVerse,
       selection.state.tooltipLocation,
@@ -387,7 +400,7 @@ export function useChapterDetail() {
     videoChapter,
     formattedVideos,
     fontSize,
-    filesetId: audioChapter.fileset?.id as string | undefined,
+    filesetId: audioFileset?.id as string | undefined,
     handleScrollPosition,
     clearSelection,
     onVersePress: selection.onVersePress,

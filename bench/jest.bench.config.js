@@ -1,5 +1,6 @@
-// Runs the store benchmarks with the app's own Jest set-up (they load the
-// React Native modules the store uses). `npm run bench:store`.
+// Runs the store benchmarks with the app's Jest transform and module names,
+// and a set-up of their own: the store loads neither the interface kits nor
+// the audio engine, and runs in its release build. `npm run bench:store`.
 const app = require('../jest.config');
 
 /** @type {import('jest').Config} */
@@ -9,6 +10,6 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
   setupFiles: [...app.setupFiles, '<rootDir>/bench/productionEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/bench/storeSetup.ts'],
   testTimeout: 120000,
 };

@@ -3,7 +3,9 @@
 // Printed only; nothing here fails a build. `npm run bench:store`.
 import { performance } from 'node:perf_hooks';
 
-import { initialPlanState, initialPlansState, subscribePlanNotifications } from '@/features/plans';
+import { subscribePlanNotifications } from '@/features/plans/operations/schedulePlanNotifications';
+import { initialPlanState } from '@/features/plans/records/planBuilders';
+import { initialPlansState } from '@/features/plans/slice/plansState';
 // The feature's own test store and fixture, which its index does not ship.
 import { createPlansTestStore, servicePlan } from '@/features/plans/testing/createPlansTestStore';
 

@@ -146,7 +146,7 @@ test.describe('over a faulty connection', () => {
     // Faults reach every journey on the service, so only this book's chapters get them.
     const faults = await request.put(`${SERVICE}/admin/faults`, {
       headers: HEADERS,
-      data: { dropRate: 0.2, cutRate: 0.3, throttleBytesPerSecond: 96 * 1024, pathPrefix: '/api/bibles/ENGWEB/chapter?book_id=ROM' },
+      data: { dropRate: 0.2, cutRate: 0.3, throttleBytesPerSecond: 32 * 1024, pathPrefix: '/api/bibles/ENGWEB/chapter?book_id=ROM' },
     });
     expect(faults.ok()).toBe(true);
 

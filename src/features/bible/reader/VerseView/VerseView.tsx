@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   type GestureResponderEvent,
@@ -16,6 +16,7 @@ import type { VersePressEvent } from '../selection/useVerseSelection';
 import { useSwipeDrag } from '../SwipeNavigator/swipeDragContext';
 import type { ReaderTheme } from '../themes/readerThemes';
 import { measureBlock } from './measureBlock';
+import { TextRun } from './TextRun';
 import { areVersePropsEqual } from './versePropsEqual';
 import { verseStyles } from './verseStyles';
 
@@ -118,37 +119,48 @@ function VerseViewBody({
       ? currentTheme.text
       : [currentTheme.text, currentTheme.background];
 
-  const verseText = (
-    <Text
-      onLongPress={onLongPress && !oneVersePerLine ? onTextLongPress : undefined}
-      onPress={oneVersePerLine ? undefined : onTextPress}
-      style={[textColours, isRunningCurrent && [verseStyles.currentVerse, currentTheme.currentVerse], isSelected && verseStyles.selectedVerse]}
-      suppressHighlighting
-      // Tells assistive tools (and the web page) which verse is being heard.
-      {...({ 'aria-current': isCurrentPlayingVerse && !isVideoPlayerVisible ? 'true' : undefined } as object)}
-      testID={`verse-text-${number}`}
-    >
-      {!readerMode && (number !== 1 || highlight !== false) ? ' ' : ''}
-      {bookmark && bookmark.id !== undefined ? (
-        <>
-          <BookmarkMark size={iconSize} />{' '}
-        </>
-      ) : null}
-      {note ? (
-        <>
-          <NoteMark size={iconSize} />{' '}
-        </>
-      ) : null}
-      {!readerMode ? (
-        <Text style={verseStyles.superScript} testID={`verse-super-script-${number}`}>
-          {`${superScript(number)} `}
-        </Text>
-      ) : null}
-      {text}
-    </Text>
-  );
+  const verseStyle = [
+    textColours,
+    isRunningCurrent && [verseStyles.currentVerse, currentTheme.currentVerse],
+    isSelected && verseStyles.selectedVerse,
+  ];
+  // Tells assistive tools (and the web page) which verse is being heard.
+  const ariaCurrent = isCurrentPlayingVerse && !isVideoPlayerVisible ? ('true' as const) : undefined;
+  const content = [
+    !readerMode && (number !== 1 || highlight !== false) ? ' ' : '',
+    bookmark && bookmark.id !== undefined ? (
+      <Fragment key="bookmark">
+        <BookmarkMark size={iconSize} />{' '}
+      </Fragment>
+    ) : null,
+    note ? (
+      <Fragment key="note">
+        <NoteMark size={iconSize} />{' '}
+      </Fragment>
+    ) : null,
+    !readerMode ? (
+      <TextRun key="number" style={verseStyles.superScript} testID={`verse-super-script-${number}`}>
+        {`${superScript(number)} `}
+      </TextRun>
+    ) : null,
+    text,
+  ];
 
-  if (!oneVersePerLine) return verseText;
+  // In running text the verse's own text is its press target.
+  if (!oneVersePerLine) {
+    return (
+      <Text
+        onLongPress={onLongPress ? onTextLongPress : undefined}
+        onPress={onTextPress}
+        style={verseStyle}
+        suppressHighlighting
+        {...({ 'aria-current': ariaCurrent } as object)}
+        testID={`verse-text-${number}`}
+      >
+        {content}
+      </Text>
+    );
+  }
 
   // One element is the block, its text and its press target, since a chapter
   // draws one per verse: a press target without feedback takes the touches
@@ -170,7 +182,9 @@ function VerseViewBody({
         ]}
         testID="one-verse-per-line"
       >
-        {verseText}
+        <TextRun aria-current={ariaCurrent} style={verseStyle} testID={`verse-text-${number}`}>
+          {content}
+        </TextRun>
       </Text>
     </TouchableWithoutFeedback>
   );

@@ -25,13 +25,14 @@ describe('chapter filesets and formatted text', () => {
   });
   after(() => app.close());
 
-  it('answers a chapter, its books and its formatted text from a cache, byte for byte, with an ETag', async () => {
+  it('answers a chapter, its books, its formatted text and its verse times from a cache, byte for byte, with an ETag', async () => {
     const fresh = await testServer();
     try {
       for (const url of [
         '/api/bibles/filesets/ENGWEB/PSA/119?asset_id=qlp-prod&type=text_plain',
         '/api/bibles/ENGWEB/book?asset_id=qlp-prod,qlp-vid&verify_content=true',
         '/api/media/text/ENGWEBH/JHN/3.html?key=' + serviceHeaders.key,
+        '/api/timestamps/ENGWEBN2SA/JHN/3',
       ]) {
         const built = await fresh.inject({ url, headers: serviceHeaders });
         const cached = await fresh.inject({ url, headers: serviceHeaders });

@@ -122,10 +122,13 @@ export function filesetRoutes(app: FastifyInstance, { store }: ContentContext): 
     }),
   );
 
-  app.get('/timestamps/:filesetId/:bookId/:chapter', async (request) => {
-    const params = request.params as { filesetId: string; bookId: string; chapter: string };
-    const fileset = requireAudioFileset(store, recordId(params.filesetId, 'fileset id'));
-    const source = findChapter(store, fileset, bookId(params.bookId), chapterNumber(params.chapter));
-    return { data: source ? timestampEntries(source) : [] };
-  });
+  // A reader that follows the audio asks for these with every chapter it plays.
+  app.get('/timestamps/:filesetId/:bookId/:chapter', async (request, reply) =>
+    sendCached(request, reply, () => {
+      const params = request.params as { filesetId: string; bookId: string; chapter: string };
+      const fileset = requireAudioFileset(store, recordId(params.filesetId, 'fileset id'));
+      const source = findChapter(store, fileset, bookId(params.bookId), chapterNumber(params.chapter));
+      return { data: source ? timestampEntries(source) : [] };
+    }),
+  );
 }

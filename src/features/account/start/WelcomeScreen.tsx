@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
+import { lazyAfterStart } from '@/navigation/lazyScreen';
 // A new visitor's first screen: the parts of the UI layer it draws, not its index.
 import { Button } from '@/ui/Button/Button';
 import { ButtonTypes } from '@/ui/enums';
@@ -12,7 +13,9 @@ import { PagerDots } from '../pager/PagerDots';
 import { Pager } from '../pager/Pager';
 import { WelcomePage } from './WelcomePage';
 import { WELCOME_PAGES } from './welcomePages';
-import { WelcomeVideo } from './WelcomeVideo';
+
+// The clip's player comes after the welcome is drawn; the still picture shows until the clip plays.
+const WelcomeVideo = lazyAfterStart(() => import('./WelcomeVideo').then((m) => m.WelcomeVideo));
 
 const INITIAL_IMAGE = require('../../../resources/images/initial_image.png');
 

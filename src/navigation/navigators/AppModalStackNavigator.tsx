@@ -24,7 +24,8 @@ export default function AppModalStackNavigator() {
       <Stack.Screen name={R.TABBED_APP} component={TabbedAppNavigator} options={headerKinds.none} />
       <Stack.Screen name={R.CHAPTER_SETTINGS} component={screens.ChapterSettings} options={headerKinds.back} />
       <Stack.Screen name={R.CHAPTER_DETAIL_NOTE_EDIT} component={screens.NoteEditContainer} options={headerKinds.backCloseIcon} />
-      <Stack.Screen name={R.CHAPTER_DETAIL} component={screens.ChapterDetail} options={headerKinds.back} />
+      {/* The reader draws its own header, with its first picture. */}
+      <Stack.Screen name={R.CHAPTER_DETAIL} component={screens.ChapterDetail} options={headerKinds.none} />
       <Stack.Screen name={R.ADD_TO_PLAYLIST} component={screens.PlaylistsContainer} options={headerKinds.back} />
       <Stack.Screen name={R.PLAYLIST_EDIT_MODAL} component={screens.PlaylistEditContainer} options={headerKinds.back} />
       <Stack.Screen name={R.ADD_TO_PLAN} component={screens.PlansContainer} options={headerKinds.back} />

@@ -196,9 +196,9 @@ export function ChapterDetail() {
     () => collapseReader(navigation as ReaderNavigation, { navigateToMyBible: params.navigateToMyBible, lastRoute: params.lastRoute }),
     [navigation, params.navigateToMyBible, params.lastRoute],
   );
-  const isFilmShown = Boolean(params.isConnected) && Number(params.videosLength) > 0;
+  const isFilmShown = model.isConnected && model.formattedVideos.length > 0;
   const { setIsVideoPlayerVisible, setIsClipMenuVisible } = state;
-  useReaderHeader(
+  const header = useReaderHeader(
     navigation as HeaderNavigation,
     {
       theme,
@@ -209,7 +209,7 @@ export function ChapterDetail() {
     },
     {
       onCollapse,
-      onTitlePress: params.onTitlePress,
+      onTitlePress: model.onTitlePress,
       onFilmPress: () =>
         state.isVideoPlayerVisible ? setIsVideoPlayerVisible(false) : setIsClipMenuVisible((shown: boolean) => !shown),
     },
@@ -257,6 +257,7 @@ export function ChapterDetail() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.container, theme.background]} testID="screen-CHAPTER_DETAIL">
+      {header}
       <View style={styles.container}>
         <ChapterContent
           annotations={annotations}

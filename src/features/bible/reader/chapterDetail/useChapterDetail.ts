@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -274,10 +274,11 @@ export function useChapterDetail() {
   const videosLength = formattedVideos.length;
   const { setParams } = navigation;
   const routeParams = useRoute().params as Open | undefined;
-  // Written before the screen is drawn, with the header's options, so both
-  // cost the stack one redraw; and only when one of them changed, since each
-  // write draws the whole stack again.
-  useLayoutEffect(() => {
+  // The header is the screen's own and reads these from the reader; the route
+  // keeps them for whoever reads it (the saved last route among them). Each
+  // write draws the whole stack again, so it is made only when one changed,
+  // and after the screen is drawn, not in the way of its first picture.
+  useEffect(() => {
     const headerInputs: Open = {
       currentTheme: themeForSetting(theme),
       isConnected,
@@ -289,8 +290,9 @@ export function useChapterDetail() {
       videosLength,
       shouldForceRTL,
     };
-    if (Object.keys(headerInputs).every((key) => Object.is(routeParams?.[key], headerInputs[key]))) return;
-    setParams?.(headerInputs);
+    if (Object.keys(headerInputs).every((key) => Object.is(routeParams?.[key], headerInputs[key]))) return undefined;
+    const timer = setTimeout(() => setParams?.(headerInputs), 0);
+    return () => clearTimeout(timer);
   }, [setParams, routeParams, theme, isConnected, isVideoPlayerVisible, onTitlePress, chapterTitle, videosLength, shouldForceRTL]);
 
   const { isHighlightsMenuVisible, setIsHighlightsMenuVisible } = highlights.state;
@@ -415,6 +417,8 @@ export function useChapterDetail() {
     onNextClipPress,
     onPreviousClipPress,
     appActive,
+    isConnected,
+    onTitlePress,
     isSwipeLoading,
     isTextLoading,
     state,

@@ -75,13 +75,12 @@ export function WelcomeScreen({ isVideoLoading, setIsVideoLoading, onSignUp, onL
     <View style={styles.container}>
       <WelcomeVideo onReady={() => setIsVideoLoading(false)} />
       <View pointerEvents="none" style={styles.darken} />
+      {/* The picture is a layer of its own, so the clip taking over never
+          draws the pages and buttons anew under a finger already on them. */}
       {isVideoLoading ? (
-        <ImageBackground source={INITIAL_IMAGE} style={styles.picture} testID="initialViewContainer">
-          {content}
-        </ImageBackground>
-      ) : (
-        content
-      )}
+        <ImageBackground source={INITIAL_IMAGE} style={styles.picture} testID="initialViewContainer" />
+      ) : null}
+      {content}
     </View>
   );
 }

@@ -15,6 +15,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { CHAPTER_DETAIL, SWITCH_APP, TABBED_APP } from '@/navigation/routeNames';
 import { INCREMENT_ENGAGEMENT, setLanguage } from '@/store';
 
+// The start fetches the account operations only for a stored token; loaded up
+// front, their first load is not part of what the checks below wait for.
+import '../operations/userActions';
 import { createSessionTestStore } from '../testing/createSessionTestStore';
 import { WelcomeScreen } from './lazyWelcomeScreen';
 import { useStartScreen } from './useStartScreen';

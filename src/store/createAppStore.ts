@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { configureStore, isPlain, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
@@ -59,6 +60,11 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   initialState = store.getState();
   const persistor = persistStore(store);
   setupListeners(store.dispatch);
+  // Writes are spaced out (see the persist configs); what is still pending is
+  // written before the app is hidden or closed, when it may not run again.
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') void persistor.flush();
+  });
   const restored = new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;

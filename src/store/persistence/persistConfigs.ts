@@ -10,6 +10,8 @@ import { repairRootRecord, ROOT_RECORD_VERSION } from './repairRootRecord';
 
 
 export const DEFAULT_PERSIST_KEY = 'root';
+/** The least time between two writes of a persisted record. */
+export const WRITE_INTERVAL_MS = 1000;
 export const BIBLES_PERSIST_KEY = 'bibles';
 
 /** Written to the `root` record; `downloadedChapters`, `countries`, `network`, `films`, `languages` and `rtkApi` are not. */
@@ -201,6 +203,11 @@ const recordConfig = (
       // The restore below keeps its own time limit; redux-persist's would go
       // on to write initial values after giving up.
       timeout: 0,
+      // A record is written at most about once a second: a whole Bible's
+      // download changes the store per chapter, and each write serialises and
+      // compresses the record again. What is pending is written at once when
+      // the app leaves the foreground (see createAppStore).
+      throttle: WRITE_INTERVAL_MS,
       getStoredState: createRestore({ storage, transforms, reportError, gate, timeoutMs, repair }) as PersistConfig<any>['getStoredState'],
       writeFailHandler: (error: Error) => reportError(error),
     },

@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
@@ -233,6 +234,34 @@ describe('a restart', () => {
     const { store } = await start(createFakeKeyValueStorage());
     store.dispatch({ type: LOG_OUT });
     expect((store.getState().bibles as { _persist?: { rehydrated: boolean } })._persist?.rehydrated).toBe(true);
+  });
+});
+
+describe('spaced writes', () => {
+  it('a burst of changes is written once, and what is pending is written when the app leaves the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const listening = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const storage = createFakeKeyValueStorage();
+    const app = await start(storage);
+    await app.persistor.flush();
+    const written: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) => {
+      if (key === 'persist:root') written.push(value);
+      return setItem(key, value);
+    };
+    for (let font = 1; font <= 30; font += 1) app.store.dispatch(updateAppSettingsAction({ fontFamily: font }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(written).toHaveLength(0);
+
+    listeners.forEach((listener) => listener('background'));
+    await Promise.resolve();
+    expect(written).toHaveLength(1);
+    expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).settings).fontFamily).toBe(30);
+    listening.mockRestore();
   });
 });
 

@@ -24,16 +24,18 @@ export function isPlainEntryName(name: string): boolean {
   );
 }
 
+export type ArchiveFile = { name: string; chunks: Uint8Array[] };
+
 /**
- * Unpacks an archive into a folder, reading it in pieces. Any entry that is
- * not a plain top-level name, or a count or size over the limits, refuses
- * the whole archive; what was written by then is left for the caller to drop.
- * Resolves with the names written.
+ * Reads an archive in pieces, handing each file over once it is whole. Any
+ * entry that is not a plain top-level name, or a count or size over the
+ * limits, refuses the whole archive; what was handed over by then is left
+ * for the caller to drop. Resolves with the names read.
  */
-export async function unpackArchive(
+export async function readArchive(
   files: FileStore,
   archive: string,
-  folder: string,
+  onFile: (file: ArchiveFile) => Promise<void>,
   limits = ARCHIVE_LIMITS,
 ): Promise<string[]> {
   // The unzipper is fetched with the first archive, not with the first screen.
@@ -69,8 +71,8 @@ export async function unpackArchive(
       chunks.push(data);
       if (!final) return;
       unfinished.delete(file.name);
-      const target = `${folder}/${file.name}`;
-      writing = writing.then(() => files.writeChunks(target, chunks.splice(0)));
+      const whole = { name: file.name, chunks: chunks.splice(0) };
+      writing = writing.then(() => onFile(whole));
     };
     file.start();
   });
@@ -95,4 +97,9 @@ export async function unpackArchive(
   if (!failure && names.length === 0) refuse(new ArchiveDamagedError('The archive holds no files'));
   if (failure) throw failure;
   return names;
+}
+
+/** Unpacks an archive into a folder, writing each file once it is whole; see `readArchive`. */
+export function unpackArchive(files: FileStore, archive: string, folder: string, limits = ARCHIVE_LIMITS): Promise<string[]> {
+  return readArchive(files, archive, ({ name, chunks }) => files.writeChunks(`${folder}/${name}`, chunks), limits);
 }

@@ -224,7 +224,14 @@ describe('committing a chapter', () => {
     expect(chapter('ENGWEB', 'GEN', 1).downloaded).toBe(true);
   });
 
-  it.each(['move', 'readText', 'makeDirectory'] as const)('a failing %s ends the run, the chapter not marked and no half chapter left', async (method) => {
+  it.each([
+    { method: 'replaceFolder', oneStepFolders: true },
+    { method: 'readChunks', oneStepFolders: true },
+    { method: 'move', oneStepFolders: false },
+    { method: 'readText', oneStepFolders: false },
+    { method: 'makeDirectory', oneStepFolders: true },
+  ] as const)('a failing $method ends the run, the chapter not marked and no half chapter left', async ({ method, oneStepFolders }) => {
+    store = createDownloadsTestStore({}, { oneStepFolders });
     queue(entryFor('ENGWEB', 'GEN', 1));
     const running = ran();
     await waitUntil(() => store.transfers.isWaiting('ENGWEB-GEN-1') || method === 'makeDirectory');

@@ -41,8 +41,8 @@ const locationOfId = (id: string) => {
  * downloader begins writes its chapter's archive to its destination, and
  * waits until the test finishes or fails it.
  */
-export function createDownloadsTestStore(preloaded: Open = {}, { freeSpace = 1000 } = {}) {
-  const files = createFakeFileStore();
+export function createDownloadsTestStore(preloaded: Open = {}, { freeSpace = 1000, oneStepFolders = true } = {}) {
+  const files = createFakeFileStore({ oneStepFolders });
   const archives = new Map<string, Uint8Array>();
   const transfers = createFakeDownloader(({ id, destination }) => {
     files.writeBytes(destination, archives.get(id) ?? chapterArchive(locationOfId(id)));

@@ -6,8 +6,11 @@ type Method = keyof FileStore;
 const trimmed = (path: string) => path.replace(/\/+$/, '');
 const isBelow = (key: string, folder: string) => key.startsWith(`${trimmed(folder)}/`);
 
-/** An in-memory file store for tests; `failNext` makes a method's next call reject. */
-export function createFakeFileStore() {
+/**
+ * An in-memory file store for tests; `failNext` makes a method's next call
+ * reject. Without `oneStepFolders` it lacks `replaceFolder`, as a phone's does.
+ */
+export function createFakeFileStore({ oneStepFolders = true } = {}) {
   const files = new Map<string, Uint8Array>();
   const folders = new Set<string>();
   const failures = new Map<Method, Error>();
@@ -79,6 +82,14 @@ export function createFakeFileStore() {
         folders.delete(key);
       });
     },
+    replaceFolder: async (folder: string, entries: { name: string; data: Uint8Array }[]) => {
+      step('replaceFolder', folder);
+      [trimmed(folder), ...keysBelow(folder)].forEach((key) => {
+        files.delete(key);
+        folders.delete(key);
+      });
+      entries.forEach(({ name, data }) => files.set(`${trimmed(folder)}/${name}`, data));
+    },
     remove: async (path) => {
       step('remove', path);
       [trimmed(path), ...keysBelow(path)].forEach((key) => {
@@ -88,6 +99,8 @@ export function createFakeFileStore() {
     },
     toPlayableUri: async (path) => ({ uri: path, revoke: () => undefined }),
   };
+
+  if (!oneStepFolders) delete store.replaceFolder;
 
   return {
     ...store,

@@ -18,6 +18,13 @@ export type FileStore = {
   list(path: string): Promise<string[]>;
   /** Moves a file or a folder with its contents, replacing what the target held. */
   move(from: string, to: string): Promise<void>;
+  /**
+   * Makes these files the folder's whole content in one step: a reader finds
+   * the former content or all of the new, never a mix. Offered by stores
+   * where that step is cheaper than writing apart and moving (the browser's);
+   * the others are written through a staging folder and `move`.
+   */
+  replaceFolder?(folder: string, files: { name: string; data: Uint8Array }[]): Promise<void>;
   /** Deletes a file or a folder with everything in it; an absent path is fine. */
   remove(path: string): Promise<void>;
   /** An address a player can open: the path itself, or a revocable object address. */

@@ -67,6 +67,14 @@ export const fileStore: FileStore = {
     }
     await transaction.done;
   },
+  replaceFolder: async (folder, files) => {
+    const target = trimmed(folder);
+    const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
+    await transaction.store.delete(target);
+    await transaction.store.delete(below(target));
+    for (const { name, data } of files) await transaction.store.put({ path: `${target}/${name}`, kind: 'file', data });
+    await transaction.done;
+  },
   remove: async (path) => {
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
     await transaction.store.delete(trimmed(path));

@@ -44,4 +44,21 @@ describe('the browser file store', () => {
     expect(await fileStore.readText('file:///t/xy')).toBe('neighbour');
     await expect(fileStore.remove('file:///nothing')).resolves.toBeUndefined();
   });
+
+  it('replaces a folder whole in one step: its former files go, its neighbours stay, and a failed step leaves it as it was', async () => {
+    await fileStore.writeText('file:///t/x/old', 'old');
+    await fileStore.writeText('file:///t/xy', 'neighbour');
+    await fileStore.replaceFolder!('file:///t/x', [
+      { name: 'contents.json', data: new TextEncoder().encode('{}') },
+      { name: 'a.mp3', data: bytes(4, 5) },
+    ]);
+    expect(await fileStore.list('file:///t/x')).toEqual(['a.mp3', 'contents.json']);
+    expect(await read('file:///t/x/a.mp3')).toEqual([4, 5]);
+    expect(await fileStore.readText('file:///t/xy')).toBe('neighbour');
+
+    // A value IndexedDB cannot store aborts the transaction after the deletes were made.
+    const unstorable = { name: 'b', data: (() => undefined) as unknown as Uint8Array };
+    await expect(fileStore.replaceFolder!('file:///t/x', [unstorable])).rejects.toBeDefined();
+    expect(await fileStore.list('file:///t/x')).toEqual(['a.mp3', 'contents.json']);
+  });
 });

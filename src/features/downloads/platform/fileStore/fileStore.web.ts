@@ -70,9 +70,16 @@ export const fileStore: FileStore = {
   replaceFolder: async (folder, files) => {
     const target = trimmed(folder);
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
-    await transaction.store.delete(target);
-    await transaction.store.delete(below(target));
-    for (const { name, data } of files) await transaction.store.put({ path: `${target}/${name}`, kind: 'file', data });
+    try {
+      await transaction.store.delete(target);
+      await transaction.store.delete(below(target));
+      for (const { name, data } of files) await transaction.store.put({ path: `${target}/${name}`, kind: 'file', data });
+    } catch (error) {
+      // A put that throws does not undo the deletes before it by itself.
+      transaction.done.catch(() => undefined);
+      transaction.abort();
+      throw error;
+    }
     await transaction.done;
   },
   remove: async (path) => {

@@ -71,7 +71,8 @@ export async function downloadQueueItem(
     archive = await (begun ?? beginTransfer(ports, entry));
     const location = checkLocation(entry.extraData.bibleId, entry.extraData.bookId, entry.extraData.chapter)!;
     const contents = await commitChapter(ports.fileStore, archive, location);
-    await ports.fileStore.remove(archive);
+    // An archive in the chapter folder went with the folder's former content.
+    if (!archive.startsWith(`${chapterFolder(location)}/`)) await ports.fileStore.remove(archive);
     await releaseDownloadFile(ports.downloader, entry.id);
     return { kind: 'done', location, annotations: contents.annotations };
   } catch (error) {

@@ -56,9 +56,10 @@ async function run(entry: Live, url: string): Promise<void> {
     if (bufferedBytes === 0) return;
     const chunks = buffered;
     buffered = [];
+    const append = record.bytesWritten > 0;
     record.bytesWritten += bufferedBytes;
     bufferedBytes = 0;
-    await fileStore.writeChunks(record.destination, chunks, { append: true });
+    await fileStore.writeChunks(record.destination, chunks, { append });
     await save(record);
   };
 

@@ -65,6 +65,10 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   AppState.addEventListener('change', (state) => {
     if (state !== 'active') void persistor.flush();
   });
+  // A browser page that is reloaded or closed is not always hidden first.
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('pagehide', () => void persistor.flush());
+  }
   const restored = new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;

@@ -238,14 +238,19 @@ describe('a restart', () => {
 });
 
 describe('spaced writes', () => {
-  it('a burst of changes is written once, and what is pending is written when the app leaves the foreground', async () => {
+  it('a burst of changes is written once, and what is pending is written when the app leaves the foreground or the page goes', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     const listening = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
+    // The test environment's window has no events; a browser page's does.
+    const pageListeners: (() => void)[] = [];
+    const windowWithEvents = window as unknown as { addEventListener?: (type: string, listener: () => void) => void };
+    windowWithEvents.addEventListener = (type, listener) => type === 'pagehide' && pageListeners.push(listener);
     const storage = createFakeKeyValueStorage();
     const app = await start(storage);
+    delete windowWithEvents.addEventListener;
     await app.persistor.flush();
     const written: string[] = [];
     const setItem = storage.setItem;
@@ -261,6 +266,11 @@ describe('spaced writes', () => {
     await Promise.resolve();
     expect(written).toHaveLength(1);
     expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).settings).fontFamily).toBe(30);
+
+    app.store.dispatch(updateAppSettingsAction({ fontFamily: 31 }));
+    pageListeners.forEach((listener) => listener());
+    await Promise.resolve();
+    expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).settings).fontFamily).toBe(31);
     listening.mockRestore();
   });
 });

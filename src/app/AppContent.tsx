@@ -6,7 +6,6 @@ import { deepLinkService } from '@/common/deepLinks/deepLinkService';
 import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback/startup';
 import { TutorialModal } from '@/features/account/startup';
 import { PlanPlaybackManager } from '@/features/plans/startup';
-import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
 import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
@@ -57,11 +56,9 @@ export function AppContent() {
   return (
     <>
       <MiniPlayerProvider navigation={navigationRef}>
-        {/* Nothing plays before the first screen: the playback controllers start after it. */}
-        <AfterFirstScreen>
-          <MiniPlayerStateManager />
-          <PlanPlaybackManager />
-        </AfterFirstScreen>
+        {/* Nothing plays before the first screen: the playback controllers load and start after it. */}
+        <MiniPlayerStateManager />
+        <PlanPlaybackManager />
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
           <RootSwitchNavigator />
         </NavigationContainer>

@@ -95,27 +95,14 @@ export function lazyView<C extends AnyScreen>(load: () => Promise<C>): LazyScree
  * neither carries nor waits for it. Until then it draws nothing.
  */
 export function lazyAfterStart<C extends AnyScreen>(load: () => Promise<C>): ComponentType<ComponentProps<C>> {
-  let pending: Promise<C> | undefined;
-  let loaded: C | undefined;
-  const fetchAfterStart = () => {
-    pending ??= whenFirstScreenDrawn()
-      .then(load)
-      .then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-    return pending;
-  };
+  const code = loadOnce(() => whenFirstScreenDrawn().then(load));
   return function AfterStartView(props: ComponentProps<C>) {
-    const [Ready, setReady] = useState(() => loaded);
+    const [Ready, setReady] = useState(code.loaded);
     useEffect(() => {
       if (Ready) return undefined;
       let isMounted = true;
       // A failed fetch is tried again when the view mounts again.
-      fetchAfterStart().then(
+      code.fetch().then(
         (component) => isMounted && setReady(() => component),
         () => undefined,
       );
@@ -127,10 +114,11 @@ export function lazyAfterStart<C extends AnyScreen>(load: () => Promise<C>): Com
   };
 }
 
-function lazyComponent<C extends AnyScreen>(load: () => Promise<C>, fallback: ReactNode): LazyScreen<C> {
+/** Fetches a component's code once and keeps it; a failed fetch is forgotten, so the next call tries again. */
+function loadOnce<C>(load: () => Promise<C>) {
   let pending: Promise<C> | undefined;
   let loaded: C | undefined;
-  const preload = () => {
+  const fetch = () => {
     pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
@@ -140,6 +128,12 @@ function lazyComponent<C extends AnyScreen>(load: () => Promise<C>, fallback: Re
     );
     return pending;
   };
+  return { fetch, loaded: () => loaded };
+}
+
+function lazyComponent<C extends AnyScreen>(load: () => Promise<C>, fallback: ReactNode): LazyScreen<C> {
+  const code = loadOnce(load);
+  const preload = code.fetch;
   preloadInBackground(preload);
   // React keeps a lazy component's failure for good, so a retry needs a fresh one.
   const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
@@ -150,7 +144,7 @@ function lazyComponent<C extends AnyScreen>(load: () => Promise<C>, fallback: Re
     // first commit: going through Suspense would hold the route back for the
     // time React throttles a revealed boundary, about a third of a second.
     // Chosen once per mount, so the screen never remounts when its code arrives.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     if (Ready) return createElement(Ready, props);
     return (
       <ChunkErrorBoundary

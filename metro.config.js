@@ -1,8 +1,11 @@
-// Metro's defaults, with one redirect for the web audio engine (see below).
+// Metro's defaults, with redirects for the web audio engine and the stack
+// navigator, and steps that rewrite the web export's scripts (see below).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { deferSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { withExportSteps } = require('./scripts/metro/rewriteExport');
+const { splitEntry } = require('./scripts/metro/splitEntry');
 
 const config = getDefaultConfig(__dirname);
 
@@ -36,4 +39,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = withDeferredSharedChunk(config);
+// The shared chunk leaves the page first, so that the entry split is the entry alone.
+module.exports = withExportSteps(config, [deferSharedChunk, (assets) => splitEntry(assets)]);

@@ -82,18 +82,4 @@ function deferSharedChunk(assets, graph) {
   return [...assets, manifest];
 }
 
-/** Wraps the export's serializer (the last one Metro's config names). */
-function withDeferredSharedChunk(config) {
-  const serialize = config.serializer?.customSerializer;
-  if (typeof serialize !== 'function') return config;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serialize(entryPoint, preModules, graph, options);
-    // An export answers with its files; the development server with a bundle's text.
-    if (!output || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: deferSharedChunk(output.artifacts, graph) };
-  };
-  config.serializer.customSerializer = Object.assign(wrapped, serialize);
-  return config;
-}
-
-module.exports = { deferSharedChunk, withDeferredSharedChunk };
+module.exports = { deferSharedChunk };

@@ -3,6 +3,9 @@
 // to the first screen, timed inside the page, beside a blank React Native web
 // page bundled by the same toolchain. Three starts: a new visitor (the
 // welcome), a guest and a signed-in user coming back (straight into the tabs).
+// Coming back the first time, the browser also stores its compiled code for
+// the next visits; a guest's later visit, which uses it, is timed as well,
+// against the blank page's own later visit.
 // Medians of interleaved runs; printed only, nothing here fails a build. It
 // builds its own web export against its own local service, on ports of its own.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -59,6 +62,9 @@ let app;
 let blank;
 let browser;
 const before = { newVisitor: [], guest: [] };
+// A page's third load, the first that starts from the browser's stored compiled code.
+const later = { blank: [], guest: [] };
+const SETTLE_MS = 500;
 try {
   app = await serveWeb({ root: ROOT, port: WEB_PORT });
   blank = await serveWeb({ root: blankRoot, port: BLANK_PORT });
@@ -76,7 +82,15 @@ try {
     try {
       if (kind === 'blank') {
         await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
-        return await seenAt(page, 'blank-first-screen');
+        const ms = await seenAt(page, 'blank-first-screen');
+        for (let load = 0; load < 2; load += 1) {
+          await page.waitForTimeout(SETTLE_MS);
+          await resetSeen(page);
+          await page.reload();
+          if (load === 1) later.blank.push(await seenAt(page, 'blank-first-screen'));
+          else await seenAt(page, 'blank-first-screen');
+        }
+        return ms;
       }
       if (kind === 'newVisitor') {
         await page.goto(address);
@@ -99,7 +113,14 @@ try {
       await resetSeen(page);
       await page.reload();
       const ms = await seenAt(page, FIRST_SCREEN);
-      if (kind === 'guest') before.guest.push(await scriptGzip(page, ms));
+      if (kind === 'guest') {
+        before.guest.push(await scriptGzip(page, ms));
+        // Not timed: the page settles (and the browser stores its code) as a user would let it.
+        await page.waitForTimeout(SETTLE_MS);
+        await resetSeen(page);
+        await page.reload();
+        later.guest.push(await seenAt(page, FIRST_SCREEN));
+      }
       return ms;
     } finally {
       await context.close();
@@ -123,6 +144,12 @@ try {
       `${kind} start to its first screen: ${ms.toFixed(0)} ms, ratio ${ratio(ms, blankMs).toFixed(2)}x the blank page (goal 1.5x)`,
     );
   }
+  const blankLaterMs = median(later.blank);
+  const guestLaterMs = median(later.guest);
+  console.log(
+    `guest later visit to its first screen: ${guestLaterMs.toFixed(0)} ms, ratio ${ratio(guestLaterMs, blankLaterMs).toFixed(2)}x ` +
+      `the blank page's later visit (${blankLaterMs.toFixed(0)} ms; goal 1.5x)`,
+  );
 } finally {
   await browser?.close();
   app?.close();

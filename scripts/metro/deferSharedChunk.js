@@ -1,85 +1,174 @@
 // Metro puts every module that two lazily loaded chunks share into one shared
 // chunk, and the page loads it before the first screen, although the entry
-// needs none of it. This step turns it into a chunk loaded with the first
-// chunk that needs it: a small script before the entry names the shared
-// chunk and the chunks that can do without it (src/app/sharedChunk.web.ts
-// reads that when a chunk is fetched).
-const { createHash } = require('node:crypto');
+// needs none of it, and each screen needs only some of it. This step takes it
+// off the page and cuts it into groups: the modules that the same chunks need
+// go together. A small script before the entry names the groups, the groups
+// each chunk needs and the modules each group defines; src/app/sharedChunk.web.ts
+// reads it and fetches the groups a chunk needs beside that chunk.
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { decodeMappings, definitionsOf, hashOf, linesOf, sliceSourceMap } = require('./bundleText');
+
 const SHARED_NAME = /(^|\/)__common-[^/]*\.js$/;
+// Groups smaller than this go together into one: below it, a fetch of its own
+// costs more than the bytes it saves the chunks that need none of it.
+const MIN_GROUP_BYTES = 4 * 1024;
 
 function isAsyncDependency(dependency) {
   return Boolean(dependency?.data?.data?.asyncType);
 }
 
-/** Whether any module of `asset` imports, without `import()`, a module of the shared chunk. */
-function needsShared(asset, sharedPaths, graph) {
-  for (const modulePath of asset.metadata.modulePaths ?? []) {
-    const module = graph.dependencies.get(modulePath);
-    // Without the graph's record of a module, assume the worst.
-    if (!module) return true;
+/**
+ * The shared modules that `starts` need without `import()`, directly or
+ * through other shared modules; undefined when the graph lacks a module on
+ * the way, so that the caller assumes the worst.
+ */
+function sharedClosure(starts, sharedPaths, graph) {
+  const reached = new Set();
+  const pending = [...starts];
+  for (const start of starts) if (sharedPaths.has(start)) reached.add(start);
+  while (pending.length > 0) {
+    const module = graph.dependencies.get(pending.pop());
+    if (!module) return undefined;
     for (const dependency of module.dependencies.values()) {
-      if (!isAsyncDependency(dependency) && sharedPaths.has(dependency.absolutePath)) return true;
+      const target = dependency.absolutePath;
+      if (isAsyncDependency(dependency) || !sharedPaths.has(target) || reached.has(target)) continue;
+      reached.add(target);
+      pending.push(target);
     }
   }
-  return false;
+  return reached;
 }
 
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
+/** The shared modules that some module imports with `import()`. */
+function importTargets(sharedPaths, graph) {
+  const targets = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (isAsyncDependency(dependency) && sharedPaths.has(dependency.absolutePath)) targets.add(dependency.absolutePath);
+    }
+  }
+  return targets;
+}
+
+/** Each shared module's definition in the chunk's text, by module id. */
+function definitionsById(lines) {
+  const { definitions } = definitionsOf(lines);
+  let id;
+  const context = vm.createContext({ __d: (_factory, moduleId) => (id = moduleId) });
+  const byId = new Map();
+  for (const definition of definitions) {
+    id = undefined;
+    vm.runInContext(linesOf(definition).map((line) => lines[line]).join('\n'), context);
+    if (id !== undefined) byId.set(id, definition);
+  }
+  return byId;
+}
 
 /**
- * The ids of the modules a chunk defines. A chunk is a list of module
- * definitions; running it with a definer that only records ids runs none of
- * the modules.
+ * Groups the shared modules by the chunks that need them; small groups go
+ * together. Answers each group's module paths, in the chunk's order.
  */
-function definedModuleIds(source) {
-  const ids = [];
-  vm.runInNewContext(source, { __d: (_factory, id) => ids.push(id) });
-  return ids;
+function groupModules(sharedPaths, closures, bytesOf) {
+  const bySignature = new Map();
+  for (const modulePath of sharedPaths) {
+    const signature = [...closures]
+      .filter(([, closure]) => !closure || closure.has(modulePath))
+      .map(([name]) => name)
+      .join('\n');
+    if (!bySignature.has(signature)) bySignature.set(signature, []);
+    bySignature.get(signature).push(modulePath);
+  }
+  const groups = [];
+  const small = [];
+  for (const members of bySignature.values()) {
+    const bytes = members.reduce((sum, member) => sum + bytesOf(member), 0);
+    (bytes < MIN_GROUP_BYTES ? small : groups).push(members);
+  }
+  if (small.length > 0) groups.push(small.flat());
+  return groups;
 }
 
-/** Rewrites an export's files so that the shared chunk is fetched on demand. */
-function deferSharedChunk(assets, graph) {
+const manifestMetadata = {
+  isAsync: false,
+  requires: [],
+  modulePaths: [],
+  paths: {},
+  expoDomComponentReferences: [],
+  reactClientReferences: [],
+  reactServerReferences: [],
+  loaderReferences: [],
+};
+
+/** Rewrites an export's files so that the shared chunk is fetched, in groups, on demand. */
+function deferSharedChunk(assets, graph, options = {}) {
   const shared = assets.find((asset) => asset.type === 'js' && SHARED_NAME.test(asset.filename));
   if (!shared) return assets;
   const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
   if (sharedPaths.size === 0) return assets;
+  const lines = shared.source.split('\n');
+  const definitions = definitionsById(lines);
+  // Without the bundler's module ids there is no telling the groups' modules apart: one group, then.
+  const idOf = typeof options.createModuleId === 'function' ? options.createModuleId : undefined;
+  const definitionOf = (modulePath) => (idOf ? definitions.get(idOf(modulePath)) : undefined);
 
-  const independent = assets
-    .filter((asset) => asset.type === 'js' && asset !== shared && asset.metadata.isAsync)
-    .filter((asset) => !needsShared(asset, sharedPaths, graph))
-    .map((asset) => path.posix.basename(asset.filename));
-  // An `import()` of a module that lives in the shared chunk has no chunk of
-  // its own to fetch: the page must know those modules to fetch the shared one.
-  const modules = definedModuleIds(shared.source);
-  const source = `globalThis.__sharedChunk=${JSON.stringify({ path: `/${shared.filename}`, independent, modules })};\n`;
+  const chunks = assets.filter((asset) => asset.type === 'js' && asset !== shared && asset.metadata.isAsync);
+  const closures = new Map(
+    chunks.map((chunk) => [path.posix.basename(chunk.filename), sharedClosure(chunk.metadata.modulePaths ?? [], sharedPaths, graph)]),
+  );
+  const grouped = idOf && [...sharedPaths].every(definitionOf) ? groupModules(sharedPaths, closures, (modulePath) => definitionOf(modulePath).bytes) : undefined;
+  const members = grouped ?? [[...sharedPaths]];
+  const groupOf = new Map(members.flatMap((group, index) => group.map((modulePath) => [modulePath, index])));
+  const imported = importTargets(sharedPaths, graph);
+  const groupsOf = (closure) => (closure ? [...new Set([...closure].map((modulePath) => groupOf.get(modulePath)))].sort((a, b) => a - b) : members.map((_, index) => index));
+
+  const sharedMap = assets.find((asset) => asset.type === 'map' && asset.filename === `${shared.filename}.map`);
+  const map = sharedMap && JSON.parse(sharedMap.source);
+  const decoded = map && decodeMappings(map.mappings);
   const directory = path.posix.dirname(shared.filename);
+  const files = [];
+  const groups = members.map((group, index) => {
+    const groupLines = grouped
+      ? group.map(definitionOf).sort((a, b) => a.start - b.start).flatMap(linesOf)
+      : [...definitions.values()].flatMap(linesOf);
+    const body = groupLines.map((line) => lines[line]).join('\n');
+    const filename = `${directory}/__common.${index + 1}-${hashOf(body)}.js`;
+    let source = body;
+    if (map) {
+      source += `\n//# sourceMappingURL=/${filename}.map`;
+      files.push({ filename: `${filename}.map`, originFilename: sharedMap.originFilename, type: 'map', metadata: {}, source: JSON.stringify(sliceSourceMap(map, decoded, groupLines, 0)) });
+    }
+    files.push({ ...shared, filename, source, metadata: { ...shared.metadata, isAsync: true, modulePaths: group } });
+    // An `import()` of a module of this group (the page is told only of those
+    // that some module imports so) needs what any of its modules needs.
+    const needs = groupsOf(sharedClosure(group, sharedPaths, graph));
+    const modules = grouped ? group.filter((modulePath) => imported.has(modulePath)).map(idOf) : [...definitions.keys()];
+    return { path: `/${filename}`, modules, needs };
+  });
+  const needsByChunk = {};
+  for (const [name, closure] of closures) {
+    const needs = groupsOf(closure);
+    if (needs.length > 0) needsByChunk[name] = needs;
+  }
+  // Nothing should ask for the whole chunk by its old name; if anything does, it gets every group.
+  const manifestSource = `globalThis.__sharedChunks=${JSON.stringify({ whole: path.posix.basename(shared.filename), groups, chunks: needsByChunk })};\n`;
   const manifest = {
     type: 'js',
-    filename: `${directory}/__shared-${hashOf(source)}.js`,
+    filename: `${directory}/__shared-${hashOf(manifestSource)}.js`,
     originFilename: 'shared-chunk-manifest.js',
-    source,
-    metadata: {
-      isAsync: false,
-      requires: [],
-      modulePaths: [],
-      paths: {},
-      expoDomComponentReferences: [],
-      reactClientReferences: [],
-      reactServerReferences: [],
-      loaderReferences: [],
-    },
+    source: manifestSource,
+    metadata: manifestMetadata,
   };
 
-  shared.metadata = { ...shared.metadata, isAsync: true };
-  for (const asset of assets) {
-    const requires = asset.metadata?.requires;
-    if (!Array.isArray(requires) || !requires.includes(shared.filename)) continue;
-    asset.metadata = { ...asset.metadata, requires: [...requires.filter((name) => name !== shared.filename), manifest.filename] };
-  }
-  return [...assets, manifest];
+  const rest = assets
+    .filter((asset) => asset !== shared && asset !== sharedMap)
+    .map((asset) => {
+      const requires = asset.metadata?.requires;
+      if (!Array.isArray(requires) || !requires.includes(shared.filename)) return asset;
+      return { ...asset, metadata: { ...asset.metadata, requires: [...requires.filter((name) => name !== shared.filename), manifest.filename] } };
+    });
+  return [...rest, ...files, manifest];
 }
 
 module.exports = { deferSharedChunk };

@@ -8,7 +8,7 @@ function withExportSteps(config, steps) {
     const output = await serialize(entryPoint, preModules, graph, options);
     // An export answers with its files; the development server with a bundle's text.
     if (!output || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: steps.reduce((artifacts, step) => step(artifacts, graph), output.artifacts) };
+    return { ...output, artifacts: steps.reduce((artifacts, step) => step(artifacts, graph, options), output.artifacts) };
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);
   return config;

@@ -7,138 +7,13 @@
 // so that the browser compiles all of it in the background, the parts side by
 // side. The definitions only register modules; the entry's last lines, which
 // run them, stay in the entry, so the page's scripts run in the same order.
-const { createHash } = require('node:crypto');
 const path = require('node:path');
+
+const { decodeMappings, definitionsOf, hashOf, linesOf, sliceSourceMap } = require('./bundleText');
 
 const PART_BYTES = 192 * 1024;
 // The browser's hint that every function of the file runs while the page loads.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** A source map's segments, line by line, with every field absolute. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    if (!line) return [];
-    let column = 0;
-    return line.split(',').map((segment) => {
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64_VALUE.get(char);
-        if (digit === undefined) throw new Error(`Not a source map segment: ${segment}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length === 1) return [column];
-      for (let field = 1; field < values.length; field += 1) state[field - 1] += values[field];
-      return values.length === 4 ? [column, state[0], state[1], state[2]] : [column, state[0], state[1], state[2], state[3]];
-    });
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest) digit |= 32;
-    out += BASE64[digit];
-  } while (rest);
-  return out;
-}
-
-/** The inverse of decodeMappings: the generated column is relative within a line, the rest across the map. */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let out = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let field = 1; field < segment.length; field += 1) {
-            out += encodeValue(segment[field] - state[field - 1]);
-            state[field - 1] = segment[field];
-          }
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
-/**
- * The map of some of a script's lines, in a script of their own: `lines` are
- * the original script's line numbers (from 0) in their new order, after
- * `offset` lines that map to nothing. Only the sources and names they use are
- * kept.
- */
-function sliceSourceMap(map, decoded, lines, offset) {
-  const sourceIndex = new Map();
-  const nameIndex = new Map();
-  const keep = (index, table) => {
-    if (!table.has(index)) table.set(index, table.size);
-    return table.get(index);
-  };
-  const mapped = lines.map((line) =>
-    (decoded[line] ?? []).map((segment) => {
-      if (segment.length === 1) return segment;
-      const next = [segment[0], keep(segment[1], sourceIndex), segment[2], segment[3]];
-      if (segment.length === 5) next.push(keep(segment[4], nameIndex));
-      return next;
-    }),
-  );
-  const pick = (values, table) => (values ? [...table.keys()].map((index) => values[index]) : undefined);
-  const sliced = {
-    version: 3,
-    sources: pick(map.sources, sourceIndex),
-    ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sourceIndex) } : {}),
-    ...(map.x_facebook_sources ? { x_facebook_sources: pick(map.x_facebook_sources, sourceIndex) } : {}),
-    names: pick(map.names ?? [], nameIndex),
-    mappings: encodeMappings([...Array.from({ length: offset }, () => []), ...mapped]),
-  };
-  if (Array.isArray(map.x_google_ignoreList)) {
-    sliced.x_google_ignoreList = map.x_google_ignoreList.filter((index) => sourceIndex.has(index)).map((index) => sourceIndex.get(index));
-  }
-  return sliced;
-}
-
-/**
- * The entry's module definitions, each with the line it starts on: a
- * definition starts a line with `__d(` and runs to the next definition or to
- * the lines that run modules or name the source map.
- */
-function definitionsOf(lines) {
-  const definitions = [];
-  const rest = [];
-  let current;
-  lines.forEach((line, index) => {
-    if (line.startsWith('__d(')) {
-      current = { start: index, end: index + 1, bytes: line.length + 1 };
-      definitions.push(current);
-    } else if (current && !line.startsWith('__r(') && !line.startsWith('//# ')) {
-      current.end = index + 1;
-      current.bytes += line.length + 1;
-    } else {
-      current = undefined;
-      rest.push(index);
-    }
-  });
-  return { definitions, rest };
-}
 
 /** Splits definitions, in order, into `count` runs of about equal size. */
 function groupBySize(definitions, count) {
@@ -152,8 +27,6 @@ function groupBySize(definitions, count) {
   return groups.filter((group) => group.length > 0);
 }
 
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
-const range = (definition) => Array.from({ length: definition.end - definition.start }, (_, k) => definition.start + k);
 
 function isEntry(asset) {
   return asset.type === 'js' && !asset.metadata?.isAsync && /(^|\n)__r\(/.test(asset.source) && /(^|\n)__d\(/.test(asset.source);
@@ -189,7 +62,7 @@ function splitEntry(assets, { partBytes = PART_BYTES } = {}) {
     asset.source = text.join('\n');
   };
   for (const group of groups.slice(0, -1)) {
-    const originalLines = group.flatMap(range);
+    const originalLines = group.flatMap(linesOf);
     const body = originalLines.map((line) => lines[line]).join('\n');
     const filename = `${directory}/${stem}.part${parts.length + 1}-${hashOf(body)}.js`;
     const part = {
@@ -203,7 +76,7 @@ function splitEntry(assets, { partBytes = PART_BYTES } = {}) {
     parts.push(part);
   }
   // The entry keeps the last part and the lines that run the app, without its old source map comment.
-  const kept = [...groups[groups.length - 1].flatMap(range), ...rest.filter((line) => !lines[line].startsWith('//# sourceMappingURL='))];
+  const kept = [...groups[groups.length - 1].flatMap(linesOf), ...rest.filter((line) => !lines[line].startsWith('//# sourceMappingURL='))];
   const rewritten = { ...entry, metadata: { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
   write(rewritten, kept, entryMapName);
   return [
@@ -214,4 +87,4 @@ function splitEntry(assets, { partBytes = PART_BYTES } = {}) {
   ];
 }
 
-module.exports = { splitEntry, decodeMappings, encodeMappings, COMPILE_HINT };
+module.exports = { splitEntry, COMPILE_HINT };

@@ -1,10 +1,13 @@
 // The build step that cuts the web entry into parts is plain Node code run by Metro; it is tested here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitEntry, decodeMappings, encodeMappings, COMPILE_HINT } = require('../../scripts/metro/splitEntry') as {
+const { splitEntry, COMPILE_HINT } = require('../../scripts/metro/splitEntry') as {
   splitEntry: (assets: Asset[], options?: { partBytes?: number }) => Asset[];
+  COMPILE_HINT: string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { decodeMappings, encodeMappings } = require('../../scripts/metro/bundleText') as {
   decodeMappings: (mappings: string) => number[][][];
   encodeMappings: (lines: number[][][]) => string;
-  COMPILE_HINT: string;
 };
 
 type Asset = { type: string; filename: string; source: string; originFilename?: string; metadata: Record<string, any> };

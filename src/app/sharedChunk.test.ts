@@ -3,53 +3,96 @@ import { loadSharedChunkOnDemand, type Runtime } from './sharedChunk.web';
 // The build step is plain Node code run by Metro; it is tested here beside the page's half.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferSharedChunk } = require('../../scripts/metro/deferSharedChunk') as {
-  deferSharedChunk: (assets: Asset[], graph: unknown) => Asset[];
+  deferSharedChunk: (assets: Asset[], graph: unknown, options?: { createModuleId?: (path: string) => number }) => Asset[];
 };
 
 type Asset = { type: string; filename: string; source: string; metadata: Record<string, any> };
+type Manifest = { whole: string; groups: { path: string; modules: number[]; needs: number[] }[]; chunks: Record<string, number[]> };
 
 const WEB = '_expo/static/js/web';
 
-describe('the shared chunk, left out of the page', () => {
+describe('the shared chunk, left out of the page in groups', () => {
   const asset = (name: string, metadata: Record<string, unknown>, source = ''): Asset => ({
     type: 'js',
     filename: `${WEB}/${name}`,
     source,
     metadata: { isAsync: true, requires: [], modulePaths: [], ...metadata },
   });
-  // Two modules in the shared chunk; one chunk imports one of them, another imports only its own module.
+  // Shared modules, each big enough for a group of its own: the list needs
+  // `list.ts`, which needs `base.ts`; the plans need `base.ts` alone; the
+  // reader imports `lazyShared.ts` with `import()` and needs nothing up front.
+  const ids: Record<string, number> = { '/src/base.ts': 7, '/src/list.ts': 8, '/src/lazyShared.ts': 9 };
+  const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){e.text="${'x'.repeat(5000)}"},${id},[${deps}]);`;
+  const sharedSource = [define(7, []), define(8, [7]), define(9, [7]), '//# sourceMappingURL=x'].join('\n');
+  const dependency = (absolutePath: string, asyncType?: string) => ({ absolutePath, data: { data: asyncType ? { asyncType } : {} } });
   const graph = {
     dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
-      ['/src/list.ts', { dependencies: new Map([['a', { absolutePath: '/src/shared.ts', data: { data: {} } }]]) }],
-      ['/src/table.ts', { dependencies: new Map([['b', { absolutePath: '/src/own.ts', data: { data: {} } }]]) }],
-      // An `import()` of a shared module does not make the chunk need it up front.
-      ['/src/lazy.ts', { dependencies: new Map([['c', { absolutePath: '/src/shared.ts', data: { data: { asyncType: 'async' } } }]]) }],
+      ['/src/listScreen.ts', { dependencies: new Map([['a', dependency('/src/list.ts')]]) }],
+      ['/src/plansScreen.ts', { dependencies: new Map([['a', dependency('/src/base.ts')]]) }],
+      ['/src/table.ts', { dependencies: new Map([['b', dependency('/src/own.ts')]]) }],
+      ['/src/reader.ts', { dependencies: new Map([['c', dependency('/src/lazyShared.ts', 'async')]]) }],
+      ['/src/base.ts', { dependencies: new Map() }],
+      ['/src/list.ts', { dependencies: new Map([['a', dependency('/src/base.ts')]]) }],
+      ['/src/lazyShared.ts', { dependencies: new Map([['a', dependency('/src/base.ts')]]) }],
     ]),
   };
-  const build = () =>
+  const build = (options: { createModuleId?: (path: string) => number } = { createModuleId: (modulePath) => ids[modulePath] }) =>
     deferSharedChunk(
       [
         asset('__expo-metro-runtime-1.js', { isAsync: false }),
-        asset('__common-2.js', { isAsync: false, modulePaths: ['/src/shared.ts', '/src/other.ts'] }, '__d(function(){},7,[]);\n__d(function(){},9,[7]);\n//# sourceMappingURL=x'),
+        asset('__common-2.js', { isAsync: false, modulePaths: Object.keys(ids) }, sharedSource),
         asset('index-3.js', { isAsync: false, requires: [`${WEB}/__expo-metro-runtime-1.js`, `${WEB}/__common-2.js`] }),
-        asset('List-4.js', { modulePaths: ['/src/list.ts'] }),
-        asset('fr-5.js', { modulePaths: ['/src/table.ts'] }),
-        asset('Lazy-6.js', { modulePaths: ['/src/lazy.ts'] }),
+        asset('List-4.js', { modulePaths: ['/src/listScreen.ts'] }),
+        asset('Plans-5.js', { modulePaths: ['/src/plansScreen.ts'] }),
+        asset('fr-6.js', { modulePaths: ['/src/table.ts'] }),
+        asset('Reader-7.js', { modulePaths: ['/src/reader.ts'] }),
       ],
       graph,
+      options,
     );
-
-  it('loads the shared chunk on demand: the page names it, and the chunks that need none of it, in a script before the entry', () => {
-    const assets = build();
-    const byName = (prefix: string) => assets.find((candidate) => candidate.filename.startsWith(`${WEB}/${prefix}`))!;
-    const manifest = byName('__shared-');
-    expect(byName('__common-').metadata.isAsync).toBe(true);
-    expect(byName('index-').metadata.requires).toEqual([`${WEB}/__expo-metro-runtime-1.js`, manifest.filename]);
-    expect(manifest.metadata.isAsync).toBe(false);
-
+  const manifestOf = (assets: Asset[]) => {
+    const manifest = assets.find((candidate) => candidate.filename.startsWith(`${WEB}/__shared-`))!;
     const runtime: Record<string, any> = {};
     new Function('globalThis', manifest.source)(runtime);
-    expect(runtime.__sharedChunk).toEqual({ path: `/${WEB}/__common-2.js`, independent: ['fr-5.js', 'Lazy-6.js'], modules: [7, 9] });
+    return { manifest, shared: runtime.__sharedChunks as Manifest };
+  };
+  const groupWith = (shared: Manifest, assets: Asset[], id: number) =>
+    shared.groups.findIndex((group) => assets.find((candidate) => `/${candidate.filename}` === group.path)!.source.includes(`},${id},[`));
+
+  it('names, in a script before the entry, the groups each chunk needs and nothing for a chunk that needs none', () => {
+    const assets = build();
+    const { manifest, shared } = manifestOf(assets);
+    expect(manifest.metadata.isAsync).toBe(false);
+    expect(assets.find((candidate) => candidate.filename.endsWith('index-3.js'))!.metadata.requires).toEqual([
+      `${WEB}/__expo-metro-runtime-1.js`,
+      manifest.filename,
+    ]);
+    expect(assets.some((candidate) => candidate.filename.endsWith('__common-2.js'))).toBe(false);
+    expect(shared.whole).toBe('__common-2.js');
+
+    const [base, list, lazy] = [7, 8, 9].map((id) => groupWith(shared, assets, id));
+    expect(new Set([base, list, lazy]).size).toBe(3);
+    expect(shared.chunks['List-4.js'].sort()).toEqual([base, list].sort());
+    expect(shared.chunks['Plans-5.js']).toEqual([base]);
+    expect(shared.chunks['fr-6.js']).toBeUndefined();
+    expect(shared.chunks['Reader-7.js']).toBeUndefined();
+    // Only a module some chunk imports with `import()` is named, with everything it needs.
+    expect(shared.groups.flatMap((group) => group.modules)).toEqual([9]);
+    expect(shared.groups[lazy].needs.sort()).toEqual([base, lazy].sort());
+    // Each group defines its own modules, and is fetched only on demand.
+    for (const group of shared.groups) {
+      const file = assets.find((candidate) => `/${candidate.filename}` === group.path)!;
+      expect(file.metadata.isAsync).toBe(true);
+      expect(file.source.split('\n').filter((line) => line.startsWith('__d('))).toHaveLength(1);
+    }
+  });
+
+  it('keeps the shared modules in one group when the bundler gives no module ids', () => {
+    const assets = build({});
+    const { shared } = manifestOf(assets);
+    expect(shared.groups).toHaveLength(1);
+    expect(shared.groups[0].modules.sort()).toEqual([7, 8, 9]);
+    expect(shared.chunks['List-4.js']).toEqual([0]);
   });
 
   it('leaves an export without a shared chunk as it is', () => {
@@ -58,17 +101,27 @@ describe('the shared chunk, left out of the page', () => {
   });
 });
 
-describe('the page fetching the shared chunk', () => {
-  function fakeRuntime({ failFirstShared = false } = {}) {
+describe('the page fetching the shared groups', () => {
+  // Group 0 defines module 7; group 1 defines module 9, which needs module 7.
+  const groupModules = [[7], [9]];
+  function fakeRuntime({ failFirstGroup = false } = {}) {
     const fetched: string[] = [];
     const defined = new Set<number>([1]);
-    let sharedFailures = failFirstShared ? 1 : 0;
+    let failures = failFirstGroup ? 1 : 0;
     const runtime: Runtime = {
-      __sharedChunk: { path: '/web/__common-2.js', independent: ['fr-5.js'], modules: [7, 9] },
+      __sharedChunks: {
+        whole: '__common-2.js',
+        groups: [
+          { path: '/web/__common.1.js', modules: [], needs: [0] },
+          { path: '/web/__common.2.js', modules: [9], needs: [0, 1] },
+        ],
+        chunks: { 'List-4.js': [0], 'Plans-6.js': [0, 1] },
+      },
       __loadBundleAsync: (bundlePath: string) => {
         fetched.push(bundlePath);
-        if (bundlePath.includes('__common') && sharedFailures-- > 0) return Promise.reject(new Error('offline'));
-        if (bundlePath.includes('__common')) [7, 9].forEach((id) => defined.add(id));
+        const group = ['/web/__common.1.js', '/web/__common.2.js'].indexOf(bundlePath);
+        if (group >= 0 && failures-- > 0) return Promise.reject(new Error('offline'));
+        if (group >= 0) groupModules[group].forEach((id) => defined.add(id));
         return Promise.resolve();
       },
       __r: {
@@ -83,28 +136,30 @@ describe('the page fetching the shared chunk', () => {
     return { runtime, fetched, load, importAll: runtime.__r!.importAll! };
   }
 
-  it('brings the shared chunk along with the first chunk that needs it, once, and not with one that needs none of it', async () => {
+  it('brings the groups a chunk needs along with it, each once, and nothing with a chunk that needs none', async () => {
     const { load, fetched } = fakeRuntime();
     await load('/web/fr-5.js');
     expect(fetched).toEqual(['/web/fr-5.js']);
     await Promise.all([load('/web/List-4.js'), load('/web/Plans-6.js')]);
-    expect(fetched).toEqual(['/web/fr-5.js', '/web/__common-2.js', '/web/List-4.js', '/web/Plans-6.js']);
+    expect(fetched).toEqual(['/web/fr-5.js', '/web/__common.1.js', '/web/List-4.js', '/web/__common.2.js', '/web/Plans-6.js']);
   });
 
-  it('answers an import of a shared module with the module once the shared chunk is in, and at once after that', async () => {
+  it('answers an import of a grouped module once the groups it needs are in, and at once after that', async () => {
     const { importAll, fetched } = fakeRuntime();
     expect(importAll(1)).toEqual({ id: 1 });
     await expect(importAll(9)).resolves.toEqual({ id: 9 });
-    expect(fetched).toEqual(['/web/__common-2.js']);
-    expect(importAll(7)).toEqual({ id: 7 });
+    expect(fetched).toEqual(['/web/__common.1.js', '/web/__common.2.js']);
+    expect(importAll(9)).toEqual({ id: 9 });
     // A module of a chunk of its own still fails at once, so the import fetches that chunk.
     expect(() => importAll(42)).toThrow(TypeError);
   });
 
-  it('tries the shared chunk again after a failed fetch', async () => {
-    const { load, fetched } = fakeRuntime({ failFirstShared: true });
+  it('fetches every group for the old shared chunk, and tries a group again after a failed fetch', async () => {
+    const { load, fetched } = fakeRuntime({ failFirstGroup: true });
     await expect(load('/web/List-4.js')).rejects.toThrow('offline');
     await load('/web/List-4.js');
-    expect(fetched.filter((name) => name.includes('__common'))).toHaveLength(2);
+    expect(fetched.filter((name) => name === '/web/__common.1.js')).toHaveLength(2);
+    await load('/web/__common-2.js');
+    expect(fetched).toContain('/web/__common.2.js');
   });
 });

@@ -1,16 +1,17 @@
-// The build leaves the chunk of modules that several lazily loaded chunks
-// share out of the page, and names it in a small script before the entry
-// (scripts/metro/deferSharedChunk.js): its address, the chunks that need none
-// of it, and the modules it defines. Here every chunk fetch brings it along,
-// once, unless the chunk needs none of it, and so does an `import()` of a
-// module that lives in it. A first screen drawn from the entry alone never
-// waits for it.
-type SharedChunk = { path: string; independent: string[]; modules: number[] };
+// The build leaves the modules that several lazily loaded chunks share out of
+// the page, in groups, and names them in a small script before the entry
+// (scripts/metro/deferSharedChunk.js): each group's address and modules, the
+// groups each group needs, and the groups each chunk needs. Here a chunk
+// fetch brings along, once, the groups that chunk needs, and so does an
+// `import()` of a module that lives in a group. A first screen drawn from the
+// entry alone never waits for any of them.
+type SharedGroup = { path: string; modules: number[]; needs: number[] };
+type SharedChunks = { whole: string; groups: SharedGroup[]; chunks: Record<string, number[]> };
 type LoadBundle = (bundlePath: string) => Promise<void>;
 type ImportAll = (moduleId: number, moduleName?: string) => unknown;
 type ModuleRequire = { importAll?: ImportAll };
 export type Runtime = Record<string, unknown> & {
-  __sharedChunk?: SharedChunk;
+  __sharedChunks?: SharedChunks;
   __METRO_GLOBAL_PREFIX__?: string;
   __r?: ModuleRequire;
 };
@@ -19,43 +20,53 @@ const chunkName = (bundlePath: string) => bundlePath.split(/[?#]/)[0].split('/')
 
 /** Wraps the runtime's chunk loader and module import; exported for tests, applied once when this module loads. */
 export function loadSharedChunkOnDemand(runtime: Runtime): void {
-  const shared = runtime.__sharedChunk;
+  const shared = runtime.__sharedChunks;
   const key = `${runtime.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = runtime[key] as LoadBundle | undefined;
   if (!shared || typeof load !== 'function') return;
-  const independent = new Set(shared.independent);
-  let sharedLoad: Promise<void> | undefined;
-  let isSharedIn = false;
-  const loadShared = () => {
-    // A failed fetch (offline) is tried again with the next chunk.
-    sharedLoad ??= load(shared.path).then(
-      () => {
-        isSharedIn = true;
-      },
-      (error: unknown) => {
-        sharedLoad = undefined;
-        throw error;
-      },
-    );
-    return sharedLoad;
+  const loads = new Map<number, Promise<void>>();
+  const isIn = new Set<number>();
+  const loadGroup = (index: number) => {
+    let pending = loads.get(index);
+    if (!pending) {
+      pending = load(shared.groups[index].path).then(
+        () => {
+          isIn.add(index);
+        },
+        (error: unknown) => {
+          // A failed fetch (offline) is tried again with the next chunk that needs it.
+          loads.delete(index);
+          throw error;
+        },
+      );
+      loads.set(index, pending);
+    }
+    return pending;
   };
+  const loadGroups = (indices: number[]) => Promise.all(indices.map(loadGroup)).then(() => undefined);
+  const everyGroup = shared.groups.map((_, index) => index);
 
   runtime[key] = ((bundlePath) => {
-    if (independent.has(chunkName(bundlePath))) return load(bundlePath);
-    // Chunks only define modules; nothing runs until both are in, so they load side by side.
-    return Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+    const name = chunkName(bundlePath);
+    if (name === shared.whole) return loadGroups(everyGroup);
+    const needs = shared.chunks[name];
+    if (!needs) return load(bundlePath);
+    // Chunks only define modules; nothing runs until all are in, so they load side by side.
+    return Promise.all([loadGroups(needs), load(bundlePath)]).then(() => undefined);
   }) satisfies LoadBundle;
 
   // `import()` first asks for the module at once, and fetches a chunk only
-  // when the module has one of its own; a module of the shared chunk has
-  // none. A promise in place of the module is what `import()` waits on.
+  // when the module has one of its own; a module of a group has none. A
+  // promise in place of the module is what `import()` waits on.
   const moduleRequire = runtime.__r;
   const importAll = moduleRequire?.importAll;
   if (!moduleRequire || typeof importAll !== 'function') return;
-  const sharedModules = new Set(shared.modules);
+  const groupOfModule = new Map<number, SharedGroup>();
+  for (const group of shared.groups) for (const moduleId of group.modules) groupOfModule.set(moduleId, group);
   moduleRequire.importAll = ((moduleId, moduleName) => {
-    if (isSharedIn || !sharedModules.has(moduleId)) return importAll(moduleId, moduleName);
-    return loadShared().then(() => importAll(moduleId, moduleName));
+    const needs = groupOfModule.get(moduleId)?.needs;
+    if (!needs || needs.every((index) => isIn.has(index))) return importAll(moduleId, moduleName);
+    return loadGroups(needs).then(() => importAll(moduleId, moduleName));
   }) satisfies ImportAll;
 }
 

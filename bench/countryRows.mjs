@@ -33,7 +33,11 @@ function chunkBytes() {
     const dir = path.join(out, '_expo/static/js/web');
     const sizes = Object.fromEntries(readdirSync(dir).map((file) => [file, statSync(path.join(dir, file)).size]));
     const pick = (prefix) => Object.entries(sizes).find(([file]) => file.startsWith(prefix))?.[1];
-    return { entry: pick('index-'), flags: pick('countryFlagTable-') };
+    // The entry comes in parts (index.partN-…) before its last one (index-…).
+    const entry = Object.entries(sizes)
+      .filter(([file]) => /^index[-.].*\.js$/.test(file))
+      .reduce((sum, [, bytes]) => sum + bytes, 0);
+    return { entry, flags: pick('countryFlagTable-') };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -74,4 +78,4 @@ for (const kind of KINDS) {
   );
 }
 const { entry, flags } = chunkBytes();
-console.log(`web export: entry chunk ${entry} bytes, flag table chunk ${flags} bytes`);
+console.log(`web export: entry ${entry} bytes (all its parts), flag table chunk ${flags} bytes`);

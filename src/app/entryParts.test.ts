@@ -151,3 +151,22 @@ describe('source map mappings', () => {
     expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
   });
 });
+
+describe("the export's steps", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { withExportSteps } = require('../../scripts/metro/rewriteExport') as {
+    withExportSteps: (config: object, steps: ((assets: string[]) => string[])[]) => { serializer: { customSerializer: Function } };
+  };
+  const serializeFor = (platform: string) => {
+    const config = withExportSteps({ serializer: { customSerializer: async () => ({ artifacts: ['bundle'] }) } }, [(assets) => [...assets, 'part']]);
+    return config.serializer.customSerializer('index.ts', [], { transformOptions: { platform } }, {});
+  };
+
+  it.each([
+    ['web', ['bundle', 'part']],
+    ['android', ['bundle']],
+    ['ios', ['bundle']],
+  ])('rewrite the files of a web export only (%s)', async (platform, artifacts) => {
+    await expect(serializeFor(platform)).resolves.toEqual({ artifacts });
+  });
+});

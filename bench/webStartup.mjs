@@ -65,6 +65,13 @@ const before = { newVisitor: [], guest: [] };
 // A page's third load, the first that starts from the browser's stored compiled code.
 const later = { blank: [], guest: [] };
 const SETTLE_MS = 500;
+// Not timed: the page settles (and the browser stores its code) as a user would let it, then loads again.
+async function reloadedAt(page, testId) {
+  await page.waitForTimeout(SETTLE_MS);
+  await resetSeen(page);
+  await page.reload();
+  return seenAt(page, testId);
+}
 try {
   app = await serveWeb({ root: ROOT, port: WEB_PORT });
   blank = await serveWeb({ root: blankRoot, port: BLANK_PORT });
@@ -83,13 +90,9 @@ try {
       if (kind === 'blank') {
         await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
         const ms = await seenAt(page, 'blank-first-screen');
-        for (let load = 0; load < 2; load += 1) {
-          await page.waitForTimeout(SETTLE_MS);
-          await resetSeen(page);
-          await page.reload();
-          if (load === 1) later.blank.push(await seenAt(page, 'blank-first-screen'));
-          else await seenAt(page, 'blank-first-screen');
-        }
+        // The second load stores the compiled code; the third is the one timed.
+        await reloadedAt(page, 'blank-first-screen');
+        later.blank.push(await reloadedAt(page, 'blank-first-screen'));
         return ms;
       }
       if (kind === 'newVisitor') {
@@ -115,11 +118,7 @@ try {
       const ms = await seenAt(page, FIRST_SCREEN);
       if (kind === 'guest') {
         before.guest.push(await scriptGzip(page, ms));
-        // Not timed: the page settles (and the browser stores its code) as a user would let it.
-        await page.waitForTimeout(SETTLE_MS);
-        await resetSeen(page);
-        await page.reload();
-        later.guest.push(await seenAt(page, FIRST_SCREEN));
+        later.guest.push(await reloadedAt(page, FIRST_SCREEN));
       }
       return ms;
     } finally {

@@ -49,41 +49,42 @@ function splitEntry(assets, { partBytes = PART_BYTES } = {}) {
   const directory = path.posix.dirname(entry.filename);
   const stem = path.posix.basename(entry.filename).replace(/-[0-9a-f]+\.js$/, '');
   // The parts need the runtime that defines `__d`, which the entry needed too.
-  const requires = (entry.metadata.requires ?? []).filter((name) => !assets.some((asset) => asset.filename === name && isEntry(asset)));
+  const requires = entry.metadata.requires ?? [];
 
-  const files = [];
-  const parts = [];
-  const write = (asset, originalLines, sourceMapName) => {
+  const maps = [];
+  /** The script of some of the entry's lines, marked for compiling at load, with its own source map. */
+  const scriptOf = (originalLines, sourceMapName) => {
     const text = [COMPILE_HINT, ...originalLines.map((line) => lines[line])];
     if (map) {
       text.push(`//# sourceMappingURL=/${sourceMapName}`);
-      files.push({ filename: sourceMapName, originFilename: entryMap.originFilename, type: 'map', metadata: {}, source: JSON.stringify(sliceSourceMap(map, decoded, originalLines, 1)) });
+      maps.push({ filename: sourceMapName, originFilename: entryMap.originFilename, type: 'map', metadata: {}, source: JSON.stringify(sliceSourceMap(map, decoded, originalLines, 1)) });
     }
-    asset.source = text.join('\n');
+    return text.join('\n');
   };
-  for (const group of groups.slice(0, -1)) {
+  const parts = groups.slice(0, -1).map((group, index) => {
     const originalLines = group.flatMap(linesOf);
     const body = originalLines.map((line) => lines[line]).join('\n');
-    const filename = `${directory}/${stem}.part${parts.length + 1}-${hashOf(body)}.js`;
-    const part = {
+    const filename = `${directory}/${stem}.part${index + 1}-${hashOf(body)}.js`;
+    return {
       type: 'js',
       filename,
       originFilename: entry.originFilename,
-      source: '',
+      source: scriptOf(originalLines, `${filename}.map`),
       metadata: { ...entry.metadata, isAsync: false, requires, modulePaths: [], paths: {} },
     };
-    write(part, originalLines, `${filename}.map`);
-    parts.push(part);
-  }
+  });
   // The entry keeps the last part and the lines that run the app, without its old source map comment.
   const kept = [...groups[groups.length - 1].flatMap(linesOf), ...rest.filter((line) => !lines[line].startsWith('//# sourceMappingURL='))];
-  const rewritten = { ...entry, metadata: { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
-  write(rewritten, kept, entryMapName);
+  const rewritten = {
+    ...entry,
+    source: scriptOf(kept, entryMapName),
+    metadata: { ...entry.metadata, requires: [...requires, ...parts.map((part) => part.filename)] },
+  };
   return [
     ...assets.filter((asset) => asset !== entry && asset !== entryMap),
     ...parts,
     rewritten,
-    ...files,
+    ...maps,
   ];
 }
 

@@ -10,7 +10,6 @@ import { performance } from 'node:perf_hooks';
 import { nodeHttpFetch } from '@/api/testing/nodeHttpFetch';
 import { startLocalService, type RunningService } from '@/api/testing/startLocalService';
 import { config } from '@/common/config';
-// The library's index also registers the operations the queue replays.
 import { searchLocalBible } from '@/features/library';
 // The same simulation the library's replay test runs, at a larger size.
 import { runAnnotationReplay, type ReplayFaults } from '@/features/library/testing/annotationReplay';

@@ -7,6 +7,9 @@ import { testSecureStore } from '@/api/testing/mockTokenStore';
 import { nodeHttpFetch } from '@/api/testing/nodeHttpFetch';
 import { cancelQueueRetry, executeQueue, generateTempId, isRefusedForGood, setNetworkState, type ThunkOutcome } from '@/store';
 
+// The queue replays a change by its operation's name: without the names this
+// registers, every queued change would be dropped as unknown, not sent.
+import '../slices';
 import * as bookmarkOps from '../bookmarks/bookmarkOperations';
 import * as highlightOps from '../highlights/highlightOperations';
 import * as noteOps from '../notes/noteOperations';

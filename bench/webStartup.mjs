@@ -3,10 +3,9 @@
 // to the first screen, timed inside the page, beside a blank React Native web
 // page bundled by the same toolchain. Three starts: a new visitor (the
 // welcome), a guest and a signed-in user coming back (straight into the tabs).
-// The app's worker keeps the first screen's scripts, compiled, from the first
-// visit; the blank page has no worker, and the browser stores its compiled
-// code while it comes back the first time. A guest's later visit is timed as
-// well, against the blank page's own later visit.
+// Coming back the first time, the browser also stores its compiled code for
+// the next visits; a guest's later visit, which uses it, is timed as well,
+// against the blank page's own later visit.
 // Medians of interleaved runs; printed only, nothing here fails a build. It
 // builds its own web export against its own local service, on ports of its own.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -63,7 +62,7 @@ let app;
 let blank;
 let browser;
 const before = { newVisitor: [], guest: [] };
-// A page's third load, when the blank page too starts from its stored compiled code.
+// A page's third load, the first that starts from the browser's stored compiled code.
 const later = { blank: [], guest: [] };
 const SETTLE_MS = 500;
 // Not timed: the page settles (and the browser stores its code) as a user would let it, then loads again.

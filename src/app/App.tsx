@@ -9,14 +9,12 @@ import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 import { AppContent } from './AppContent';
 import { initialSafeArea } from './initialSafeArea';
-import { keepEntryScripts } from './keepEntryScripts';
 import { PersistenceGate } from './PersistenceGate';
 import { persistor, store } from './rootModule';
 
 /** The root view: the store, the persistence gate, the safe area, then the app. */
 export function App() {
   useEffect(() => {
-    void whenFirstScreenDrawn().then(() => keepEntryScripts());
     (async () => {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
       // Loaded here: reading the device facts (the user agent, in a browser) is not first-screen work.

@@ -105,6 +105,17 @@ function sliceSourceMap(map, decoded, lines, offset) {
 }
 
 /**
+ * A script of some of a bundle's lines, pointing at its own source map, and
+ * that map's file: `lines` and `offset` as for sliceSourceMap; `from` is the
+ * bundle's map asset, `map` and `decoded` its parsed map and mappings.
+ */
+function withSlicedMap(text, filename, { from, map, decoded, lines, offset }) {
+  const mapFilename = `${filename}.map`;
+  const mapAsset = { filename: mapFilename, originFilename: from.originFilename, type: 'map', metadata: {}, source: JSON.stringify(sliceSourceMap(map, decoded, lines, offset)) };
+  return { source: `${text}\n//# sourceMappingURL=/${mapFilename}`, mapAsset };
+}
+
+/**
  * The entry's module definitions, each with the line it starts on: a
  * definition starts a line with `__d(` and runs to the next definition or to
  * the lines that run modules or name the source map.
@@ -133,4 +144,4 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex');
 /** The script's line numbers that a definition spans. */
 const linesOf = (definition) => Array.from({ length: definition.end - definition.start }, (_, k) => definition.start + k);
 
-module.exports = { decodeMappings, definitionsOf, encodeMappings, hashOf, linesOf, sliceSourceMap };
+module.exports = { decodeMappings, definitionsOf, encodeMappings, hashOf, linesOf, sliceSourceMap, withSlicedMap };

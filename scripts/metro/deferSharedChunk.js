@@ -8,7 +8,7 @@
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { decodeMappings, definitionsOf, hashOf, linesOf, sliceSourceMap } = require('./bundleText');
+const { decodeMappings, definitionsOf, hashOf, linesOf, withSlicedMap } = require('./bundleText');
 
 const SHARED_NAME = /(^|\/)__common-[^/]*\.js$/;
 // Groups smaller than this go together into one: below it, a fetch of its own
@@ -136,8 +136,9 @@ function deferSharedChunk(assets, graph, options = {}) {
     const filename = `${directory}/__common.${index + 1}-${hashOf(body)}.js`;
     let source = body;
     if (map) {
-      source += `\n//# sourceMappingURL=/${filename}.map`;
-      files.push({ filename: `${filename}.map`, originFilename: sharedMap.originFilename, type: 'map', metadata: {}, source: JSON.stringify(sliceSourceMap(map, decoded, groupLines, 0)) });
+      const sliced = withSlicedMap(body, filename, { from: sharedMap, map, decoded, lines: groupLines, offset: 0 });
+      source = sliced.source;
+      files.push(sliced.mapAsset);
     }
     files.push({ ...shared, filename, source, metadata: { ...shared.metadata, isAsync: true, modulePaths: group } });
     // An `import()` of a module of this group (the page is told only of those

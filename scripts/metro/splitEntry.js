@@ -9,7 +9,7 @@
 // run them, stay in the entry, so the page's scripts run in the same order.
 const path = require('node:path');
 
-const { decodeMappings, definitionsOf, hashOf, linesOf, sliceSourceMap } = require('./bundleText');
+const { decodeMappings, definitionsOf, hashOf, linesOf, withSlicedMap } = require('./bundleText');
 
 const PART_BYTES = 192 * 1024;
 // The browser's hint that every function of the file runs while the page loads.
@@ -26,7 +26,6 @@ function groupBySize(definitions, count) {
   }
   return groups.filter((group) => group.length > 0);
 }
-
 
 function isEntry(asset) {
   return asset.type === 'js' && !asset.metadata?.isAsync && /(^|\n)__r\(/.test(asset.source) && /(^|\n)__d\(/.test(asset.source);
@@ -53,13 +52,12 @@ function splitEntry(assets, { partBytes = PART_BYTES } = {}) {
 
   const maps = [];
   /** The script of some of the entry's lines, marked for compiling at load, with its own source map. */
-  const scriptOf = (originalLines, sourceMapName) => {
-    const text = [COMPILE_HINT, ...originalLines.map((line) => lines[line])];
-    if (map) {
-      text.push(`//# sourceMappingURL=/${sourceMapName}`);
-      maps.push({ filename: sourceMapName, originFilename: entryMap.originFilename, type: 'map', metadata: {}, source: JSON.stringify(sliceSourceMap(map, decoded, originalLines, 1)) });
-    }
-    return text.join('\n');
+  const scriptOf = (originalLines, filename) => {
+    const text = [COMPILE_HINT, ...originalLines.map((line) => lines[line])].join('\n');
+    if (!map) return text;
+    const sliced = withSlicedMap(text, filename, { from: entryMap, map, decoded, lines: originalLines, offset: 1 });
+    maps.push(sliced.mapAsset);
+    return sliced.source;
   };
   const parts = groups.slice(0, -1).map((group, index) => {
     const originalLines = group.flatMap(linesOf);
@@ -69,7 +67,7 @@ function splitEntry(assets, { partBytes = PART_BYTES } = {}) {
       type: 'js',
       filename,
       originFilename: entry.originFilename,
-      source: scriptOf(originalLines, `${filename}.map`),
+      source: scriptOf(originalLines, filename),
       metadata: { ...entry.metadata, isAsync: false, requires, modulePaths: [], paths: {} },
     };
   });
@@ -77,7 +75,7 @@ function splitEntry(assets, { partBytes = PART_BYTES } = {}) {
   const kept = [...groups[groups.length - 1].flatMap(linesOf), ...rest.filter((line) => !lines[line].startsWith('//# sourceMappingURL='))];
   const rewritten = {
     ...entry,
-    source: scriptOf(kept, entryMapName),
+    source: scriptOf(kept, entry.filename),
     metadata: { ...entry.metadata, requires: [...requires, ...parts.map((part) => part.filename)] },
   };
   return [

@@ -11,10 +11,28 @@ function convertKeys(value: unknown, convert: Converter): unknown {
   if (Array.isArray(value)) return value.map((entry) => convertKeys(entry, convert));
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    result[convert(key)] = convertKeys(entry, convert);
+  for (const key of Object.keys(value)) {
+    result[convert(key)] = convertKeys(value[key], convert);
   }
   return result;
+}
+
+// Answers repeat the same few keys on every record (a chapter's verses, a
+// page of languages), and working each one out again cost more than parsing
+// the answer. The bound keeps keys that are data (ids of a map) from piling up.
+const CACHE_LIMIT = 4096;
+
+function remembered(convert: Converter): Converter {
+  const known = new Map<string, string>();
+  return (key) => {
+    let converted = known.get(key);
+    if (converted === undefined) {
+      if (known.size >= CACHE_LIMIT) known.clear();
+      converted = convert(key);
+      known.set(key, converted);
+    }
+    return converted;
+  };
 }
 
 /** `includeAltNames` → `include_alt_names`; keys without capitals (`l10n`, `address1`) stay. */
@@ -33,12 +51,15 @@ export const camelCaseKey: Converter = (key) => {
   );
 };
 
+const rememberedSnakeCase = remembered(snakeCaseKey);
+const rememberedCamelCase = remembered(camelCaseKey);
+
 /** Rewrites every key, at every depth and inside lists, into snake case; values stay. */
 export function toSnakeCaseKeys<T = unknown>(value: unknown): T {
-  return convertKeys(value, snakeCaseKey) as T;
+  return convertKeys(value, rememberedSnakeCase) as T;
 }
 
 /** Rewrites every key, at every depth and inside lists, into camel case; values stay. */
 export function toCamelCaseKeys<T = unknown>(value: unknown): T {
-  return convertKeys(value, camelCaseKey) as T;
+  return convertKeys(value, rememberedCamelCase) as T;
 }

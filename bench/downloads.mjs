@@ -158,44 +158,64 @@ async function appRun(browser, user, bibleId, chapters) {
 
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   const prefix = `${DOWNLOADS_ROOT}/${bibleId}/`;
+  const last = chapters[chapters.length - 1];
   // Counted in the page from its navigation; it reports progress now and then.
   page.on('console', (message) => {
     if (message.text().startsWith('bench:')) console.log(`  ${message.text().slice(6)}`);
   });
+  // The app commits chapters strictly in queue order, so the last chapter's
+  // file is looked up alone (one key, cheap beside the app's own work); once
+  // it is there every chapter's file is counted once, and only a shortfall
+  // (a chapter dropped on the way) goes back to counting them all.
   const ms = await page.evaluate(
-    async ({ prefix, total }) => {
-      const storedCount = async () => {
+    async ({ prefix, total, lastKey }) => {
+      let database;
+      const connect = async () => {
         // Opening a database that does not exist yet would create it empty, ahead of the app.
-        if (!(await indexedDB.databases()).some((database) => database.name === 'ondrevo-files')) return 0;
-        return new Promise((resolve) => {
+        if (!(await indexedDB.databases()).some((item) => item.name === 'ondrevo-files')) return undefined;
+        const opened = await new Promise((resolve) => {
           const opening = indexedDB.open('ondrevo-files');
-          opening.onerror = () => resolve(0);
-          opening.onsuccess = () => {
-            const database = opening.result;
-            const done = (count) => {
-              database.close();
-              resolve(count);
-            };
-            if (!database.objectStoreNames.contains('entries')) return done(0);
-            const keys = database.transaction('entries').objectStore('entries').getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
-            keys.onsuccess = () => done(keys.result.filter((key) => String(key).endsWith('/contents.json')).length);
-            keys.onerror = () => done(0);
-          };
+          opening.onerror = () => resolve(undefined);
+          opening.onsuccess = () => resolve(opening.result);
         });
+        if (opened && !opened.objectStoreNames.contains('entries')) {
+          opened.close();
+          return undefined;
+        }
+        return opened;
+      };
+      const ask = (request) =>
+        new Promise((resolve) => {
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve(undefined);
+        });
+      const entries = () => database.transaction('entries').objectStore('entries');
+      const hasLast = async () => (await ask(entries().count(lastKey))) > 0;
+      const storedCount = async () => {
+        const keys = (await ask(entries().getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)))) ?? [];
+        return keys.filter((key) => String(key).endsWith('/contents.json')).length;
       };
       let lastReport = performance.now();
+      let countAll = false;
       for (;;) {
-        const stored = await storedCount();
-        if (stored >= total) return performance.now();
-        if (performance.now() - lastReport > 15_000) {
-          lastReport = performance.now();
-          console.log(`bench:${stored} of ${total} chapters stored after ${(lastReport / 1000).toFixed(0)} s`);
+        database ??= await connect();
+        if (database) {
+          if (countAll || (await hasLast())) {
+            const seenAt = performance.now();
+            const stored = await storedCount();
+            if (stored >= total) return seenAt;
+            countAll = true;
+          }
+          if (performance.now() - lastReport > 15_000) {
+            lastReport = performance.now();
+            console.log(`bench:${await storedCount()} of ${total} chapters stored after ${(lastReport / 1000).toFixed(0)} s`);
+          }
         }
-        if (performance.now() > 3 * 60 * 60 * 1000) throw new Error(`Only ${stored} of ${total} chapters after 3 hours`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        if (performance.now() > 3 * 60 * 60 * 1000) throw new Error(`Not every chapter was stored after 3 hours`);
+        await new Promise((resolve) => setTimeout(resolve, countAll ? 250 : 25));
       }
     },
-    { prefix, total: chapters.length },
+    { prefix, total: chapters.length, lastKey: `${prefix}${last.bookId}/${last.chapter}/contents.json` },
   );
   clearInterval(sampler);
   await context.close();

@@ -8,13 +8,13 @@ import type { DownloadedChapter, DownloadQueueEntry, DownloadsState } from '../r
 import { annotationMirrorTable } from './annotationMirror';
 import * as types from './downloadActionTypes';
 import {
-
   currentUserBibles,
   initialState,
   mergeQueue,
   pauseBibleDownloadingItems,
   processDownloadState,
   sameChapter,
+  snapshotOf,
   userKey,
 } from './downloadsState';
 
@@ -27,7 +27,9 @@ const chapterOf = (slice: DownloadsState, { bibleId, bookId, chapter }: Location
 };
 
 const dequeue = (slice: DownloadsState, leaves: (entry: DownloadQueueEntry) => boolean) => {
-  slice.queue = slice.queue.filter((entry) => !leaves(entry));
+  const queue = snapshotOf(slice.queue);
+  const kept = queue.filter((entry) => !leaves(entry));
+  if (kept.length !== queue.length) slice.queue = kept;
 };
 
 const ofBible = (bibleId: string) => (entry: DownloadQueueEntry) => entry.extraData?.bibleId === bibleId;
@@ -47,8 +49,9 @@ const queueTable = createReducer<DownloadsState>({
     if (record) record.state = { ...record.state, tempDeleted: false };
   },
   [types.ADD_DOWNLOAD_TO_QUEUE]: (slice, { downloads }: { downloads: DownloadQueueEntry[] }) => {
-    slice.queue = mergeQueue(slice.queue, Array.isArray(downloads) ? downloads : []);
-    slice.queue.forEach(({ extraData }) => {
+    const queue = mergeQueue(snapshotOf(slice.queue), Array.isArray(downloads) ? downloads : []);
+    slice.queue = queue;
+    queue.forEach(({ extraData }) => {
       const chapter = extraData && chapterOf(slice, extraData);
       if (chapter) chapter.downloading = true;
     });

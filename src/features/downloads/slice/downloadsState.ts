@@ -1,5 +1,7 @@
+import { current, isDraft } from 'immer';
+
 import type { Open } from '../records/openRecord';
-import type { DownloadedBible, DownloadQueueEntry, DownloadsState } from '../records/downloadTypes';
+import type { DownloadedBible, DownloadedBook, DownloadQueueEntry, DownloadsState } from '../records/downloadTypes';
 
 export const initialState = (): DownloadsState => ({
   state: { queuing: false },
@@ -22,21 +24,45 @@ const hasChapters = (book: unknown): book is Open & { chapters: Record<string, O
 /** Books of a record that carry chapters (the three order lists do not). */
 export const booksOf = (record: Open | undefined) => Object.values(record?.books ?? {}).filter(hasChapters);
 
+// Reading through a draft makes a proxy of every record touched; a whole
+// Bible is over a thousand chapters, recounted after each one fetched. So the
+// counts are taken from a plain snapshot, and only flags that change are
+// written back.
+export const snapshotOf = <T>(value: T): T => (isDraft(value) ? (current(value as never) as T) : value);
+
+function assignChanged(target: () => Open, before: Open, flags: Open): void {
+  const changed = Object.keys(flags).filter((flag) => before[flag] !== flags[flag]);
+  if (changed.length === 0) return;
+  const draft = target();
+  changed.forEach((flag) => {
+    draft[flag] = flags[flag];
+  });
+}
+
 function recomputeRecord(record: DownloadedBible): void {
-  const books = booksOf(record);
-  books.forEach((book) => {
+  const snapshot = snapshotOf(record);
+  const entries = Object.entries(snapshot.books ?? {}).filter((entry): entry is [string, DownloadedBook] => hasChapters(entry[1]));
+  let downloadedBooks = 0;
+  let anyDownloading = false;
+  entries.forEach(([bookId, book]) => {
     const chapters = Object.values(book.chapters);
     const downloaded = chapters.filter((chapter) => chapter?.downloaded).length;
     const downloading = chapters.filter((chapter) => chapter?.downloading && !chapter?.downloaded).length;
-    book.downloading = downloading > 0 && downloading + downloaded === chapters.length;
-    book.downloaded = downloaded === chapters.length;
-    book.percentageDownloaded = chapters.length ? downloaded / chapters.length : 0;
+    const flags = {
+      downloading: downloading > 0 && downloading + downloaded === chapters.length,
+      downloaded: downloaded === chapters.length,
+      percentageDownloaded: chapters.length ? downloaded / chapters.length : 0,
+    };
+    if (flags.downloaded) downloadedBooks += 1;
+    if (flags.downloading) anyDownloading = true;
+    assignChanged(() => record.books[bookId] as Open, book, flags);
   });
-  const downloadedBooks = books.filter((book) => book.downloaded).length;
-  record.downloading = books.some((book) => book.downloading);
-  record.resumeDownload = !record.downloading;
-  record.downloaded = downloadedBooks === books.length;
-  record.percentageDownloaded = books.length ? downloadedBooks / books.length : 0;
+  assignChanged(() => record, snapshot, {
+    downloading: anyDownloading,
+    resumeDownload: !anyDownloading,
+    downloaded: downloadedBooks === entries.length,
+    percentageDownloaded: entries.length ? downloadedBooks / entries.length : 0,
+  });
 }
 
 /** Recomputes the book and Bible flags of every record of the current user from their chapters. */

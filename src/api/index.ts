@@ -34,7 +34,7 @@ export { CACHE_TAG_TYPES, MAX_CHAPTER_VERSES, SIX_HOURS_IN_SECONDS } from './cac
 export type { ServiceQueryError } from './cachedQueries/serviceBaseQuery';
 export { defaultHeaders, IDEMPOTENCY_HEADER, withIdempotencyKey } from './defaultHeaders';
 export { API_TOKEN_KEY, getApiToken, redactApiToken } from './getApiToken';
-export { toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
+export { camelCaseKey, toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
 export * from './rtkApi';
 export { sendReviewMessage, setReviewMessageSender, type ReviewMessageSender } from './sendReviewMessage';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { toCamelCaseKeys } from '@/api';
+import { camelCaseKey, toCamelCaseKeys } from '@/api';
 
 import type { Open } from '../records/openRecord';
 import type { ChapterLocation } from '../records/downloadTypes';
@@ -11,8 +11,7 @@ export class ContentsRefusedError extends Error {
 
 const isRecord = (value: unknown): value is Open => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** Parses a chapter's `contents.json`, with its keys in camel case. */
-export function parseContents(text: string): Open {
+function parseRecord(text: string): Open {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -20,7 +19,32 @@ export function parseContents(text: string): Open {
     throw new ContentsRefusedError('contents.json is not JSON');
   }
   if (!isRecord(parsed)) throw new ContentsRefusedError('contents.json is not a record');
-  return toCamelCaseKeys<Open>(parsed);
+  return parsed;
+}
+
+/** Parses a chapter's `contents.json`, with its keys in camel case. */
+export const parseContents = (text: string): Open => toCamelCaseKeys<Open>(parseRecord(text));
+
+// Checking a download reads only these; the chapter's text and films are
+// converted when the reader opens the chapter, not for every chapter fetched.
+const CHECKED_FIELDS = new Set(['bibleId', 'bookId', 'id', 'chapter', 'filesets', 'annotations']);
+
+/** The record's fields of `names`, in camel case (a later spelling of a name wins, as in a whole conversion). */
+function camelFields(record: Open, names: Set<string>, convert: (name: string, value: unknown) => unknown): Open {
+  const picked: Open = {};
+  Object.entries(record).forEach(([key, value]) => {
+    const name = camelCaseKey(key);
+    if (names.has(name)) picked[name] = convert(name, value);
+  });
+  return picked;
+}
+
+const AUDIO = new Set(['audio']);
+
+function parseCheckedFields(text: string): Open {
+  return camelFields(parseRecord(text), CHECKED_FIELDS, (name, value) =>
+    name === 'filesets' && isRecord(value) ? camelFields(value, AUDIO, (_audio, entry) => toCamelCaseKeys(entry)) : toCamelCaseKeys(value),
+  );
 }
 
 export function describesChapter(contents: Open, { bibleId, bookId, chapter }: ChapterLocation): boolean {
@@ -29,10 +53,11 @@ export function describesChapter(contents: Open, { bibleId, bookId, chapter }: C
 
 /**
  * The file must describe this chapter, and every recording it names on the
- * device must be a plain file name present beside it.
+ * device must be a plain file name present beside it. Answers the fields
+ * checked, with the annotations, in camel case.
  */
 export function checkContents(text: string, location: ChapterLocation, names: string[]): Open {
-  const contents = parseContents(text);
+  const contents = parseCheckedFields(text);
   if (!describesChapter(contents, location)) throw new ContentsRefusedError('contents.json describes another chapter');
   const audio = isRecord(contents.filesets?.audio) ? contents.filesets.audio : {};
   Object.values(audio).forEach((entry) => {

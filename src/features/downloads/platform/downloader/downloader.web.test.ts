@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 
 import { openFilesDatabase, resetFilesDatabase } from '../fileStore/browserDatabase';
 import { fileStore } from '../fileStore/fileStore.web';
+import { joinChunks } from '../fileStore/joinChunks';
 import type { TransferFailure } from './downloader.types';
 import { downloader, resetLiveTransfers } from './downloader.web';
 
@@ -108,5 +109,28 @@ describe('the browser downloader', () => {
     await transfer.stop();
     expect(await waiting).toMatchObject({ kind: 'stopped' });
     expect(await fileStore.exists(DESTINATION)).toBe(false);
+  });
+
+  it('stores a body of several megabytes arriving in small pieces whole, with its progress counting exactly what is stored', async () => {
+    const long = Uint8Array.from({ length: 3 * 1024 * 1024 + 123 }, (_, index) => (index * 13) % 256);
+    const PIECE = 64 * 1024;
+    global.fetch = jest.fn(async () => {
+      let offset = 0;
+      const stream = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (offset >= long.length) return controller.close();
+          controller.enqueue(long.slice(offset, offset + PIECE));
+          offset += PIECE;
+        },
+      });
+      return new Response(stream, { status: 200, headers: { etag: '"v1"', 'content-length': String(long.length) } });
+    }) as unknown as typeof fetch;
+
+    expect(await fetchInto()).toBe('done');
+    const pieces: Uint8Array[] = [];
+    await fileStore.readChunks(DESTINATION, (chunk) => void pieces.push(chunk.slice()));
+    expect(Buffer.from(joinChunks(pieces)).equals(Buffer.from(long))).toBe(true);
+    const [record] = await (await openFilesDatabase()).getAll('transfers');
+    expect(record).toMatchObject({ state: 'DONE', bytesWritten: long.length, bytesTotal: long.length });
   });
 });

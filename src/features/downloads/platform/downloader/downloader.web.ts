@@ -1,10 +1,14 @@
 import { withoutApiToken } from '../../records/downloadUrl';
 import { openFilesDatabase, type StoredTransfer } from '../fileStore/browserDatabase';
 import { fileStore } from '../fileStore/fileStore.web';
+import { joinChunks } from '../fileStore/joinChunks';
 import type { Downloader, Transfer, TransferFailure, TransferHandlers } from './downloader.types';
 
-// Bytes are written in pieces of about this size, and the progress kept with
-// them, so a reload resumes close to where it stopped.
+// Bytes are written in pieces of at least this size, and the progress kept
+// with them, so a reload resumes close to where it stopped. A piece is added
+// by writing the file again, so pieces grow with the file: storing a file of
+// n bytes writes about 2n, not n squared over the piece size, and a reload
+// keeps at least half of what had arrived.
 const FLUSH_BYTES = 512 * 1024;
 
 type Live = {
@@ -18,8 +22,24 @@ const live = new Map<string, Live>();
 
 // The stored record never holds the user's token; a resume uses the address
 // its caller hands over, which carries the current one.
+const storedForm = (record: StoredTransfer): StoredTransfer => ({ ...record, url: withoutApiToken(record.url) });
+
 async function save(record: StoredTransfer): Promise<void> {
-  await (await openFilesDatabase()).put('transfers', { ...record, url: withoutApiToken(record.url) });
+  await (await openFilesDatabase()).put('transfers', storedForm(record));
+}
+
+// The bytes and the progress that counts them go in one transaction: a reload
+// never finds more counted than written, nor a finished mark without its bytes.
+async function saveWithBytes(record: StoredTransfer, chunks: Uint8Array[], append: boolean): Promise<void> {
+  const transaction = (await openFilesDatabase()).transaction(['entries', 'transfers'], 'readwrite');
+  const files = transaction.objectStore('entries');
+  const path = record.destination;
+  const previous = append ? (await files.get(path))?.data : undefined;
+  await Promise.all([
+    files.put({ path, kind: 'file', data: joinChunks(previous ? [previous, ...chunks] : chunks) }),
+    transaction.objectStore('transfers').put(storedForm(record)),
+    transaction.done,
+  ]);
 }
 
 async function forget(id: string): Promise<void> {
@@ -53,14 +73,16 @@ async function run(entry: Live, url: string): Promise<void> {
   let buffered: Uint8Array[] = [];
   let bufferedBytes = 0;
   const flush = async () => {
-    if (bufferedBytes === 0) return;
+    if (bufferedBytes === 0) {
+      if (record.state === 'DONE') await save(record);
+      return;
+    }
     const chunks = buffered;
     buffered = [];
     const append = record.bytesWritten > 0;
     record.bytesWritten += bufferedBytes;
     bufferedBytes = 0;
-    await fileStore.writeChunks(record.destination, chunks, { append });
-    await save(record);
+    await saveWithBytes(record, chunks, append);
   };
 
   try {
@@ -97,7 +119,7 @@ async function run(entry: Live, url: string): Promise<void> {
       if (done) break;
       buffered.push(value);
       bufferedBytes += value.length;
-      if (bufferedBytes >= FLUSH_BYTES) await flush();
+      if (bufferedBytes >= Math.max(FLUSH_BYTES, record.bytesWritten)) await flush();
       notify(entry, (handlers) => handlers.progress?.(record.bytesWritten + bufferedBytes, record.bytesTotal));
     }
     if (record.bytesTotal > 0 && record.bytesWritten + bufferedBytes !== record.bytesTotal) {

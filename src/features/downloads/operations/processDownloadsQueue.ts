@@ -42,9 +42,10 @@ async function rescheduleReminders(getState: GetState): Promise<void> {
 // Later entries start their transfers while the head is fetched; their
 // outcome is read when their turn comes, by taking the transfer over.
 function startNextTransfers(ports: DownloadPorts, queue: DownloadQueueEntry[]): void {
-  const queued = new Set(queue.map((entry) => entry.id));
+  // Begun entries sit near the head, so looking each up stops early; a set
+  // of every queued id would cost the whole queue after every chapter.
   [...underWay.keys()].forEach((id) => {
-    if (!queued.has(id)) underWay.delete(id);
+    if (!queue.some((entry) => entry.id === id)) underWay.delete(id);
   });
   queue.slice(1, TRANSFERS_IN_FLIGHT).forEach((entry) => {
     if (underWay.has(entry.id)) return;

@@ -29,7 +29,9 @@ const chapterOf = (slice: DownloadsState, { bibleId, bookId, chapter }: Location
 const dequeue = (slice: DownloadsState, leaves: (entry: DownloadQueueEntry) => boolean) => {
   const queue = snapshotOf(slice.queue);
   const kept = queue.filter((entry) => !leaves(entry));
-  if (kept.length !== queue.length) slice.queue = kept;
+  // The new list holds only entries already finished with; frozen, the
+  // update does not walk its thousand entries looking for drafts to finish.
+  if (kept.length !== queue.length) slice.queue = Object.freeze(kept) as DownloadQueueEntry[];
 };
 
 const ofBible = (bibleId: string) => (entry: DownloadQueueEntry) => entry.extraData?.bibleId === bibleId;

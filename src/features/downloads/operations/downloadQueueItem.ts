@@ -50,7 +50,8 @@ export async function beginTransfer({ fileStore, downloader }: DownloadPorts, en
   const location = checkLocation(entry.extraData?.bibleId, entry.extraData?.bookId, entry.extraData?.chapter);
   if (!isPlainEntry(entry, location)) throw new ArchiveRefusedError(`Not a chapter to download: ${entry.id}`);
   const folder = chapterFolder(location);
-  await fileStore.makeDirectory(folder);
+  // Where folders are the prefixes of their files, the archive's first write makes its folder.
+  if (!fileStore.foldersArePrefixes) await fileStore.makeDirectory(folder);
   const url = withApiToken(entry.url, await getApiToken());
   return downloadFile(downloader, { id: entry.id, url, destination: `${folder}/${archiveName()}` });
 }

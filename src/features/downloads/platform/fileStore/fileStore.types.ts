@@ -3,6 +3,8 @@
  * ("file:///…/Ondrevo/downloads/audio/ENGWEB/JHN/3/contents.json").
  */
 export type FileStore = {
+  /** Folders exist through the files below them (the browser's store): writing a file needs no folder made first. */
+  foldersArePrefixes?: boolean;
   /** Makes the folder and its parents; an existing folder is fine. */
   makeDirectory(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;

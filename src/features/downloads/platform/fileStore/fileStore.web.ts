@@ -23,6 +23,7 @@ async function fileData(path: string): Promise<Uint8Array> {
 const READ_CHUNK_BYTES = 256 * 1024;
 
 export const fileStore: FileStore = {
+  foldersArePrefixes: true,
   makeDirectory: async (path) => {
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
     if (!(await transaction.store.get(trimmed(path)))) await transaction.store.put({ path: trimmed(path), kind: 'folder' });

@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 
 import { openFilesDatabase, resetFilesDatabase } from '../fileStore/browserDatabase';
-import { fileStore } from '../fileStore/fileStore.web';
+import { fileStore, forgetHeldFiles } from '../fileStore/fileStore.web';
 import { joinChunks } from '../fileStore/joinChunks';
 import type { TransferFailure } from './downloader.types';
 import { downloader, resetLiveTransfers } from './downloader.web';
@@ -60,6 +60,7 @@ const stored = async () => {
 beforeEach(() => {
   indexedDB = new IDBFactory();
   resetFilesDatabase();
+  forgetHeldFiles();
   resetLiveTransfers();
 });
 
@@ -132,5 +133,25 @@ describe('the browser downloader', () => {
     expect(Buffer.from(joinChunks(pieces)).equals(Buffer.from(long))).toBe(true);
     const [record] = await (await openFilesDatabase()).getAll('transfers');
     expect(record).toMatchObject({ state: 'DONE', bytesWritten: long.length, bytesTotal: long.length });
+  });
+
+  it('holds a body that arrived whole instead of storing it; a reload loses both it and its transfer, and a finished transfer whose file went is fetched again', async () => {
+    const served = serve();
+    expect(await fetchInto()).toBe('done');
+    expect(await stored()).toEqual(BODY);
+    const database = await openFilesDatabase();
+    expect(await database.getAll('transfers')).toEqual([]);
+    expect(await database.get('entries', DESTINATION)).toBeUndefined();
+
+    // Taken over in the same page, but its file has gone with its folder.
+    await fileStore.remove('file:///d/ENGWEB/GEN/1');
+    expect(await fetchInto({ id: 'ENGWEB-GEN-1' })).toBe('done');
+    expect(served).toHaveLength(2);
+    expect(await stored()).toEqual(BODY);
+
+    resetLiveTransfers();
+    forgetHeldFiles();
+    expect(await downloader.list()).toEqual([]);
+    expect(await fileStore.exists(DESTINATION)).toBe(false);
   });
 });

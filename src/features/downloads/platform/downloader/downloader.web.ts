@@ -1,6 +1,6 @@
 import { withoutApiToken } from '../../records/downloadUrl';
 import { openFilesDatabase, type StoredTransfer } from '../fileStore/browserDatabase';
-import { fileStore } from '../fileStore/fileStore.web';
+import { fileStore, holdUnstored } from '../fileStore/fileStore.web';
 import { joinChunks } from '../fileStore/joinChunks';
 import type { Downloader, Transfer, TransferFailure, TransferHandlers } from './downloader.types';
 
@@ -19,18 +19,23 @@ type Live = {
 };
 
 const live = new Map<string, Live>();
+// Transfers with a stored record; one that arrived whole and was never stored
+// needs no database work to be forgotten.
+const storedIds = new Set<string>();
 
 // The stored record never holds the user's token; a resume uses the address
 // its caller hands over, which carries the current one.
 const storedForm = (record: StoredTransfer): StoredTransfer => ({ ...record, url: withoutApiToken(record.url) });
 
 async function save(record: StoredTransfer): Promise<void> {
+  storedIds.add(record.id);
   await (await openFilesDatabase()).put('transfers', storedForm(record));
 }
 
 // The bytes and the progress that counts them go in one transaction: a reload
 // never finds more counted than written, nor a finished mark without its bytes.
 async function saveWithBytes(record: StoredTransfer, chunks: Uint8Array[], append: boolean): Promise<void> {
+  storedIds.add(record.id);
   const transaction = (await openFilesDatabase()).transaction(['entries', 'transfers'], 'readwrite');
   const files = transaction.objectStore('entries');
   const path = record.destination;
@@ -44,7 +49,7 @@ async function saveWithBytes(record: StoredTransfer, chunks: Uint8Array[], appen
 
 async function forget(id: string): Promise<void> {
   live.delete(id);
-  await (await openFilesDatabase()).delete('transfers', id);
+  if (storedIds.delete(id)) await (await openFilesDatabase()).delete('transfers', id);
 }
 
 const notify = (entry: Live, call: (handlers: TransferHandlers) => void) => entry.handlers.forEach(call);
@@ -125,10 +130,21 @@ async function run(entry: Live, url: string): Promise<void> {
     if (record.bytesTotal > 0 && record.bytesWritten + bufferedBytes !== record.bytesTotal) {
       throw new Error(`The body ended after ${record.bytesWritten + bufferedBytes} of ${record.bytesTotal} bytes`);
     }
-    // The last piece and the finished mark go together: a reload between
-    // them would otherwise find the file whole but the transfer unfinished.
     record.state = 'DONE';
-    await flush();
+    if (record.bytesWritten === 0) {
+      // Arrived whole with nothing stored yet (a chapter's archive mostly
+      // does): held for its turn to be unpacked instead of being stored only
+      // to be read back. A reload loses it with its unstored transfer, and
+      // the chapter is fetched again.
+      holdUnstored(record.destination, joinChunks(buffered));
+      record.bytesWritten = bufferedBytes;
+      buffered = [];
+      bufferedBytes = 0;
+    } else {
+      // The last piece and the finished mark go together: a reload between
+      // them would otherwise find the file whole but the transfer unfinished.
+      await flush();
+    }
     entry.controller = undefined;
     notify(entry, (handlers) => handlers.done());
     entry.handlers.clear();
@@ -157,7 +173,17 @@ function transferOf(entry: Live): Transfer {
         return;
       }
       if (entry.record.state === 'DONE') {
-        handlers.done();
+        void fileStore.size(entry.record.destination).then(
+          (size) => {
+            if (size > 0 && size === entry.record.bytesWritten) return handlers.done();
+            // Its file went (its folder was deleted, or a reload lost a held
+            // archive): a finished mark without its bytes is fetched again.
+            Object.assign(entry.record, { state: 'PENDING', bytesWritten: 0, etag: undefined });
+            entry.handlers.add(handlers);
+            if (!entry.controller) void run(entry, url ?? entry.record.url);
+          },
+          (error: unknown) => handlers.error({ kind: 'transport', message: error instanceof Error ? error.message : String(error) }),
+        );
         return;
       }
       entry.handlers.add(handlers);
@@ -185,6 +211,7 @@ export const downloader: Downloader = {
     hasReadStored = true;
     const stored = await (await openFilesDatabase()).getAll('transfers');
     stored.forEach((record) => {
+      storedIds.add(record.id);
       if (live.has(record.id)) return;
       // Nothing runs after a reload, and a failed transfer keeps its bytes:
       // both resume where they stopped.
@@ -209,5 +236,6 @@ export const downloader: Downloader = {
 /** For tests: forget the transfers held in memory, as a reload does. */
 export function resetLiveTransfers(): void {
   live.clear();
+  storedIds.clear();
   hasReadStored = false;
 }

@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 
 import { resetFilesDatabase } from './browserDatabase';
-import { fileStore } from './fileStore.web';
+import { fileStore, forgetHeldFiles, holdUnstored } from './fileStore.web';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const read = async (path: string) => {
@@ -14,6 +14,7 @@ const read = async (path: string) => {
 beforeEach(() => {
   indexedDB = new IDBFactory();
   resetFilesDatabase();
+  forgetHeldFiles();
 });
 
 describe('the browser file store', () => {
@@ -60,5 +61,23 @@ describe('the browser file store', () => {
     const unstorable = { name: 'b', data: (() => undefined) as unknown as Uint8Array };
     await expect(fileStore.replaceFolder!('file:///t/x', [unstorable])).rejects.toBeDefined();
     expect(await fileStore.list('file:///t/x')).toEqual(['a.mp3', 'contents.json']);
+  });
+
+  it('reads a held file like a stored one, and drops it with a write over it, its folder\'s replacement or removal', async () => {
+    holdUnstored('file:///t/x/chapter-1.zip', bytes(7, 8));
+    holdUnstored('file:///t/y/chapter-2.zip', bytes(9));
+    expect(await read('file:///t/x/chapter-1.zip')).toEqual([7, 8]);
+    expect(await fileStore.size('file:///t/x/chapter-1.zip')).toBe(2);
+    expect(await fileStore.list('file:///t/x')).toEqual(['chapter-1.zip']);
+
+    await fileStore.replaceFolder!('file:///t/x', [{ name: 'a.mp3', data: bytes(1) }]);
+    expect(await fileStore.list('file:///t/x')).toEqual(['a.mp3']);
+    await fileStore.remove('file:///t/y');
+    expect(await fileStore.exists('file:///t/y/chapter-2.zip')).toBe(false);
+
+    holdUnstored('file:///t/z', bytes(1));
+    await fileStore.writeChunks('file:///t/z', [bytes(2)], { append: true });
+    forgetHeldFiles();
+    expect(await read('file:///t/z')).toEqual([1, 2]);
   });
 });

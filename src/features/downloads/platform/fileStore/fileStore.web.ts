@@ -14,7 +14,31 @@ async function keysBelow(folder: string): Promise<string[]> {
   return (await openFilesDatabase()).getAllKeys('entries', below(folder));
 }
 
+// Files this page holds without storing them: archives of transfers that
+// arrived whole and wait for their turn to be unpacked. A reload loses them
+// together with their transfer, which was never stored either, so the chapter
+// is fetched again; nothing was reported as downloaded from them.
+const held = new Map<string, Uint8Array>();
+const heldBelow = (folder: string) => [...held.keys()].filter((key) => key.startsWith(`${trimmed(folder)}/`));
+
+function dropHeld(path: string): void {
+  held.delete(trimmed(path));
+  heldBelow(path).forEach((key) => held.delete(key));
+}
+
+/** For tests: drop the files held in memory, as a reload does. */
+export function forgetHeldFiles(): void {
+  held.clear();
+}
+
+/** Holds a file for this page only, readable like a stored one; any write, move or removal over it drops it. */
+export function holdUnstored(path: string, data: Uint8Array): void {
+  held.set(trimmed(path), data);
+}
+
 async function fileData(path: string): Promise<Uint8Array> {
+  const kept = held.get(trimmed(path));
+  if (kept) return kept;
   const found = await entry(path);
   if (found?.kind !== 'file' || !found.data) throw new Error(`No file at ${path}`);
   return found.data;
@@ -29,9 +53,11 @@ export const fileStore: FileStore = {
     if (!(await transaction.store.get(trimmed(path)))) await transaction.store.put({ path: trimmed(path), kind: 'folder' });
     await transaction.done;
   },
-  exists: async (path) => !!(await entry(path)) || (await keysBelow(path)).length > 0,
+  exists: async (path) =>
+    held.has(trimmed(path)) || heldBelow(path).length > 0 || !!(await entry(path)) || (await keysBelow(path)).length > 0,
   readText: async (path) => new TextDecoder().decode(await fileData(path)),
   writeText: async (path, text) => {
+    held.delete(trimmed(path));
     await (await openFilesDatabase()).put('entries', { path: trimmed(path), kind: 'file', data: new TextEncoder().encode(text) });
   },
   readChunks: async (path, onChunk) => {
@@ -42,14 +68,15 @@ export const fileStore: FileStore = {
   },
   writeChunks: async (path, chunks, { append = false } = {}) => {
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
-    const previous = append ? (await transaction.store.get(trimmed(path)))?.data : undefined;
+    const previous = append ? (held.get(trimmed(path)) ?? (await transaction.store.get(trimmed(path)))?.data) : undefined;
     await transaction.store.put({ path: trimmed(path), kind: 'file', data: joinChunks(previous ? [previous, ...chunks] : chunks) });
     await transaction.done;
+    held.delete(trimmed(path));
   },
-  size: async (path) => (await entry(path))?.data?.length ?? 0,
+  size: async (path) => held.get(trimmed(path))?.length ?? (await entry(path))?.data?.length ?? 0,
   list: async (path) => {
     const prefix = `${trimmed(path)}/`;
-    const names = new Set((await keysBelow(path)).map((key) => key.slice(prefix.length).split('/')[0]));
+    const names = new Set([...(await keysBelow(path)), ...heldBelow(path)].map((key) => key.slice(prefix.length).split('/')[0]));
     return [...names].filter(Boolean);
   },
   move: async (from, to) => {
@@ -58,8 +85,9 @@ export const fileStore: FileStore = {
     const database = await openFilesDatabase();
     const transaction = database.transaction('entries', 'readwrite');
     const store = transaction.objectStore('entries');
+    const heldMoved = [source, ...heldBelow(source)].filter((key) => held.has(key));
     const moved = [await store.get(source), ...(await store.getAll(below(source)))].filter((item): item is StoredEntry => !!item);
-    if (moved.length === 0) throw new Error(`Nothing to move at ${from}`);
+    if (moved.length === 0 && heldMoved.length === 0) throw new Error(`Nothing to move at ${from}`);
     await store.delete(target);
     await store.delete(below(target));
     for (const item of moved) {
@@ -67,6 +95,10 @@ export const fileStore: FileStore = {
       await store.put({ ...item, path: target + item.path.slice(source.length) });
     }
     await transaction.done;
+    const data = heldMoved.map((key) => [target + key.slice(source.length), held.get(key)!] as const);
+    dropHeld(target);
+    heldMoved.forEach((key) => held.delete(key));
+    data.forEach(([key, value]) => held.set(key, value));
   },
   replaceFolder: async (folder, files) => {
     const target = trimmed(folder);
@@ -82,8 +114,10 @@ export const fileStore: FileStore = {
       throw error;
     }
     await transaction.done;
+    dropHeld(target);
   },
   remove: async (path) => {
+    dropHeld(path);
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
     await transaction.store.delete(trimmed(path));
     await transaction.store.delete(below(path));

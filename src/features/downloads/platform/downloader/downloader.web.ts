@@ -1,6 +1,6 @@
 import { withoutApiToken } from '../../records/downloadUrl';
 import { openFilesDatabase, type StoredTransfer } from '../fileStore/browserDatabase';
-import { fileStore, holdUnstored } from '../fileStore/fileStore.web';
+import { fileStore, forgetHeld, holdUnstored, putChunks } from '../fileStore/fileStore.web';
 import { joinChunks } from '../fileStore/joinChunks';
 import type { Downloader, Transfer, TransferFailure, TransferHandlers } from './downloader.types';
 
@@ -37,14 +37,12 @@ async function save(record: StoredTransfer): Promise<void> {
 async function saveWithBytes(record: StoredTransfer, chunks: Uint8Array[], append: boolean): Promise<void> {
   storedIds.add(record.id);
   const transaction = (await openFilesDatabase()).transaction(['entries', 'transfers'], 'readwrite');
-  const files = transaction.objectStore('entries');
-  const path = record.destination;
-  const previous = append ? (await files.get(path))?.data : undefined;
   await Promise.all([
-    files.put({ path, kind: 'file', data: joinChunks(previous ? [previous, ...chunks] : chunks) }),
+    putChunks(transaction.objectStore('entries'), record.destination, chunks, append),
     transaction.objectStore('transfers').put(storedForm(record)),
     transaction.done,
   ]);
+  forgetHeld(record.destination);
 }
 
 async function forget(id: string): Promise<void> {

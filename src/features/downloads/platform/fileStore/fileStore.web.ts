@@ -44,6 +44,27 @@ async function fileData(path: string): Promise<Uint8Array> {
   return found.data;
 }
 
+type EntriesStore = {
+  get(path: string): Promise<StoredEntry | undefined>;
+  put(entry: StoredEntry): Promise<unknown>;
+};
+
+/**
+ * Puts the file at `path` as `chunks`, after what it holds (held or stored)
+ * when appending, through the caller's transaction on the entries, so other
+ * records can commit with it. The caller forgets a held copy once it commits.
+ */
+export async function putChunks(store: EntriesStore, path: string, chunks: Uint8Array[], append: boolean): Promise<void> {
+  const key = trimmed(path);
+  const previous = append ? (held.get(key) ?? (await store.get(key))?.data) : undefined;
+  await store.put({ path: key, kind: 'file', data: joinChunks(previous ? [previous, ...chunks] : chunks) });
+}
+
+/** Forgets the held copy of a file just stored, so reads find the stored one. */
+export function forgetHeld(path: string): void {
+  held.delete(trimmed(path));
+}
+
 const READ_CHUNK_BYTES = 256 * 1024;
 
 export const fileStore: FileStore = {
@@ -68,10 +89,9 @@ export const fileStore: FileStore = {
   },
   writeChunks: async (path, chunks, { append = false } = {}) => {
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
-    const previous = append ? (held.get(trimmed(path)) ?? (await transaction.store.get(trimmed(path)))?.data) : undefined;
-    await transaction.store.put({ path: trimmed(path), kind: 'file', data: joinChunks(previous ? [previous, ...chunks] : chunks) });
+    await putChunks(transaction.store, path, chunks, append);
     await transaction.done;
-    held.delete(trimmed(path));
+    forgetHeld(path);
   },
   size: async (path) => held.get(trimmed(path))?.length ?? (await entry(path))?.data?.length ?? 0,
   list: async (path) => {

@@ -103,6 +103,28 @@ describe('searchMyBible', () => {
     await old;
     expect(texts(s)).toEqual(shown);
   });
+
+  it('a next page overtaken by a new query leaves the new query free to page on', async () => {
+    const late = deferred<ReturnType<typeof answer>>();
+    const bibleSearch = jest.fn((query: string, { page }: { page: number }) =>
+      query === 'old' && page === 2 ? late.promise : Promise.resolve(answer(`${query} ${page}`)),
+    );
+    const s = store(undefined, { bibleSearch });
+    await s.dispatch(searchMyBible({ query: 'old' }));
+    const oldMore = s.dispatch(searchMyBible({ query: 'old', retrievalType: DataRetrievalTypes.NEXT_PAGE }));
+    await new Promise((started) => setTimeout(started, 0));
+    expect(s.getState().search.bibles.state.loadingMore).toBe(true);
+
+    await s.dispatch(searchMyBible({ query: 'new' }));
+    late.resolve(answer('old 2'));
+    await oldMore;
+    expect(s.getState().search.bibles.state).toMatchObject({ loading: false, loadingMore: false });
+    expect(texts(s)).toEqual(['new 1']);
+
+    await s.dispatch(searchMyBible({ query: 'new', retrievalType: DataRetrievalTypes.NEXT_PAGE }));
+    expect(bibleSearch).toHaveBeenLastCalledWith('new', expect.objectContaining({ page: 2 }));
+    expect(texts(s)).toEqual(['new 1', 'new 2']);
+  });
 });
 
 describe('search slice', () => {

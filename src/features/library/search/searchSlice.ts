@@ -111,6 +111,9 @@ const searchTable = createReducer<SearchState>({
     bibles.state.loading = true;
     bibles.state.error = false;
     bibles.state.retryTime = 0;
+    // A next page still in flight belongs to the query this one replaces; its answer will be dropped,
+    // so it must not keep the new query from paging.
+    bibles.state.loadingMore = false;
     bibles.state.requestId = requestId ?? null;
   },
   [types.SEARCH_BIBLE_SUCCESS]: ({ bibles }, page: BiblePage) => {

@@ -100,10 +100,11 @@ export function useSearch() {
   }, [searchText, setCurrentSection, setSectionMaxLength]);
 
   const onLoadMore = useCallback(() => {
-    if (hasMoreBibleResults && !bibles.state.loadingMore) {
+    // While a new query's first page loads, the paging record is still the old query's.
+    if (hasMoreBibleResults && !bibles.state.loadingMore && !bibles.state.loading) {
       void dispatch(searchMyBible({ query: searchText, retrievalType: DataRetrievalTypes.NEXT_PAGE }));
     }
-  }, [hasMoreBibleResults, bibles.state.loadingMore, dispatch, searchText]);
+  }, [hasMoreBibleResults, bibles.state.loadingMore, bibles.state.loading, dispatch, searchText]);
 
   const lists = useMemo(
     () => ({

@@ -50,6 +50,31 @@ describe('the verse being heard', () => {
     expect(window.verseStart).toBe(2);
   });
 
+  const at = (start: number, verseStart: number) => ({ verseStart: String(verseStart), timestamp: start });
+  it.each([
+    ['in order', [at(0, 1), at(10, 2), at(20, 3)], [[5, 1], [10, 2], [19.9, 2], [25, 3]]],
+    ['out of order', [at(20, 3), at(0, 1), at(10, 2)], [[5, 1], [12, 2], [25, 3]]],
+    ['reversed', [at(20, 3), at(10, 2), at(0, 1)], [[5, 1], [12, 2], [25, 3]]],
+    [
+      'overlapping (each entry running past the next start)',
+      [
+        { verseStart: '1', timestamp: 0, nextTimestamp: 30 },
+        { verseStart: '2', timestamp: 10, nextTimestamp: 30 },
+        { verseStart: '3', timestamp: 20 },
+      ],
+      [[5, 1], [12, 2], [25, 3]],
+    ],
+    ['before the first start', [at(3, 1), at(10, 2)], [[1, 0]]],
+  ])('the verse followed is the one with the latest start at or before the position: %s', (_name, entries, readings) => {
+    const numbered = [1, 2, 3].map((verseStart) => ({ verseStart, bookId: 'JHN', chapter: 3 }));
+    readings.forEach(([position, verse]) => {
+      const window = findVerseWindow(position, entries, numbered, 'ENGWEB');
+      expect([position, Number(window.verseStart)]).toEqual([position, verse]);
+      // The window holds until the next verse begins, so no look-up runs within it.
+      if (verse) expect(isOutsideWindow(position, window)).toBe(false);
+    });
+  });
+
   it('an entry whose verse is not among the text verses empties the window', () => {
     expect(findVerseWindow(28, timestamps, [{ verseStart: 4 }], 'ENGWEB').verseStart).toBe(0);
   });

@@ -47,6 +47,16 @@ function parseCheckedFields(text: string): Open {
   );
 }
 
+/** A full web address of a streamed recording; any other path names a file of the archive. */
+export function isWebAddress(path: string): boolean {
+  if (!/^https?:\/\//i.test(path)) return false;
+  try {
+    return new URL(path).host.length > 0;
+  } catch {
+    return false;
+  }
+}
+
 export function describesChapter(contents: Open, { bibleId, bookId, chapter }: ChapterLocation): boolean {
   return contents.bibleId === bibleId && contents.bookId === bookId && Number(contents.id ?? contents.chapter) === chapter;
 }
@@ -62,8 +72,8 @@ export function checkContents(text: string, location: ChapterLocation, names: st
   const audio = isRecord(contents.filesets?.audio) ? contents.filesets.audio : {};
   Object.values(audio).forEach((entry) => {
     const path = isRecord(entry) ? entry.path : undefined;
-    if (typeof path !== 'string' || path.includes('http')) return;
-    if (!isPlainEntryName(path) || path === 'contents.json' || !names.includes(path)) {
+    if (path === undefined || path === null || path === '' || (typeof path === 'string' && isWebAddress(path))) return;
+    if (typeof path !== 'string' || !isPlainEntryName(path) || path === 'contents.json' || !names.includes(path)) {
       throw new ContentsRefusedError(`contents.json names ${JSON.stringify(path)}, which the archive does not hold`);
     }
   });

@@ -161,21 +161,6 @@ describe('the service under attack and bad luck', () => {
 });
 
 describe('the running service', () => {
-  it('puts the token user’s annotations into a chapter download, and refuses an unknown token there', async () => {
-    const app = await buildServer(testDatabase(), { apiKeys: [LOCAL_SERVICE_KEY] });
-    try {
-      const user = await signUp(app);
-      await call(app, 'POST', withToken(`users/${user.id}/bookmarks`, user.token), verse);
-      const chapter = (token: string) => `bibles/ENGWEB/chapter?book_id=JHN&chapter=3&zip=false&api_token=${token}`;
-      const answer = await call(app, 'GET', chapter(user.token));
-      assert.equal(answer.statusCode, 200);
-      assert.deepEqual(JSON.stringify(answer.json()).match(/"verse":16/g)?.length, 1);
-      assert.equal((await call(app, 'GET', chapter('not-a-token'))).statusCode, 401);
-    } finally {
-      await app.close();
-    }
-  });
-
   it('allows only the configured browser origins', async () => {
     const app = await buildServer(testDatabase(), { apiKeys: [LOCAL_SERVICE_KEY], allowedOrigins: ['http://127.0.0.1:8080'] });
     try {

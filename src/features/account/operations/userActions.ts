@@ -14,6 +14,7 @@ import {
 import { isNewsletterOn, submitHubspotForm } from '../newsletter/submitHubspotForm';
 import * as actions from '../session/sessionActions';
 import type { SocialAccount, User, UserProfile } from '../session/sessionState';
+import { TokenRefusedError } from '../session/tokenRefused';
 import { withoutToken } from '../session/userRecord';
 import { googleSignOut } from '../socialSignIn/socialSignIn';
 import { forgetUserSteps, identifyUser } from './identities';
@@ -204,7 +205,9 @@ export const deleteAccount = createThunk<{ providerId: string }, unknown>({
 export const validateUserToken = createThunk<string, User>({
   onStart: async (apiToken, { api }) => {
     const answer = (await api.validateToken({ apiToken })) as { valid?: boolean; user?: User };
-    if (answer?.valid !== true || !answer.user) throw new Error('User not found or invalid');
+    if (answer?.valid !== true) throw new TokenRefusedError();
+    // A yes without the user is a broken answer, not a verdict on the token.
+    if (!answer.user) throw new Error('The token check sent no user');
     return withoutToken(answer.user);
   },
   onSuccess: (_token, user) => identifyUser(user),

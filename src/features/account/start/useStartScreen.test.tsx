@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ApiError, API_TOKEN_KEY } from '@/api';
+import { ApiError, API_TOKEN_KEY, RequestTimeoutError } from '@/api';
 import { DeviceEventTypes } from '@/common/enumerations';
 import { networkMonitor } from '@/common/network';
 import { loadTranslations } from '@/i18n';
@@ -20,6 +20,7 @@ import { INCREMENT_ENGAGEMENT, setLanguage } from '@/store';
 import '../operations/userActions';
 import { createSessionTestStore } from '../testing/createSessionTestStore';
 import { WelcomeScreen } from './lazyWelcomeScreen';
+import { cancelTokenRecheck } from './tokenCheck';
 import { useStartScreen } from './useStartScreen';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -88,17 +89,46 @@ const cases: Case[] = [
     requests: 1,
   },
   {
-    name: 'a server error keeps the user: welcome',
+    name: 'a server error is no verdict: the stored user goes in',
     user: ada,
     token: 'tok',
     validateToken: async () => Promise.reject(new ApiError('boom', 500)),
-    isLetIn: false,
+    isLetIn: true,
     userAfter: ada,
+    requests: 1,
+  },
+  {
+    name: 'a check that timed out lets the stored user in',
+    user: ada,
+    token: 'tok',
+    validateToken: async () => Promise.reject(new RequestTimeoutError(30_000)),
+    isLetIn: true,
+    userAfter: ada,
+    requests: 1,
+  },
+  {
+    name: 'a dropped connection lets the stored user in',
+    user: ada,
+    token: 'tok',
+    validateToken: async () => Promise.reject(new TypeError('Failed to fetch')),
+    isLetIn: true,
+    userAfter: ada,
+    requests: 1,
+  },
+  {
+    name: 'a server error with no stored user to let in: welcome',
+    user: {},
+    token: 'tok',
+    validateToken: async () => Promise.reject(new ApiError('boom', 503)),
+    isLetIn: false,
+    userAfter: {},
     requests: 1,
   },
   { name: 'a guest without a token goes in', user: { isUnregistered: true }, isLetIn: true, userAfter: { isUnregistered: true }, requests: 0 },
   { name: 'a signed-out newcomer sees the welcome', user: {}, isLetIn: false, userAfter: {}, requests: 0 },
 ];
+
+afterEach(() => cancelTokenRecheck());
 
 beforeEach(async () => {
   jest.clearAllMocks();

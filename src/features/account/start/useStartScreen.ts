@@ -16,6 +16,8 @@ import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDisp
 import { selectSessionRequestState, selectSessionUser } from '../session/selectors';
 import { isSignedIn } from '../session/userRecord';
 import { enterAppAction } from './enterApp';
+import { storedTokenRecheck } from './storedTokenRecheck';
+import { recheckTokenLater, tokenCheckVerdict } from './tokenCheck';
 import { WelcomeScreen } from './lazyWelcomeScreen';
 
 const isKnownOffline = (report: { isConnected?: boolean | null; isInternetReachable?: boolean | null }) =>
@@ -25,8 +27,9 @@ const raiseShowTutorial = () => DeviceEventEmitter.emit(DeviceEventTypes.SHOW_TU
 
 /**
  * Settles, once per showing, whether the user goes straight in: a stored
- * token is checked with the service (taken as valid offline), an unregistered
- * user goes in, anybody else sees the welcome screen.
+ * token is checked with the service (taken as valid offline or when the
+ * service gives no verdict), an unregistered user goes in, anybody else sees
+ * the welcome screen.
  */
 export function useStartScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -74,12 +77,15 @@ export function useStartScreen() {
         setIsUserValidated(true);
         setIsCheckingUser(false);
       } else {
-        // Let in exactly when the validation succeeded (the session's error unset).
+        // Only a refusal of the token shows the welcome; a check that got no
+        // verdict lets the stored user in and is made again later.
         // The account operations are fetched only by someone who has signed in.
         const { validateUserToken } = await import('../operations/userActions');
         const outcome = await dispatch(validateUserToken(token));
+        const verdict = tokenCheckVerdict(outcome, isSignedIn(user));
+        if (verdict === 'unchecked') recheckTokenLater(storedTokenRecheck(dispatch, token));
         if (!isShowing) return;
-        setIsUserValidated(outcome.ok);
+        setIsUserValidated(verdict !== 'welcome');
         setIsCheckingUser(false);
       }
     })();

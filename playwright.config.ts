@@ -37,6 +37,8 @@ export default defineConfig({
         LOCAL_SERVICE_USER_DB: `${process.cwd()}/test-results/e2e-users.sqlite`,
         LOCAL_SERVICE_SOCIAL_SECRET: E2E_SIGN_IN_SECRET,
         LOCAL_SERVICE_MAIL_LOG: E2E_MAIL_LOG,
+        // Journeys change faults while the service runs.
+        LOCAL_SERVICE_FAULTS_ADMIN: '1',
         LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
       },
       reuseExistingServer: false,

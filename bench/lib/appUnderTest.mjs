@@ -48,6 +48,8 @@ export async function startLocalService({ name, port, key, webPort, env = {}, ke
       LOCAL_SERVICE_USER_DB: path.join(dbDir, 'users.sqlite'),
       ...(keepMedia ? {} : { LOCAL_SERVICE_MEDIA_DIR: path.join(dbDir, 'media') }),
       LOCAL_SERVICE_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+      // Benches may change faults while the service runs (a throttled network).
+      LOCAL_SERVICE_FAULTS_ADMIN: '1',
       ...env,
     },
   });

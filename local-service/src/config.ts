@@ -27,6 +27,11 @@ export type ServiceConfig = {
   fixturesDir: string;
   /** Faults on demand, e.g. "latency=300,fail=0.2,drop=0.1,dropAfter=0.1,path=/api/bibles". */
   faults: string;
+  /**
+   * Serves `/api/admin/faults`, which changes faults while the service runs.
+   * Off unless asked for: the app ships the service key, so anyone could.
+   */
+  faultsAdmin: boolean;
   /** Outgoing mail and newsletter form posts are also appended here; empty: the log only. */
   mailLogPath: string;
   /** Browser origins allowed to call the service: the app's own web addresses. */
@@ -56,6 +61,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     mediaDir: env.LOCAL_SERVICE_MEDIA_DIR || path.join(root, 'data', 'media'),
     fixturesDir: path.join(root, 'fixtures'),
     faults: env.LOCAL_SERVICE_FAULTS || '',
+    faultsAdmin: env.LOCAL_SERVICE_FAULTS_ADMIN === '1',
     apiKeys: (env.LOCAL_SERVICE_API_KEYS || LOCAL_SERVICE_KEY).split(',').map((key) => key.trim()),
     userDatabasePath: env.LOCAL_SERVICE_USER_DB || path.join(root, 'data', 'users.sqlite'),
     socialProviderSecret: env.LOCAL_SERVICE_SOCIAL_SECRET || '',

@@ -8,6 +8,7 @@ import { errorBody, installErrorHandlers } from './http/errors.ts';
 import { installFaults, NO_FAULTS, noFaultCounts, type FaultSettings } from './http/faults.ts';
 import { AudioCache } from './media/audioCache.ts';
 import type { ChapterAnnotationsProvider } from './routes/contentContext.ts';
+import { adminRoutes } from './routes/admin.ts';
 import { contentRoutes } from './routes/contentRoutes.ts';
 import { createOutbox } from './outbox.ts';
 import { formsRoutes } from './outside/formsRoutes.ts';
@@ -23,6 +24,8 @@ export type ServerOptions = Pick<ServiceConfig, 'apiKeys'> &
   /** Where the log goes when `logger` is on (standard output by default); tests read it. */
   logStream?: NodeJS.WritableStream;
   faults?: FaultSettings;
+  /** Serves the route that changes faults at run time (tests and benches only). */
+  faultsAdmin?: boolean;
   /** For tests: the draw that decides which requests a fault hits. */
   random?: () => number;
   chapterAnnotations?: ChapterAnnotationsProvider;
@@ -88,7 +91,8 @@ export async function buildServer(db: Database.Database, options: ServerOptions)
           return reply.code(401).send(errorBody(401, 'Invalid or missing service key'));
         }
       });
-      contentRoutes(api, content, faults);
+      contentRoutes(api, content);
+      if (options.faultsAdmin) adminRoutes(api, faults);
       await api.register(userService, { context: users });
     },
     { prefix: '/api' },

@@ -14,7 +14,7 @@ describe('faults on demand', () => {
     app.inject({ method: 'PUT', url: '/api/admin/faults', headers: serviceHeaders, payload });
   before(async () => {
     // Scripted draws decide which requests a fault hits; 0.5 when none is queued.
-    app = await testServer({ random: () => draws.shift() ?? 0.5 });
+    app = await testServer({ faultsAdmin: true, random: () => draws.shift() ?? 0.5 });
     await app.listen({ host: '127.0.0.1', port: 0 });
     const address = app.server.address();
     base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';

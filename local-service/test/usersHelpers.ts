@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { LOCAL_SERVICE_KEY } from '../src/config.ts';
-import { buildServer } from '../src/server.ts';
+import { buildServer, type ServerOptions } from '../src/server.ts';
 import type { Mail, UserServiceOptions } from '../src/users/userService.ts';
 import { serviceHeaders, testDatabase } from './helpers.ts';
 
@@ -9,10 +9,11 @@ export const SOCIAL_SECRET = 'test-social-secret';
 
 export type UserTestServer = { app: FastifyInstance; mails: Mail[] };
 
-export async function userTestServer(options: UserServiceOptions = {}): Promise<UserTestServer> {
+export async function userTestServer(options: UserServiceOptions = {}, server: Partial<ServerOptions> = {}): Promise<UserTestServer> {
   const mails: Mail[] = [];
   const app = await buildServer(testDatabase(), {
     apiKeys: [LOCAL_SERVICE_KEY],
+    ...server,
     users: { socialProviderSecret: SOCIAL_SECRET, sendMail: (mail) => mails.push(mail), ...options },
   });
   return { app, mails };

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { adminRoutes } from './admin.ts';
 import { bibleRoutes } from './bibles.ts';
 import { catalogRoutes } from './catalog.ts';
 import type { ContentContext } from './contentContext.ts';
@@ -9,10 +8,9 @@ import { filesetRoutes } from './filesets.ts';
 import { filmRoutes } from './films.ts';
 import { mediaRoutes } from './media.ts';
 import { searchRoutes } from './search.ts';
-import type { FaultState } from '../http/faults.ts';
 
 /** Every content route, registered under the service's /api prefix. */
-export function contentRoutes(app: FastifyInstance, context: ContentContext, faults: FaultState): void {
+export function contentRoutes(app: FastifyInstance, context: ContentContext): void {
   bibleRoutes(app, context);
   filesetRoutes(app, context);
   mediaRoutes(app, context);
@@ -20,5 +18,4 @@ export function contentRoutes(app: FastifyInstance, context: ContentContext, fau
   filmRoutes(app, context);
   searchRoutes(app, context);
   downloadRoutes(app, context);
-  adminRoutes(app, faults);
 }

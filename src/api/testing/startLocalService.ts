@@ -35,6 +35,8 @@ export async function startLocalService(env: Record<string, string> = {}): Promi
       LOCAL_SERVICE_PORT: String(port),
       LOCAL_SERVICE_DB: ':memory:',
       LOCAL_SERVICE_USER_DB: ':memory:',
+      // Tests and benches change faults while it runs.
+      LOCAL_SERVICE_FAULTS_ADMIN: '1',
       ...env,
     },
     detached: true,

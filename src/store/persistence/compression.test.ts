@@ -1,12 +1,23 @@
 import { compressToUTF16 } from 'lz-string';
 
-import { compressSlice, createSliceCompressor } from './compression';
+import { createSliceCompressor } from './compression';
+import { decodePiece, encodePiece, isCurrentPiece } from './pieceCodec';
 
-jest.mock('lz-string', () => {
-  const actual = jest.requireActual('lz-string');
-  return { ...actual, compressToUTF16: jest.fn(actual.compressToUTF16) };
+jest.mock('./pieceCodec', () => {
+  const actual = jest.requireActual('./pieceCodec');
+  return { ...actual, encodePiece: jest.fn(actual.encodePiece) };
 });
-const compress = jest.mocked(compressToUTF16);
+const compress = jest.mocked(encodePiece);
+
+type StoredNode = string | { c: StoredNode[] } | { o: Record<string, StoredNode> };
+/** The same pieces as the older codec wrote them. */
+const withOlderCodec = (node: StoredNode): StoredNode => {
+  if (typeof node === 'string') return compressToUTF16(decodePiece(node));
+  if ('c' in node) return { c: node.c.map(withOlderCodec) };
+  return { o: Object.fromEntries(Object.entries(node.o).map(([key, field]) => [key, withOlderCodec(field)])) };
+};
+const piecesOf = (node: StoredNode): string[] =>
+  typeof node === 'string' ? [node] : 'c' in node ? node.c.flatMap(piecesOf) : Object.values(node.o).flatMap(piecesOf);
 
 const notes = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, notes: `note ${i + 1} é 𝄞` }));
 const slice = { notes, state: { loading: false, meta: { currentPage: 3 } } };
@@ -64,8 +75,32 @@ describe('slice compression', () => {
     expect(compress).not.toHaveBeenCalled();
   });
 
+  it('reads pieces of the older codec and writes every one of them again in the current one', () => {
+    const current = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
+    const older = { ...current, v: withOlderCodec(current.v) };
+    expect(piecesOf(older.v).some(isCurrentPiece)).toBe(false);
+    const compressor = createSliceCompressor();
+    const restored = compressor.decompress('notes', older);
+    expect(restored).toEqual(slice);
+    const rewritten = JSON.parse(JSON.stringify(compressor.compress('notes', restored)));
+    expect(piecesOf(rewritten.v).every(isCurrentPiece)).toBe(true);
+    expect(createSliceCompressor().decompress('notes', rewritten)).toEqual(slice);
+  });
+
   it.each([
-    { name: 'a whole compressed text of an earlier layout', stored: compressSlice(slice), expected: slice },
+    // Values of every kind, and text around the packing's 15-bit boundaries.
+    ...[0, 1, 2, 7, 8, 14, 15, 16, 29, 30, 31].map((length) => ({ value: 'x'.repeat(length) })),
+    { value: { list: [1, null, true, 'ê', '\u0000"\\'], nested: { deep: ['𝄞'] } } },
+  ])('a piece of the current codec round-trips $value', ({ value }) => {
+    const piece = encodePiece(value);
+    expect(isCurrentPiece(piece)).toBe(true);
+    expect(JSON.parse(decodePiece(piece))).toEqual(value);
+    // It stays text that JSON carries without escapes, in the basic plane.
+    expect(JSON.stringify(piece)).toBe(`"${piece}"`);
+  });
+
+  it.each([
+    { name: 'a whole compressed text of an earlier layout', stored: compressToUTF16(JSON.stringify(slice)), expected: slice },
     { name: 'a value that is not compressed', stored: { plain: true }, expected: { plain: true } },
   ])('reads $name', ({ stored, expected }) => {
     expect(createSliceCompressor().decompress('notes', stored)).toEqual(expected);

@@ -1,11 +1,12 @@
-import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
+import { decodePiece, encodePiece, isCurrentPiece } from './pieceCodec';
 
 // Compressing a large slice whole costs seconds on a phone, and one edited
 // note would pay it again. So a slice is compressed in pieces: its fields,
 // the fields of those, and long lists in chunks. Each piece is compressed
-// text (UTF-16 output stays inside the basic plane without surrogates, so
-// native storage keeps it exactly), and a piece whose value is unchanged
-// since the last write or restore reuses its text.
+// text (see pieceCodec), and a piece whose value is unchanged since the last
+// write or restore reuses its text; a piece restored from the older codec is
+// compressed again at the next write, so stored data moves to the current
+// codec without a migration of its own.
 
 const CHUNK_ITEMS = 50;
 const LOST = Symbol('unreadable piece');
@@ -37,7 +38,7 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
   const leaf = (path: string, value: unknown, items?: unknown[]): string => {
     const cached = pieces.get(path);
     if (cached && (items ? sameItems(cached.items, items) : cached.value === value)) return cached.text;
-    const text = compressToUTF16(JSON.stringify(value));
+    const text = encodePiece(value);
     pieces.set(path, { value, items, text });
     return text;
   };
@@ -76,10 +77,10 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
 
   const decode = (path: string, node: Node, depth: number): unknown => {
     if (typeof node === 'string') {
-      const text = decompressFromUTF16(node);
+      const text = decodePiece(node);
       if (!text) throw new Error(`Unreadable compressed piece at ${path}`);
       const value = JSON.parse(text);
-      pieces.set(path, { value, items: Array.isArray(value) ? value : undefined, text: node });
+      if (isCurrentPiece(node)) pieces.set(path, { value, items: Array.isArray(value) ? value : undefined, text: node });
       return value;
     }
     if (Array.isArray((node as { c?: Node[] }).c)) {
@@ -126,12 +127,10 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
   };
 }
 
-export const compressSlice = (value: unknown): string => compressToUTF16(JSON.stringify(value));
-
-/** Reads one compressed text; text that cannot be read gives `undefined`. */
+/** Reads one compressed text of either codec; text that cannot be read gives `undefined`. */
 export function decompressSlice(stored: unknown): unknown {
   if (typeof stored !== 'string') return stored;
-  const text = decompressFromUTF16(stored);
+  const text = decodePiece(stored);
   if (!text) return undefined;
   return JSON.parse(text);
 }

@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { compressToUTF16 } from 'lz-string';
 import type { Persistor } from 'redux-persist';
 
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
@@ -12,7 +13,7 @@ import { addActionToQueue } from '../queue/queueSlice';
 import { updateAppSettingsAction } from '../settings/settingsActions';
 import { provideStoreServices, resetStoreServices } from '../storeServices';
 import type { RootState } from '../types';
-import { compressSlice } from './compression';
+import { decodePiece, isCurrentPiece } from './pieceCodec';
 
 const bootstrapped = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -45,7 +46,7 @@ const note = (id: string, extra: object = {}) => ({ id, notes: `text of ${id}`, 
 const storedRecord = (slices: Record<string, unknown>, version: number, compressed: string[] = []) =>
   JSON.stringify({
     ...Object.fromEntries(
-      Object.entries(slices).map(([key, value]) => [key, JSON.stringify(compressed.includes(key) ? compressSlice(value) : value)]),
+      Object.entries(slices).map(([key, value]) => [key, JSON.stringify(compressed.includes(key) ? compressToUTF16(JSON.stringify(value)) : value)]),
     ),
     _persist: JSON.stringify({ version, rehydrated: true }),
   });
@@ -157,6 +158,28 @@ describe('a restart', () => {
     expect(state.downloads.createFiles).toBeUndefined();
     expect(folders).toEqual([`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1`]);
     expect(JSON.parse(written[`${BASE_DOWNLOADS_PATH}/ENGWEB/GEN/1/contents.json`])).toEqual({ verses: [1] });
+  });
+
+  it('a record compressed by the older codec restores whole and is written again in the current one', async () => {
+    const older = (value: unknown) => compressToUTF16(JSON.stringify(value));
+    const notes = [note('1'), note('2')];
+    const storage = createFakeKeyValueStorage({
+      'persist:root': JSON.stringify({
+        notes: JSON.stringify({ '~lz': 1, v: { o: { notes: older(notes), state: older({ loading: false }) } } }),
+        settings: JSON.stringify({ theme: '2' }),
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    });
+    const { store, persistor } = await start(storage);
+    expect(store.getState().notes.notes).toEqual(notes);
+    store.dispatch(updateAppSettingsAction({ theme: '3' }));
+    await persistor.flush();
+    const pieces = JSON.parse(JSON.parse(storage.items.get('persist:root')!).notes).v.o;
+    const texts = (node: unknown): string[] => (typeof node === 'string' ? [node] : Object.values(node as object).flatMap(texts));
+    expect(texts(pieces).length).toBeGreaterThan(1);
+    expect(texts(pieces).every(isCurrentPiece)).toBe(true);
+    expect(JSON.parse(decodePiece(pieces.notes))).toEqual(notes);
+    expect((await start(storage)).store.getState().notes.notes).toEqual(notes);
   });
 
   it('entries of a layout without queue ids get one on restore, and each is replayed once', async () => {

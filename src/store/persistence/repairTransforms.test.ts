@@ -25,6 +25,20 @@ describe('restoring the plans and playlists slices', () => {
     expect(repaired.reminders).toEqual(restored.reminders);
   });
 
+  it('copies only the records on the way to a busy flag; idle plans and days stay the same objects', () => {
+    const idle = { id: '1', state: { loading: false }, days: [{ id: 'a', state: { completing: false } }] };
+    const busyDay = { id: 'c', state: { completing: true } };
+    const calm = { id: 'b', state: { loading: false } };
+    const busy = { id: '2', state: { loading: false }, days: [calm, busyDay] };
+    const restored = { USER: { state: { loading: false }, plans: [idle, busy] }, FEATURED: { plans: [] } };
+    const repaired = planSliceTransform(restored) as any;
+    expect(repaired.USER.plans[0]).toBe(idle);
+    expect(repaired.USER.plans[1].days[0]).toBe(calm);
+    expect(repaired.USER.plans[1].days[1].state.completing).toBe(false);
+    expect(repaired.FEATURED).toBe(restored.FEATURED);
+    expect(busyDay.state.completing).toBe(true);
+  });
+
   it('hands back an untouched slice as it was', () => {
     const quiet = { USER: { state: { loading: false }, playlists: [] }, lastCreatedPlaylistId: null };
     expect(planSliceTransform(quiet)).toBe(quiet);

@@ -105,29 +105,40 @@ const RECORD_BUSY_FLAGS = [
   'updating',
 ];
 
-const clearRecordBusyFlags = (value: unknown, depth = 0): unknown => {
-  if (depth > 8) return value;
-  if (Array.isArray(value)) {
-    const entries = value.map((entry) => clearRecordBusyFlags(entry, depth + 1));
-    return entries.some((entry, index) => entry !== value[index]) ? entries : value;
-  }
-  if (!isRecord(value)) return value;
-  let changed = false;
-  const repaired: Open = {};
-  Object.entries(value).forEach(([key, entry]) => {
-    let next = entry;
-    if (key === 'state' && isRecord(entry) && RECORD_BUSY_FLAGS.some((flag) => entry[flag] === true)) {
-      next = { ...entry };
-      RECORD_BUSY_FLAGS.forEach((flag) => {
-        if ((next as Open)[flag] === true) (next as Open)[flag] = false;
-      });
-    } else if (typeof entry === 'object' && entry !== null) {
-      next = clearRecordBusyFlags(entry, depth + 1);
-    }
-    if (next !== entry) changed = true;
-    repaired[key] = next;
+const clearStateFlags = (state: Open): Open => {
+  const cleared = { ...state };
+  RECORD_BUSY_FLAGS.forEach((flag) => {
+    if (cleared[flag] === true) cleared[flag] = false;
   });
-  return changed ? repaired : value;
+  return cleared;
+};
+
+// Thousands of records and days are restored, nearly all of them idle: only a
+// record that changes is copied, with the path down to it.
+const clearRecordBusyFlags = (value: unknown, depth = 0): unknown => {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    let entries: unknown[] | undefined;
+    for (let index = 0; index < value.length; index += 1) {
+      const entry = value[index];
+      const next = clearRecordBusyFlags(entry, depth + 1);
+      if (next !== entry) (entries ??= value.slice())[index] = next;
+    }
+    return entries ?? value;
+  }
+  const record = value as Open;
+  let repaired: Open | undefined;
+  for (const key in record) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    const entry = record[key];
+    if (entry === null || typeof entry !== 'object') continue;
+    const next =
+      key === 'state' && !Array.isArray(entry) && RECORD_BUSY_FLAGS.some((flag) => entry[flag] === true)
+        ? clearStateFlags(entry)
+        : clearRecordBusyFlags(entry, depth + 1);
+    if (next !== entry) (repaired ??= { ...record })[key] = next;
+  }
+  return repaired ?? value;
 };
 
 // A creation's record belongs to the screen that made it, in that run.

@@ -1,6 +1,7 @@
 // Builds the app's icon font and its glyph record from scripts/iconFont/glyphs.mjs.
 // Run after changing an outline: node scripts/buildIconFont.mjs
 import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,9 @@ import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 
 import { glyphs } from './iconFont/glyphs.mjs';
+
+const { assertEveryIconNameHasAGlyph } = createRequire(import.meta.url)('./iconSets/usedIconNames.js');
+assertEveryIconNameHasAGlyph({ ownGlyphNames: glyphs.map((glyph) => glyph.name) });
 
 const FAMILY = 'ondrevo-icons';
 const EM = 1024;

@@ -12,7 +12,9 @@ import { loadSync } from 'opentype.js';
 import svg2ttf from 'svg2ttf';
 
 const require = createRequire(import.meta.url);
-const { FONTS, ICON_SETS, fullGlyphMap, usedIconNames } = require('./iconSets/usedIconNames.js');
+const { FONTS, ICON_SETS, assertEveryIconNameHasAGlyph, fullGlyphMap, usedIconNames } = require('./iconSets/usedIconNames.js');
+
+assertEveryIconNameHasAGlyph();
 
 const FAMILY = 'ondrevo-icon-sets';
 const EM = 512;

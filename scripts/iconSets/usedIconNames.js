@@ -46,4 +46,35 @@ function usedIconNames(srcDir = path.join(ROOT, 'src')) {
   );
 }
 
-module.exports = { FONTS, ICON_SETS, fullGlyphMap, usedIconNames };
+// Where a name is handed to an icon: an icon prop or record field, a JSX
+// `name` (icons and icon buttons take theirs so), or a row-icon helper.
+const ICON_USE_SITE = /(?:\bicon(?:Name)?\s*[:=]\s*|<[A-Z]\w*[^>]*?\bname=|\b(?:material|community|appIcon)\()(['"])([a-z0-9][a-z0-9-]*)\1/g;
+
+const appFontNames = () =>
+  JSON.parse(readFileSync(path.join(ROOT, 'src/resources/fonts/ondrevo-icons.selection.json'), 'utf8')).icons.map(
+    (icon) => icon.properties.name,
+  );
+
+/**
+ * Names handed to an icon that no font (the two public sets, the app's own
+ * font with `ownGlyphNames`) the app draws with has a glyph for
+ * (they would draw a placeholder), as "file: name".
+ */
+function missingIconNames({ srcDir = path.join(ROOT, 'src'), ownGlyphNames = appFontNames() } = {}) {
+  const known = new Set([...Object.keys(ICON_SETS).flatMap((set) => Object.keys(fullGlyphMap(set))), ...ownGlyphNames]);
+  const missing = [];
+  for (const file of sourceFiles(srcDir)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(ICON_USE_SITE)) {
+      if (!known.has(match[2])) missing.push(`${path.relative(ROOT, file)}: ${match[2]}`);
+    }
+  }
+  return missing;
+}
+
+/** Stops a font build that would leave an icon the app names without a glyph. */
+function assertEveryIconNameHasAGlyph(options) {
+  const missing = missingIconNames(options);
+  if (missing.length) throw new Error(`no glyph for these icon names:\n  ${missing.join('\n  ')}`);
+}
+
+module.exports = { FONTS, ICON_SETS, assertEveryIconNameHasAGlyph, fullGlyphMap, missingIconNames, usedIconNames };

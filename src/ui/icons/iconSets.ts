@@ -21,8 +21,12 @@ export type IconComponent = ComponentType<IconComponentProps>;
 // (scripts/buildIconSets.mjs), not from their full fonts and glyph lists.
 const iconSetsFont = require('../../resources/fonts/ondrevo-icon-sets.ttf');
 
-export const MaterialIcon = createIconSet(glyphs.material, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
-export const CommunityIcon = createIconSet(glyphs.community, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
+// Icons are named by the screens' records without their set ("edit" and "add"
+// of a menu are Material names, the menu draws community icons): a set lacking
+// a name draws the other set's glyph, which the one font holds as well, rather
+// than a placeholder.
+export const MaterialIcon = createIconSet({ ...glyphs.community, ...glyphs.material }, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
+export const CommunityIcon = createIconSet({ ...glyphs.material, ...glyphs.community }, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
 
 /** The font the icon sets draw with, keyed by its family name. */
 export const iconSetsFontSource = { [fonts.iconSets]: iconSetsFont };

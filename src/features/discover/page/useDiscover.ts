@@ -6,7 +6,7 @@ import { useGetCountriesQuery } from '@/api';
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import type { Bible, Country, Language, Plan, Playlist } from '@/common/records';
 import { selectLanguageBibleList, useGetLanguageBibles } from '@/features/bible';
-import { useMiniPlayerContext } from '@/features/playback';
+import { useIsMiniPlayerVisible } from '@/features/playback';
 import { useGetFeaturedPlans, useGetFeaturedPlaylists } from '@/features/plans';
 import { getLanguage, updateAppSettingsAction, type AppDispatch, type RootState } from '@/store';
 
@@ -36,8 +36,7 @@ export function useDiscover(random: () => number = Math.random) {
   const { navigate } = useNavigation();
   const locale2T = useSelector(getLanguage).locale2T ?? '';
   const { isConnected } = useHasConnection();
-  // The mini player shows while something is loaded into it.
-  const isMiniPlayerVisible = useMiniPlayerContext((state) => Boolean(state.isPlaying || state.isLoading || state.bibleAudio));
+  const isMiniPlayerVisible = useIsMiniPlayerVisible();
 
   const { languageBibles } = useGetLanguageBibles(locale2T);
   // The Bibles of a language never asked for have no load state yet, and count as loading.

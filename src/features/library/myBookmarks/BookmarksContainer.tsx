@@ -4,12 +4,12 @@ import { useNavigateToChapter } from '@/common/hooks/useNavigateToChapter';
 import { translate } from '@/i18n';
 import { navigateToBible } from '@/navigation/navigationOptions';
 import type { ListRow } from '@/ui';
+import { useIsMiniPlayerVisible } from '@/features/playback';
 
 import type { Bookmark } from '../annotations/annotationTypes';
 import { useBookmarksScreenState } from '../hooks/useBookmarksScreenState';
 import { useInfiniteUserBookmarksQuery } from '../hooks/useInfiniteUserBookmarksQuery';
 import { usePagedAnnotationList } from '../lists/usePagedAnnotationList';
-import { useIsMiniPlayerVisible } from '../myLibrary/useLibraryMiniPlayerRoom';
 import { useLibraryWrites } from '../writes/useLibraryWrites';
 import { BookmarksScreen } from './BookmarksScreen';
 

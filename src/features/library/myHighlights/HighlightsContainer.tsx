@@ -9,9 +9,9 @@ import { navigateToBible } from '@/navigation/navigationOptions';
 import { PLAYLIST_DETAILS } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store';
 import { AppIconButton, colors, HEADER_ICON_SIZE, type ListRow } from '@/ui';
+import { useIsMiniPlayerVisible } from '@/features/playback';
 
 import { useOwnPlaylistCreation } from '../hooks/useOwnPlaylistCreation';
-import { useIsMiniPlayerVisible } from '../myLibrary/useLibraryMiniPlayerRoom';
 import { highlightsPlaylist } from './highlightsPlaylist';
 import { HighlightsScreen } from './HighlightsScreen';
 import { useHighlights } from './useHighlights';

@@ -6,9 +6,9 @@ import { useHasUserOrIsUnregistered } from '@/common/hooks/useHasUserOrIsUnregis
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
 import { MY_LIBRARY_SEARCH } from '@/navigation/routeNames';
 import type { RootState } from '@/store';
+import { useIsMiniPlayerVisible } from '@/features/playback';
 
 import { MyLibraryScreen } from './MyLibraryScreen';
-import { useIsMiniPlayerVisible } from './useLibraryMiniPlayerRoom';
 
 const selectDisplayLanguage = (state: RootState) => state.settings.displayLanguageLocale;
 

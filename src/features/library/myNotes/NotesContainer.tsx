@@ -4,12 +4,12 @@ import { translate } from '@/i18n';
 import { navigateToBible } from '@/navigation/navigationOptions';
 import { NOTES_DETAILS } from '@/navigation/routeNames';
 import type { ListRow } from '@/ui';
+import { useIsMiniPlayerVisible } from '@/features/playback';
 
 import type { Note } from '../annotations/annotationTypes';
 import { useInfiniteUserNotesQuery } from '../hooks/useInfiniteUserNotesQuery';
 import { useNotesScreenState } from '../hooks/useNotesScreenState';
 import { usePagedAnnotationList } from '../lists/usePagedAnnotationList';
-import { useIsMiniPlayerVisible } from '../myLibrary/useLibraryMiniPlayerRoom';
 import { useLibraryWrites } from '../writes/useLibraryWrites';
 import { NotesScreen } from './NotesScreen';
 

@@ -36,6 +36,7 @@ describe('whether the collapsed bar may show', () => {
     { name: 'the tutorial due', given: { settings: { showTutorial: true } }, shows: false },
     { name: 'a route without the bar', given: { settings: { canShowMiniPlayer: false } }, shows: false },
     { name: 'no player mode', given: { mode: 'UNKNOWN' }, shows: false },
+    { name: 'plan mode, where the bar is never drawn', given: { mode: 'PLAN' }, shows: false },
     { name: 'a track without a title', given: { currentTrack: { id: 'x', title: '' } }, shows: false },
   ])('$name: $shows', ({ given, shows }) => {
     const { store } = storeWith(given);

@@ -9,10 +9,13 @@ import { selectCurrentTrack, selectPlayerMode } from '../state/playerSelectors';
 const selectMayShow = (state: RootState) => {
   const settings = selectSettings(state);
   const title = selectCurrentTrack(state)?.title;
+  const mode = selectPlayerMode(state);
   return (
     !settings.showTutorial &&
     Boolean(settings.canShowMiniPlayer) &&
-    selectPlayerMode(state) !== AudioSourceTypes.UNKNOWN &&
+    // The bar is never drawn in plan mode, so screens keep no room for it there either.
+    mode !== AudioSourceTypes.UNKNOWN &&
+    mode !== AudioSourceTypes.PLAN &&
     typeof title === 'string' &&
     title !== ''
   );

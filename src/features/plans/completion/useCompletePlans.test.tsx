@@ -25,9 +25,11 @@ jest.mock('@/features/playback/gateway/playerFunctions', () => ({ playerFunction
 jest.mock('@/common/analytics', () => ({ ...jest.requireActual('@/common/analytics'), fireEvent: jest.fn(async () => {}) }));
 
 // Plan 1: day 0 has two passages (10000, 10001), day 1 one.
-function storeWith({ startDate = '2025-01-01' as string | null, draft = false, mode = 'PLAN' } = {}) {
+function storeWith({ startDate = '2025-01-01' as string | null, draft = false, mode = 'PLAN', items = 2, detailFetched = false } = {}) {
   const plans = initialPlansState();
-  plans.USER.plans = [initialPlanState({ ...servicePlan(1, { days: 2, items: 2 }), startDate, draft })];
+  const plan = initialPlanState({ ...servicePlan(1, { days: 2, items }), startDate, draft });
+  if (detailFetched) plan.state.cacheUntil = Date.now() + 60_000;
+  plans.USER.plans = [plan];
   return createPlansTestStore({
     plans: { ...plans, currentPlanId: '1', currentPlanPlaylistId: '1000' },
     player: { mode, queue: [], currentTrack: { id: '10000' }, state: {} },
@@ -90,6 +92,19 @@ describe('completing passages while listening', () => {
     expect(store.calls.find((call) => call.name === 'planCompleteDay')?.args[0]).toBe('100');
     expect(mockEngine.pause).toHaveBeenCalledTimes(1);
     expect(GlobalDialog.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a day without passages', () => {
+  it.each([
+    { name: 'known to be empty (the plan detail arrived)', detailFetched: true, completes: true },
+    { name: 'whose passages have not arrived yet', detailFetched: false, completes: false },
+  ])('$name: completed as soon as it plays: $completes', async ({ detailFetched, completes }) => {
+    const store = storeWith({ items: 0, detailFetched });
+    renderHook(() => useCompletePlans(), { wrapper: wrapper(store) });
+    await act(async () => {});
+    expect(store.calls.some((call) => call.name === 'planCompleteDay')).toBe(completes);
+    expect(GlobalDialog.show).toHaveBeenCalledTimes(completes ? 1 : 0);
   });
 });
 

@@ -49,7 +49,10 @@ export function useCompletePlans(rootNavigation?: unknown) {
   });
 
   const items = day?.playlist?.items;
-  const areItemsDone = Array.isArray(items) && items.length > 0 && items.every((item) => item.completed);
+  // A day's record holds an empty list until its passages arrive with the plan's detail or its own fetch;
+  // only a list known to be empty counts as a day with everything done.
+  const isDayListKnown = Number(plan?.state?.cacheUntil) > 0 || Number(day?.state?.cacheUntil) > 0;
+  const areItemsDone = Array.isArray(items) && (items.length > 0 ? items.every((item) => item.completed) : isDayListKnown);
   const latestDialog = useRef({ isPlanMode, canShowMiniPlayer });
   useEffect(() => {
     latestDialog.current = { isPlanMode, canShowMiniPlayer };

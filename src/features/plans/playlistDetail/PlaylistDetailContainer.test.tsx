@@ -7,6 +7,8 @@ import { renderPlanScreen } from '../testing/renderPlanScreen';
 import { PlaylistDetailContainer } from './PlaylistDetailContainer';
 
 jest.mock('@/common/analytics', () => ({ ...jest.requireActual('@/common/analytics'), fireEvent: jest.fn() }));
+const mockShare = jest.fn(async (_request: unknown) => {});
+jest.mock('@/common/sharing', () => ({ ...jest.requireActual('@/common/sharing'), shareContent: (request: unknown) => mockShare(request) }));
 
 const item = (id: number, verseStart: number) => ({
   id,
@@ -21,8 +23,8 @@ const item = (id: number, verseStart: number) => ({
   metadata: { bookName: 'John' },
 });
 
-async function renderPlaylist(playlist: Record<string, unknown>, shown = 'playlist-items-list') {
-  const store = createPlansTestStore({}, { playlistGet: () => ({ id: 4, name: 'Evening', items: [item(41, 1), item(42, 16)], ...playlist }) });
+async function renderPlaylist(playlist: Record<string, unknown>, shown = 'playlist-items-list', preloaded: object = {}) {
+  const store = createPlansTestStore(preloaded, { playlistGet: () => ({ id: 4, name: 'Evening', items: [item(41, 1), item(42, 16)], ...playlist }) });
   const view = renderPlanScreen({
     store,
     screen: PlaylistDetailContainer,
@@ -68,5 +70,30 @@ describe('the playlist screen', () => {
     await act(async () => undefined);
     expect(show.mock.calls.map(([options]) => options.title)).toEqual(dialog ? [dialog] : []);
     expect(store.calls.some((call) => call.name === 'playlistSave')).toBe(saved);
+  });
+
+  it.each([
+    { name: 'a signed-in user follows', user: { id: 7 }, dialog: [], followed: true },
+    { name: 'a guest is asked to sign up', user: { id: 9, isUnregistered: true }, dialog: ['Log In or Sign Up'], followed: false },
+  ])('Follow: $name', async ({ user, dialog, followed }) => {
+    const show = jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
+    const { store } = await renderPlaylist({ user: { id: 8, name: 'Bo' } }, 'playlist-items-list', { session: { user, state: {} } });
+    fireEvent.press(screen.getByTestId('playlist-Follow-button'));
+    await act(async () => undefined);
+    expect(show.mock.calls.map(([options]) => options.title)).toEqual(dialog);
+    expect(store.calls.some((call) => call.name.toLowerCase().includes('follow'))).toBe(followed);
+  });
+
+  it('shares the playlist under its name and author', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderPlaylist({ user: { id: 8, name: 'Bo' } });
+      fireEvent.press(screen.getByTestId('icon-button-more-horiz'));
+      fireEvent.press(screen.getByTestId('bottom-menu-Share'));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(mockShare).toHaveBeenCalledWith(expect.objectContaining({ id: '4', type: 'playlist', title: 'Evening - Playlist by Bo' }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -145,8 +145,10 @@ export function PlaylistDetailContainer() {
     if (!wasPlaying) navigation.navigate(PLAN_PLAYLIST_READER);
   };
 
-  const setFollowing = () =>
-    playlist.id && void dispatch(followPlaylist({ playlistId: playlist.id, follow: !playlist.following, isFeatured: playlist.featured === true }));
+  // A guest has no account to follow with: asked to sign up rather than refused by the service.
+  const setFollowing = useUnregisteredUserCallback((_: void) => {
+    if (playlist.id) void dispatch(followPlaylist({ playlistId: playlist.id, follow: !playlist.following, isFeatured: playlist.featured === true }));
+  });
 
   const onSavePress = useUnregisteredUserCallback((_: void) => {
     if (!playlist.id) return;
@@ -170,7 +172,7 @@ export function PlaylistDetailContainer() {
       () =>
         void shareContent({
           id: String(playlist.id),
-          title,
+          title: `${title} - ${translate('playlistBy')} ${author?.name ?? ''}`,
           type: 'playlist',
           metadata: { params: { playlistId: playlist.id, user: author, title } },
         }),
@@ -234,7 +236,7 @@ export function PlaylistDetailContainer() {
           ) : !isSelfAuthored ? (
             <Pressable
               accessibilityLabel={buttonsState.followText}
-              onPress={setFollowing}
+              onPress={() => setFollowing()}
               style={[styles.sideButton, styles.follow, { backgroundColor: buttonsState.followColor }]}
               testID={`playlist-${buttonsState.followText}-button`}
             >

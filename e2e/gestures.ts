@@ -14,3 +14,71 @@ export async function swipeRowOpen(page: Page, row: Locator) {
   await touch('touchEnd');
   await session.detach();
 }
+
+/** The part of the view that shows in the window: where a person puts a finger or the pointer. */
+async function shownBox(page: Page, view: Locator) {
+  const box = await view.boundingBox();
+  const window = page.viewportSize();
+  if (!box || !window) throw new Error('the view is not on the page');
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, window.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, window.width);
+  if (bottom <= top || right <= left) throw new Error('the view is out of the window');
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** Drags a finger upwards over the view in small steps, which scrolls its content down by about `distance` pixels. */
+export async function fingerScroll(page: Page, over: Locator, distance: number) {
+  const box = await shownBox(page, over);
+  // A finger stays on the view: a longer scroll is the caller's several drags.
+  const drag = Math.min(distance, box.height * 0.8);
+  const x = box.x + box.width / 2;
+  const startY = box.y + box.height / 2 + drag / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', startY);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', startY - (drag * step) / 10);
+  await touch('touchEnd');
+  await session.detach();
+}
+
+/** Turns the mouse wheel over the view by `distance` pixels. */
+export async function wheelScroll(page: Page, over: Locator, distance: number) {
+  const box = await shownBox(page, over);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, distance);
+}
+
+/** Whether the whole of the element shows in the window, clipped by nothing above it. */
+const isWhollyInViewport = (target: Locator) =>
+  target.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          resolve(entry.intersectionRatio > 0.99);
+        });
+        observer.observe(element);
+      }),
+  );
+
+/**
+ * Scrolls the view as a person does, a wheel turn or a finger's drag at a
+ * time, until the target shows whole; fails when it never does.
+ */
+export async function scrollUntilInViewport(
+  page: Page,
+  over: Locator,
+  target: Locator,
+  { by = 'wheel', step = 400, maxSteps = 60 }: { by?: 'wheel' | 'finger'; step?: number; maxSteps?: number } = {},
+) {
+  await target.waitFor({ state: 'attached' });
+  for (let turn = 0; turn < maxSteps; turn += 1) {
+    if (await isWhollyInViewport(target)) return;
+    if (by === 'wheel') await wheelScroll(page, over, step);
+    else await fingerScroll(page, over, step);
+  }
+  throw new Error(`scrolled ${maxSteps} times by ${by} and the target never showed`);
+}

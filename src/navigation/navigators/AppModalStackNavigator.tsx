@@ -5,6 +5,7 @@ import { transitionConfig } from '../navigationOptions';
 import * as R from '../routeNames';
 import { screens } from '../screens';
 import SelectBibleStackNavigator from './SelectBibleStackNavigator';
+import { windowCard } from './stackDefaults';
 import TabbedAppNavigator from './TabbedAppNavigator';
 
 const Stack = createStackNavigator();
@@ -15,7 +16,7 @@ export default function AppModalStackNavigator() {
       initialRouteName={R.TABBED_APP}
       screenOptions={{
         presentation: 'transparentModal',
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: { ...windowCard, backgroundColor: 'transparent' },
         headerTitleAlign: 'center',
         gestureEnabled: false,
         cardStyleInterpolator: transitionConfig,

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SWITCH_APP, SWITCH_AUTH } from '../routeNames';
 import AppModalStackNavigator from './AppModalStackNavigator';
 import AuthStackNavigator from './AuthStackNavigator';
+import { windowCard } from './stackDefaults';
 
 const Stack = createStackNavigator();
 
@@ -12,7 +13,7 @@ const Stack = createStackNavigator();
  */
 export default function RootSwitchNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SWITCH_AUTH} screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName={SWITCH_AUTH} screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false, cardStyle: windowCard }}>
       <Stack.Screen name={SWITCH_AUTH} component={AuthStackNavigator} />
       <Stack.Screen name={SWITCH_APP} component={AppModalStackNavigator} />
     </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Animated } from 'react-native';
 
+import { useHeldTouch } from '../hooks/useHeldTouch';
 import { useMotionKit } from '../kit/useMotionKit';
 
 export const DRAG_DELAY_MS = 300;
@@ -21,6 +22,7 @@ type Props = {
 /** A row that a long press picks up and a drag moves. */
 export function DraggableRow({ index, isActive, shift, activeOffset, onBegin, onMove, onEnd, children }: Props) {
   const { Gesture, GestureDetector } = useMotionKit();
+  useHeldTouch(isActive);
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -36,7 +38,8 @@ export function DraggableRow({ index, isActive, shift, activeOffset, onBegin, on
     [Gesture, index, onBegin, onMove, onEnd],
   );
   return (
-    <GestureDetector gesture={gesture}>
+    // Until a long press picks the row up, a vertical finger scrolls the list.
+    <GestureDetector gesture={gesture} touchAction="pan-y">
       <Animated.View
         style={
           isActive ? { transform: [{ translateY: activeOffset }], zIndex: 1 } : { transform: [{ translateY: shift }] }

@@ -52,7 +52,7 @@ export function ChapterSettingsScreen({
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      <ScrollView bounces={false} testID="chapter-settings-scroll-view" overScrollMode="never" contentContainerStyle={styles.content}>
         {state.hasAudio ? (
           <>
             <SectionLabel label="audioOptions" />

@@ -32,11 +32,13 @@ export function SleepBar({
       <PanGestureHandler
         testID="panGesture"
         activeOffsetX={[-5, 5]}
+        // A sideways bar: a vertical finger still scrolls the settings.
+        touchAction="pan-y"
         onGestureEvent={onDrag as never}
         onHandlerStateChange={onHandlerPanStateChange as never}
       >
         <View>
-          <TapGestureHandler testID="tapGesture" onHandlerStateChange={onHandlerTapStateChange as never}>
+          <TapGestureHandler testID="tapGesture" touchAction="pan-y" onHandlerStateChange={onHandlerTapStateChange as never}>
             <View testID="bar" style={styles.stepRow} onLayout={onBarLayout}>
               {labels.map((label, index) => (
                 <Text

@@ -26,6 +26,8 @@ export const SWIPE_SETTLED_MARK = 'reader-swipe-settled';
 // The press that a browser sends on the release of a drag comes within this.
 const TAP_AFTER_DRAG_MS = 300;
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
+// The swipe takes only sideways drags; an upward or downward finger scrolls the text.
+const TOUCH_ACTION = 'pan-y';
 // Animated runs on the JavaScript side on every platform here: the web has no native driver.
 const useNativeDriver = false;
 
@@ -130,6 +132,7 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
           onGestureEvent={animation.onGestureEvent}
           onHandlerStateChange={onHandlerStateChange}
           testID="gestureHandler"
+          touchAction={TOUCH_ACTION}
           {...panProps}
         >
           <View>

@@ -1,0 +1,2 @@
+/** Phones hand a held gesture the finger by themselves; only the web needs telling. */
+export function useHeldTouch(_isHeld: boolean): void {}

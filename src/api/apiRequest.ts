@@ -30,7 +30,42 @@ export type ApiRequestOptions = {
   useParams?: boolean;
   /** False for outside services, which have no business knowing the app and device. */
   sendUserAgent?: boolean;
+  /**
+   * A change the offline queue sends again when it fails: no dialog for a
+   * failure that is not final (5xx, 401, 403, 408, 429); a final refusal
+   * still shows the service's message.
+   */
+  quietWhenRetried?: boolean;
 };
+
+const RETRIED_STATUSES = [401, 403, 408, 429];
+const isRetriedStatus = (status: number) => status >= 500 || RETRIED_STATUSES.includes(status);
+
+type AnswerListener = () => void;
+const answerListeners = new Set<AnswerListener>();
+
+/**
+ * Calls `listener` at every answer of the service that is not a server
+ * fault, until the returned function is called: the service is reachable
+ * again. Listeners run after the answer is handled and never throw into it.
+ */
+export function onServiceAnswer(listener: AnswerListener): () => void {
+  answerListeners.add(listener);
+  return () => answerListeners.delete(listener);
+}
+
+function tellServiceAnswered(status: number): void {
+  if (status >= 500 || answerListeners.size === 0) return;
+  setTimeout(() => {
+    answerListeners.forEach((listener) => {
+      try {
+        listener();
+      } catch {
+        // A listener's fault is its own.
+      }
+    });
+  }, 0);
+}
 
 export const DEFAULT_ASSET_ID = 'qlp-prod';
 
@@ -136,6 +171,7 @@ export async function apiRequest<T = any>(options: ApiRequestOptions = {}): Prom
     usePath = true,
     useParams = true,
     sendUserAgent = true,
+    quietWhenRetried = false,
   } = options;
 
   let url = baseUrl;
@@ -160,17 +196,20 @@ export async function apiRequest<T = any>(options: ApiRequestOptions = {}): Prom
       body: method === 'GET' ? undefined : JSON.stringify(body),
       signal: controller.signal,
     });
+    tellServiceAnswered(response.status);
+    const quiet = suppressDialog || (quietWhenRetried && isRetriedStatus(response.status));
     if (format === 'text') {
       const text = await response.text();
-      if (response.status >= 400) showApiError(response, text, suppressDialog);
+      if (response.status >= 400) showApiError(response, text, quiet);
       return text as T;
     }
-    const result = await responseToFormat(response, suppressDialog, format);
+    const result = await responseToFormat(response, quiet, format);
     return (camelCase ? toCamelCaseKeys(result) : result) as T;
   } catch (error) {
     if (controller.signal.aborted && !(error instanceof ApiError)) {
       throw new RequestTimeoutError(timeoutMs);
     }
+    if (error instanceof ApiError && error.path === undefined && usePath) error.path = path;
     throw error;
   } finally {
     clearTimeout(timer);

@@ -20,10 +20,11 @@ export const api = {
 
 export type Api = typeof api;
 
-export { ApiError, RequestTimeoutError } from './ApiError';
+export { ApiError, isOwnPathRefusal, RequestTimeoutError } from './ApiError';
 export {
   apiRequest,
   DEFAULT_ASSET_ID,
+  onServiceAnswer,
   responseToFormat,
   showApiError,
   type ApiParams,
@@ -33,7 +34,7 @@ export {
 export { CACHE_TAG_TYPES, MAX_CHAPTER_VERSES, SIX_HOURS_IN_SECONDS } from './cachedQueries/cacheTags';
 export type { ServiceQueryError } from './cachedQueries/serviceBaseQuery';
 export { defaultHeaders, IDEMPOTENCY_HEADER, withIdempotencyKey } from './defaultHeaders';
-export { API_TOKEN_KEY, getApiToken, redactApiToken } from './getApiToken';
+export { API_TOKEN_KEY, API_TOKEN_OWNER_KEY, getApiToken, getApiTokenOwner, redactApiToken } from './getApiToken';
 export { camelCaseKey, toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
 export * from './rtkApi';
 export { sendReviewMessage, setReviewMessageSender, type ReviewMessageSender } from './sendReviewMessage';

@@ -1,4 +1,4 @@
-import { getApiToken } from '@/api/getApiToken';
+import { getApiToken, getApiTokenOwner } from '@/api/getApiToken';
 import { loadTranslations, setI18nConfig, translationInfo } from '@/i18n';
 import type { AppThunk } from './conventions';
 import { runReplayExclusive } from './queue/replayLock';
@@ -34,6 +34,8 @@ export type StoreServices = {
   showRatingDialog(dispatch: (action: unknown) => unknown): void;
   /** The stored service token; the queue's replay stops when it changes (log-out, another tab signing in). */
   readToken(): Promise<string | undefined>;
+  /** Whose the stored token is, when known; a change is only sent with its owner's token. */
+  readTokenOwner(): Promise<string | undefined>;
   /** Runs the queue's replay in one copy of the app at a time; false when another copy holds it. */
   runExclusive(work: () => Promise<void>): Promise<boolean>;
 };
@@ -48,6 +50,7 @@ const defaults: StoreServices = {
   setBibleDefaults: () => null,
   showRatingDialog: () => {},
   readToken: () => getApiToken(),
+  readTokenOwner: () => getApiTokenOwner(),
   runExclusive: runReplayExclusive,
 };
 

@@ -82,6 +82,7 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
       idempotencyKey,
       path: userPath(userId, 'highlights'),
       method: 'POST',
+      quietWhenRetried: true,
       params: withToken(snake(highlight)),
     }),
     transformResponse: (answer: { data: ServiceRecord }) => answer.data,
@@ -92,6 +93,7 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
     query: ({ userId, highlightId }) => ({
       path: userPath(userId, 'highlights', highlightId),
       method: 'DELETE',
+      quietWhenRetried: true,
       params: withToken({}),
     }),
     transformResponse: (answer: { data: ServiceRecord }) => answer.data,
@@ -103,6 +105,7 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
       idempotencyKey,
       path: userPath(userId, 'bookmarks'),
       method: 'POST',
+      quietWhenRetried: true,
       params: withToken(snake(bookmark)),
     }),
     transformResponse: (answer: { data: ServiceRecord }) => answer.data,
@@ -113,6 +116,7 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
     query: ({ userId, bookmarkId = '' }) => ({
       path: userPath(userId, 'bookmarks', bookmarkId),
       method: 'DELETE',
+      quietWhenRetried: true,
       params: withToken({}),
     }),
     transformResponse: (answer: { data: ServiceRecord }) => answer.data,
@@ -126,6 +130,7 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
       idempotencyKey,
       path: userPath(userId, 'notes'),
       method: 'POST',
+      quietWhenRetried: true,
       params: withToken({}),
       data: snake(note),
     }),
@@ -136,6 +141,7 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
     query: ({ userId, noteId = '', note = '' }) => ({
       path: userPath(userId, 'notes', noteId),
       method: 'PUT',
+      quietWhenRetried: true,
       params: withToken({}),
       data: { notes: note },
     }),
@@ -146,6 +152,7 @@ export const annotationQueries = (build: ServiceEndpointBuilder) => ({
     query: ({ userId, noteId }) => ({
       path: userPath(userId, 'notes', noteId),
       method: 'DELETE',
+      quietWhenRetried: true,
       params: withToken({}),
     }),
     invalidatesTags: [{ type: 'Notes', id: LIST_ID }],

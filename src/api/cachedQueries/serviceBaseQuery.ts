@@ -16,13 +16,15 @@ export type ServiceQueryArgs = {
   headers?: Record<string, string>;
   /** A create's key (the item's temporary id), sent as the idempotency header. */
   idempotencyKey?: string;
+  /** A change the offline queue keeps when it fails: no dialog unless it is refused for good. */
+  quietWhenRetried?: boolean;
 };
 
 /** `status` is absent when no answer came. Views look only at whether there is an error. */
-export type ServiceQueryError = { status?: number; data: string };
+export type ServiceQueryError = { status?: number; data: string; path?: string };
 
 function queryError(error: unknown): ServiceQueryError {
-  if (error instanceof ApiError) return { status: error.code, data: error.msg };
+  if (error instanceof ApiError) return { status: error.code, data: error.msg, path: error.path };
   return { data: error instanceof Error ? error.message : String(error) };
 }
 
@@ -34,6 +36,7 @@ export const serviceBaseQuery: BaseQueryFn<ServiceQueryArgs, unknown, ServiceQue
   params,
   headers,
   idempotencyKey,
+  quietWhenRetried,
 }) => {
   try {
     const resolvedParams = typeof params === 'function' ? params(await tokenParam()) : params;
@@ -43,6 +46,7 @@ export const serviceBaseQuery: BaseQueryFn<ServiceQueryArgs, unknown, ServiceQue
       body: data,
       params: resolvedParams,
       headers: withIdempotencyKey(headers ?? defaultHeaders(), idempotencyKey),
+      quietWhenRetried,
     });
     return { data: answer };
   } catch (error) {

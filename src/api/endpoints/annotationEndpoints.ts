@@ -9,6 +9,8 @@ type RecordId = string | number;
 
 // Every call here is on the user's own records, so each carries the token
 // (after the pairs the service documents) for the service to check the user.
+// A change that fails for a passing reason is kept in the offline queue and
+// sent again, so it shows no error dialog.
 
 const listOf =
   (kind: 'notes' | 'bookmarks' | 'highlights', defaults: ServiceRecord) =>
@@ -25,6 +27,7 @@ const one =
       path: servicePath('users', userId, kind, id),
       method,
       params: { api_token: await tokenParam() },
+      quietWhenRetried: method !== 'GET',
     });
 
 /** `idempotencyKey`: the item's temporary id; the service answers a repeat with the record it made first. */
@@ -36,6 +39,7 @@ const create =
     serviceRequest({
       path: servicePath('users', userId, kind),
       method: 'POST',
+      quietWhenRetried: true,
       params: { api_token: await tokenParam() },
       headers: withIdempotencyKey(defaultHeaders(), idempotencyKey),
       body: withUserId ? withLast(snake(record), 'user_id', userId) : snake(record),
@@ -49,6 +53,7 @@ const update =
     serviceRequest({
       path: servicePath('users', userId, kind, record.id),
       method: 'PUT',
+      quietWhenRetried: true,
       params: { api_token: await tokenParam() },
       // The item's load flags are the app's own, never the service's.
       body: snake(withoutState(record)),
@@ -65,6 +70,7 @@ export const noteUpdate = async (userId: UserId, { id, notes }: { id: RecordId; 
     path: servicePath('users', userId, 'notes', id),
     method: 'PUT',
     params: { api_token: await tokenParam() },
+    quietWhenRetried: true,
     body: { notes },
   });
 

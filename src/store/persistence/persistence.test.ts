@@ -185,7 +185,10 @@ describe('a restart', () => {
   it('entries of a layout without queue ids get one on restore, and each is replayed once', async () => {
     const storage = createFakeKeyValueStorage({
       'persist:root': storedRecord(
-        { queue: { actions: [1, 2].map((id) => ({ action: 'oldLayoutChange', args: [id], filterValue: id })), state: {} } },
+        {
+          queue: { actions: [1, 2].map((id) => ({ action: 'oldLayoutChange', args: [id], filterValue: id, userId: 7 })), state: {} },
+          session: { user: { id: 7 }, state: {} },
+        },
         2,
         ['queue'],
       ),

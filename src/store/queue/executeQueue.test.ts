@@ -1,5 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import { apiRequest } from '@/api/apiRequest';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
 import type { KeyValueStorage } from '@/common/keyValueStorage';
 import { createThunk } from '../conventions';
@@ -13,7 +14,7 @@ import { clearQueueableOperations, registerQueueableOperations } from './operati
 import { addActionToQueue, queueEntryTaken, queueReducer } from './queueSlice';
 import type { QueuedAction } from './queueTypes';
 
-type Script = 'ok' | '4xx' | '401' | '403' | '408' | '5xx' | 'transport' | 'requeue' | 'hold';
+type Script = 'ok' | '4xx' | '401' | '403' | '403own' | '408' | '5xx' | 'transport' | 'requeue' | 'hold';
 type Params = { id: string | number; script?: Script; text?: string };
 
 const statusError = (code: number) => Object.assign(new Error(`HTTP ${code}`), { code });
@@ -53,11 +54,12 @@ function makeStore() {
     if (script === '4xx') throw statusError(422);
     if (script === '401') throw statusError(401);
     if (script === '403') throw statusError(403);
+    if (script === '403own') throw Object.assign(statusError(403), { path: 'users/1/notes' });
     if (script === '408') throw statusError(408);
     if (script === '5xx') throw statusError(503);
     if (script === 'transport') throw new TypeError('Network request failed');
     if (script === 'requeue') {
-      dispatch(addActionToQueue({ action: name, args: [{ ...params, script: 'ok' }], filterValue: params.id }));
+      dispatch(addActionToQueue({ action: name, args: [{ ...params, script: 'ok' }], filterValue: params.id, userId: 1 }));
     }
     return made === undefined ? params : { ...params, id: made };
   };
@@ -101,30 +103,38 @@ const create = (id: string, script: Script = 'ok', text = 'a'): QueuedAction => 
   action: 'createNote',
   args: [{ id, script, text }],
   filterValue: id,
+  userId: 1,
 });
 const update = (id: string | number, text: string, script: Script = 'ok'): QueuedAction => ({
   action: 'updateNote',
   args: [{ id, text, script }],
   filterValue: id,
   swapAction: 'createNote',
+  userId: 1,
 });
 const remove = (id: string | number, script: Script = 'ok'): QueuedAction => ({
   action: 'deleteNote',
   args: [{ id, script }],
   filterValue: id,
   filterActions: ['createNote', 'updateNote'],
+  userId: 1,
 });
-const plain = (id: string, script: Script = 'ok'): QueuedAction => ({ action: 'replayed', args: [{ id, script }], filterValue: id });
+const plain = (id: string, script: Script = 'ok'): QueuedAction => ({ action: 'replayed', args: [{ id, script }], filterValue: id, userId: 1 });
 
-const token = { value: 'token-1' as string | undefined };
+const token = { value: 'token-1' as string | undefined, owner: undefined as string | undefined };
 
 describe('executeQueue', () => {
   const reported: unknown[] = [];
   beforeEach(() => {
     reported.length = 0;
     token.value = 'token-1';
+    token.owner = undefined;
     answers.clear();
-    provideStoreServices({ reportError: (error) => reported.push(error), readToken: async () => token.value });
+    provideStoreServices({
+      reportError: (error) => reported.push(error),
+      readToken: async () => token.value,
+      readTokenOwner: async () => token.owner,
+    });
   });
   afterEach(() => {
     clearQueueableOperations();
@@ -138,6 +148,7 @@ describe('executeQueue', () => {
     { script: '4xx', stays: false },
     { script: '403', stays: false },
     { script: '401', stays: true },
+    { script: '403own', stays: true },
     { script: '408', stays: true },
     { script: '5xx', stays: true },
     { script: 'transport', stays: true },
@@ -145,10 +156,12 @@ describe('executeQueue', () => {
     const { store, calls } = makeStore();
     [plain('a', script), plain('b')].forEach((entry) => store.dispatch(addActionToQueue(entry)));
     await run(store);
-    // A 401 stops the run: without a valid token nothing else can go either.
-    expect(calls).toEqual(script === '401' ? ['replayed:a'] : ['replayed:a', 'replayed:b']);
+    // A 401, or a 403 on the user's own path (the token is someone else's),
+    // stops the run: without the owner's token nothing else can go either.
+    const stops = script === '401' || script === '403own';
+    expect(calls).toEqual(stops ? ['replayed:a'] : ['replayed:a', 'replayed:b']);
     expect(store.getState().queue.actions.map((entry) => entry.filterValue)).toEqual(
-      stays ? (script === '401' ? ['a', 'b'] : ['a']) : [],
+      stays ? (stops ? ['a', 'b'] : ['a']) : [],
     );
     expect(store.getState().queue.state.loading).toBe(false);
   });
@@ -158,9 +171,9 @@ describe('executeQueue', () => {
     [plain('fails', '5xx'), plain('offline-again', 'requeue'), { ...plain('unknown'), action: 'noSuchOperation' }].forEach(
       (entry) => store.dispatch(addActionToQueue(entry)),
     );
-    store.dispatch(addActionToQueue({ action: 'rejecting', args: [{ id: 'broken' }], filterValue: 'broken' }));
+    store.dispatch(addActionToQueue({ action: 'rejecting', args: [{ id: 'broken' }], filterValue: 'broken', userId: 1 }));
     store.dispatch(addActionToQueue(plain('last')));
-    store.dispatch(addActionToQueue({ action: 'replayed', args: 'not a list' as never, filterValue: 'bad-args' }));
+    store.dispatch(addActionToQueue({ action: 'replayed', args: 'not a list' as never, filterValue: 'bad-args', userId: 1 }));
     await run(store);
 
     // The re-queued entry goes out again in the same run, after the others.
@@ -199,6 +212,42 @@ describe('executeQueue', () => {
     await run(store);
     expect(calls).toEqual(['replayed:mine']);
     expect(store.getState().queue.actions.map((entry) => entry.filterValue)).toEqual(['theirs']);
+  });
+
+  it.each([
+    { name: 'a change of nobody known is never sent', owner: undefined, tokenOwner: undefined, sent: false },
+    { name: "the signed-in owner's change goes with the owner's token", owner: 1, tokenOwner: '1', sent: true },
+    { name: 'a token of unknown owner is taken as the signed-in user’s', owner: 1, tokenOwner: undefined, sent: true },
+    { name: "another user's token (another tab signed in) sends nothing", owner: 1, tokenOwner: '2', sent: false },
+  ])('$name', async ({ owner, tokenOwner, sent }) => {
+    const { store, calls } = makeStore();
+    token.owner = tokenOwner;
+    store.dispatch(addActionToQueue({ ...plain('a'), userId: owner }));
+    await run(store);
+    expect(calls).toEqual(sent ? ['replayed:a'] : []);
+    expect(store.getState().queue.actions).toHaveLength(sent ? 0 : 1);
+  });
+
+  it('an entry taken when the app stopped is restored as maybe sent: later changes follow it, never fold into it', async () => {
+    const harness = makeStore();
+    nextServiceId = 100;
+    harness.store.dispatch(addActionToQueue(create('temp-1', 'hold')));
+    const onWire = harness.nextOnWire();
+    void run(harness.store);
+    await onWire;
+    // The app stops with the create on the wire; its stored copy is what comes back.
+    const stored = JSON.parse(JSON.stringify(harness.store.getState().queue));
+    const after = makeStore();
+    after.store.dispatch({ type: 'QUEUE_MERGE', payload: { actions: stored.actions.map((entry: QueuedAction) => ({ ...entry, args: [{ id: 'temp-1', text: 'a' }] })) } });
+    expect(after.store.getState().queue.actions[0].attempted).toBe(true);
+    after.store.dispatch(addActionToQueue(update('temp-1', 'b')));
+    after.store.dispatch(addActionToQueue(remove('temp-1')));
+    await run(after.store);
+    // The create is sent again (the service answers its key with the first
+    // record) and the delete goes for the id that answer gives.
+    expect(after.calls).toEqual(['createNote:temp-1=a', `deleteNote:${nextServiceId}`]);
+    expect(after.store.getState().queue.actions).toEqual([]);
+    harness.release();
   });
 
   // What happens while the first entry is on the wire, and what the run sends.
@@ -327,6 +376,32 @@ describe('executeQueue', () => {
     expect(store.getState().queue.actions).toEqual([]);
     await jest.advanceTimersByTimeAsync(600000);
     expect(calls).toHaveLength(3);
+  });
+
+  it('kept entries go again as soon as the service answers any request, not only after the delay', async () => {
+    jest.useFakeTimers();
+    const fetchBefore = global.fetch;
+    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+    try {
+      const { store, calls } = makeStore();
+      store.dispatch(addActionToQueue(plain('a', '5xx')));
+      store.dispatch(addActionToQueue(plain('b', '5xx')));
+      await run(store);
+      // Failed again: the delays grow to minutes.
+      for (let attempt = 0; attempt < 6; attempt += 1) await jest.advanceTimersByTimeAsync(queueRetryDelay(attempt + 1));
+      expect(calls).toHaveLength(14);
+      answers.set('a', 'ok');
+      answers.set('b', 'ok');
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(calls).toHaveLength(14);
+      // Any screen's request gets an answer: the service is back.
+      await apiRequest({ path: 'languages' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls).toHaveLength(16);
+      expect(store.getState().queue.actions).toEqual([]);
+    } finally {
+      global.fetch = fetchBefore;
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+import { isOwnPathRefusal } from '@/api/ApiError';
+import { onServiceAnswer } from '@/api/apiRequest';
 import { sameId } from '@/common/utils/recordUtils';
 import { checkTempId, type AppThunk, type ThunkOutcome } from '../conventions';
 import { getIsConnected, getUserId } from '../selectors';
@@ -47,7 +49,16 @@ export function createdIdOf(result: unknown): string | number | undefined {
   return isServiceId(id) ? id : undefined;
 }
 
-type Replayed = { result: ReplayResult; status?: number; created?: string | number; refused?: boolean };
+type Replayed = {
+  result: ReplayResult;
+  status?: number;
+  created?: string | number;
+  refused?: boolean;
+  /** The token sent was not the owner's: nothing more can go until the owner's token is back. */
+  wrongToken?: boolean;
+};
+
+const pathOf = (error: unknown) => (error !== null && typeof error === 'object' ? (error as { path?: unknown }).path : undefined);
 
 async function replay(entry: QueuedAction, dispatch: AppDispatch): Promise<Replayed> {
   let operation;
@@ -73,6 +84,7 @@ async function replay(entry: QueuedAction, dispatch: AppDispatch): Promise<Repla
     if (!isOutcome(outcome)) return { result: 'done' };
     if (outcome.ok) return { result: 'done', created: createdIdOf(outcome.result) };
     const status = statusOf(outcome.error);
+    if (isOwnPathRefusal(status, pathOf(outcome.error))) return { result: 'kept', status, wrongToken: true };
     return isRefusedForGood(outcome.error) ? { result: 'done', status, refused: true } : { result: 'kept', status };
   } catch (error) {
     reportStoreError(error);
@@ -80,17 +92,34 @@ async function replay(entry: QueuedAction, dispatch: AppDispatch): Promise<Repla
   }
 }
 
-// Who the replay sends for: the signed-in user and the stored token. A
-// log-out, or another tab signing in, changes it mid-run.
-async function readIdentity(getState: GetState): Promise<string> {
-  let token: string | undefined;
+const readQuietly = async (read: () => Promise<string | undefined>) => {
   try {
-    token = await getStoreServices().readToken();
+    return await read();
   } catch {
-    token = undefined;
+    return undefined;
   }
-  return JSON.stringify([getUserId(getState) ?? null, token ?? null]);
+};
+
+// Who the replay sends for: the signed-in user, the stored token and whose
+// that token is. A log-out, or another tab signing in, changes it mid-run.
+async function readIdentity(getState: GetState): Promise<string> {
+  const services = getStoreServices();
+  const token = await readQuietly(() => services.readToken());
+  const owner = await readQuietly(() => services.readTokenOwner());
+  return JSON.stringify([getUserId(getState) ?? null, token ?? null, owner ?? null]);
 }
+
+const hasOwner = (entry: QueuedAction) => entry.userId !== undefined && entry.userId !== null && entry.userId !== '';
+
+/**
+ * A change goes only for its owner, with the owner's token: the signed-in
+ * user made it and the stored token is that user's (when it is known whose it
+ * is). A change of nobody known is never sent.
+ */
+const isSendable = (entry: QueuedAction, userId: unknown, tokenOwner: unknown) =>
+  hasOwner(entry) &&
+  sameId(entry.userId, userId) &&
+  (tokenOwner === null || tokenOwner === undefined || sameId(entry.userId, tokenOwner));
 
 export const RETRY_BASE_MS = 2000;
 export const RETRY_MAX_MS = 5 * 60 * 1000;
@@ -98,24 +127,45 @@ export const RETRY_MAX_MS = 5 * 60 * 1000;
 /** The wait before the `attempt`-th retry of kept entries: 2 s, 4 s, 8 s, … at most 5 minutes. */
 export const queueRetryDelay = (attempt: number) => Math.min(RETRY_BASE_MS * 2 ** Math.max(0, attempt - 1), RETRY_MAX_MS);
 
-const retry: { timer: ReturnType<typeof setTimeout> | null; attempt: number } = { timer: null, attempt: 0 };
+const retry: {
+  timer: ReturnType<typeof setTimeout> | null;
+  attempt: number;
+  stopListening: (() => void) | null;
+  lastRunAt: number;
+} = { timer: null, attempt: 0, stopListening: null, lastRunAt: 0 };
 
 /** Forgets a pending retry (tests, and a store that goes away). */
 export function cancelQueueRetry(): void {
   if (retry.timer) clearTimeout(retry.timer);
+  retry.stopListening?.();
   retry.timer = null;
+  retry.stopListening = null;
   retry.attempt = 0;
 }
 
+function retryNow(dispatch: AppDispatch): void {
+  if (retry.timer) clearTimeout(retry.timer);
+  retry.stopListening?.();
+  retry.timer = null;
+  retry.stopListening = null;
+  dispatch(executeQueue());
+}
+
+/**
+ * Kept entries are tried again after a growing delay, or as soon as the
+ * service answers any request (it is back), whichever comes first; the
+ * latter at most once per base delay, so a busy screen on a half-working
+ * network does not replay on every answer.
+ */
 function scheduleRetry(dispatch: AppDispatch): void {
   if (retry.timer) return;
   retry.attempt += 1;
-  retry.timer = setTimeout(() => {
-    retry.timer = null;
-    dispatch(executeQueue());
-  }, queueRetryDelay(retry.attempt));
+  retry.timer = setTimeout(() => retryNow(dispatch), queueRetryDelay(retry.attempt));
   // Under Node (tests, the bench) a pending retry must not keep the process alive.
   (retry.timer as { unref?: () => void }).unref?.();
+  retry.stopListening = onServiceAnswer(() => {
+    if (Date.now() - retry.lastRunAt >= RETRY_BASE_MS) retryNow(dispatch);
+  });
 }
 
 // Entries added while a run goes on (an edit made while its create was on
@@ -128,11 +178,13 @@ async function runQueue(dispatch: AppDispatch, getState: GetState): Promise<void
   if (!getIsConnected(getState) || actions.length === 0 || state.loading === true) return;
 
   dispatch(executeQueueStart());
+  retry.lastRunAt = Date.now();
   const doneIds: string[] = [];
   let shouldRetry = false;
   try {
     const identity = await readIdentity(getState);
     const userId = getUserId(getState);
+    const tokenOwner = JSON.parse(identity)[2] as string | null;
     const attempted = new Set<string>();
     // Items with a change kept in this run: their later changes wait behind it.
     const waiting: unknown[] = [];
@@ -156,7 +208,7 @@ async function runQueue(dispatch: AppDispatch, getState: GetState): Promise<void
         const entry = getState().queue.actions.find((candidate) => candidate.queueId === queueId);
         if (!entry) continue;
         // Changes of another account wait until that user signs in again.
-        if (entry.userId !== undefined && entry.userId !== null && !sameId(entry.userId, userId)) continue;
+        if (!isSendable(entry, userId, tokenOwner)) continue;
         if (waiting.some((value) => sameId(value, entry.filterValue))) continue;
 
         dispatch(queueEntryTaken(queueId));
@@ -164,6 +216,7 @@ async function runQueue(dispatch: AppDispatch, getState: GetState): Promise<void
         let done = replayed.result === 'done';
         const userChanged =
           (replayed.status === 401 || replayed.status === 403) && (await readIdentity(getState)) !== identity;
+        if (replayed.wrongToken) done = false;
         // A refusal because someone else signed in meanwhile is not the service's answer to this change.
         if (userChanged) done = false;
         const tempId = typeof entry.filterValue === 'string' && checkTempId(entry.filterValue) ? entry.filterValue : undefined;
@@ -181,8 +234,8 @@ async function runQueue(dispatch: AppDispatch, getState: GetState): Promise<void
         }
         shouldRetry = true;
         waiting.push(entry.filterValue);
-        // Without a valid token nothing else can go either.
-        if (replayed.status === 401 || userChanged) {
+        // Without a valid token, or with someone else's, nothing else can go either.
+        if (replayed.status === 401 || replayed.wrongToken || userChanged) {
           stopped = true;
           break;
         }

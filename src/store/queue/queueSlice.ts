@@ -9,6 +9,7 @@ export const EXECUTE_QUEUE_FAILED = 'EXECUTE_QUEUE_FAILED';
 export const QUEUE_ENTRY_TAKEN = 'QUEUE_ENTRY_TAKEN';
 export const QUEUE_ENTRY_FINISHED = 'QUEUE_ENTRY_FINISHED';
 export const QUEUE_MERGE = 'QUEUE_MERGE';
+export const QUEUE_DROP_USER = 'QUEUE_DROP_USER';
 
 export type QueueState = {
   actions: QueuedAction[];
@@ -57,6 +58,9 @@ export const executeQueueFailed = (doneIds: string[] = []) => ({
   type: EXECUTE_QUEUE_FAILED,
   payload: { doneIds },
 });
+
+/** A deleted account's changes can never be sent: they leave the device's queue. */
+export const dropUserChanges = (userId: string | number) => ({ type: QUEUE_DROP_USER, payload: { userId } });
 
 /** The replay puts this entry on the wire. */
 export const queueEntryTaken = (queueId: string) => ({ type: QUEUE_ENTRY_TAKEN, payload: { queueId } });
@@ -121,8 +125,16 @@ const queueTable = createReducer<QueueState>({
     queue.state.loading = true;
     queue.state.error = false;
   },
+  // Marked (and persisted) before the request goes: should the app stop
+  // before the answer, the change may be on the service already.
   [QUEUE_ENTRY_TAKEN]: (queue, { queueId }: { queueId: string }) => {
     queue.takenId = queueId;
+    queue.actions = queue.actions.map((entry) =>
+      entry.queueId === queueId && entry.attempted !== true ? { ...entry, attempted: true } : entry,
+    );
+  },
+  [QUEUE_DROP_USER]: (queue, { userId }: { userId: string | number }) => {
+    removeWhere(queue, (entry) => entry.userId !== undefined && entry.userId !== null && String(entry.userId) === String(userId));
   },
   [QUEUE_ENTRY_FINISHED]: (queue, { queueId, done, created, dropFilterValue }: QueueEntryFinished) => {
     if (queue.takenId === queueId) queue.takenId = null;

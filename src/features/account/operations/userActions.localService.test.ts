@@ -99,7 +99,7 @@ it('signs up, refuses a wrong password, signs in, links Google, edits, resets an
   expect(types().at(-1)).toBe('LOGIN_SUCCESS');
 
   await dispatch(ops.deleteUser({ password: 'second secret' }));
-  expect(types().slice(-2)).toEqual(['USER_DELETE_SUCCESS', 'LOG_OUT']);
+  expect(types().slice(-3)).toEqual(['USER_DELETE_SUCCESS', 'QUEUE_DROP_USER', 'LOG_OUT']);
   expect(secureStore.items.has(API_TOKEN_KEY)).toBe(false);
   await dispatch(ops.auth({ email, password: 'second secret' }));
   expect(types().at(-1)).toBe('LOGIN_FAILED');

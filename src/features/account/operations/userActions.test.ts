@@ -3,10 +3,10 @@ import { ErrorReporter } from '@/common/errorReporter';
 import type { FakeSecureStore } from '@/common/secureStore/fakeSecureStore';
 import { supportChat } from '@/common/supportChat';
 import { stopRunningDownloads } from '@/features/downloads';
-import { LOG_OUT } from '@/store';
+import { addActionToQueue, LOG_OUT, QUEUE_DROP_USER } from '@/store';
 
 import { submitHubspotForm } from '../newsletter/submitHubspotForm';
-import { googleSignOut } from '../socialSignIn/socialSignIn';
+import { forgetStoredSignIn, googleSignOut } from '../socialSignIn/socialSignIn';
 import { createSessionTestStore } from '../testing/createSessionTestStore';
 import * as ops from './userActions';
 
@@ -24,7 +24,10 @@ jest.mock('@/common/supportChat', () => ({
 }));
 jest.mock('@/common/deepLinks', () => ({ deepLinkService: { setIdentity: jest.fn(), logout: jest.fn() } }));
 jest.mock('@/features/downloads', () => ({ stopRunningDownloads: jest.fn(async () => undefined) }));
-jest.mock('../socialSignIn/socialSignIn', () => ({ googleSignOut: jest.fn(async () => undefined) }));
+jest.mock('../socialSignIn/socialSignIn', () => ({
+  googleSignOut: jest.fn(async () => undefined),
+  forgetStoredSignIn: jest.fn(async () => undefined),
+}));
 jest.mock('../newsletter/submitHubspotForm', () => ({
   isNewsletterOn: () => true,
   submitHubspotForm: jest.fn(async () => ({})),
@@ -195,14 +198,20 @@ describe('signing out', () => {
     );
   });
 
-  it('deleting the account signs out by itself', async () => {
+  it("deleting the account signs out by itself and drops the account's queued changes and kit data", async () => {
     mockSecureStore.items.set(API_TOKEN_KEY, 'tok');
     const userDelete = jest.fn(async () => ({}));
-    const { dispatch, types } = createSessionTestStore({ session: signedInSession, api: { userDelete } as never });
+    const { dispatch, getState, types } = createSessionTestStore({ session: signedInSession, api: { userDelete } as never });
+    [7, 8, 7].forEach((userId, n) =>
+      dispatch(addActionToQueue({ action: 'deleteNote', args: [{ id: n }], filterValue: n, userId })),
+    );
     await dispatch(ops.deleteUser({ password: 'pw' }));
     expect(userDelete).toHaveBeenCalledWith({ password: 'pw' });
-    expect(types()).toEqual(['USER_DELETE_START', 'USER_DELETE_SUCCESS', LOG_OUT]);
+    expect(types().slice(3)).toEqual(['USER_DELETE_START', 'USER_DELETE_SUCCESS', QUEUE_DROP_USER, LOG_OUT]);
     expect(mockSecureStore.items.has(API_TOKEN_KEY)).toBe(false);
+    // Another user's changes on this device wait for that user.
+    expect(getState().queue.actions.map((entry) => entry.userId)).toEqual([8]);
+    expect(forgetStoredSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('a refused deletion keeps the user signed in', async () => {

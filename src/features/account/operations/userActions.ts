@@ -1,10 +1,11 @@
-import { API_TOKEN_KEY } from '@/api';
+import { API_TOKEN_KEY, API_TOKEN_OWNER_KEY } from '@/api';
 import { config } from '@/common/config';
 import { secureStore } from '@/common/secureStore';
 import { stopRunningDownloads } from '@/features/downloads';
 import {
   addActionToQueue,
   createThunk,
+  dropUserChanges,
   getIsConnected,
   getUserId,
   resetCacheAction,
@@ -16,7 +17,7 @@ import * as actions from '../session/sessionActions';
 import type { SocialAccount, User, UserProfile } from '../session/sessionState';
 import { TokenRefusedError } from '../session/tokenRefused';
 import { withoutToken } from '../session/userRecord';
-import { googleSignOut } from '../socialSignIn/socialSignIn';
+import { forgetStoredSignIn, googleSignOut } from '../socialSignIn/socialSignIn';
 import { forgetUserSteps, identifyUser } from './identities';
 
 export type EmailCredentials = { email: string; password: string };
@@ -42,9 +43,12 @@ export type AccountLink = { providerId: string; providerUserId: string; provider
 
 const providerTypeOf = (params: { socialProviderId?: string }) => params.socialProviderId ?? 'email';
 
-async function storeToken(token: unknown): Promise<void> {
+/** The token and whose it is, so a queued change is never sent with another user's token. */
+async function storeToken(token: unknown, userId: unknown): Promise<void> {
   if (typeof token !== 'string' || token === '') throw new Error('The service sent no token');
   await secureStore.set(API_TOKEN_KEY, token);
+  if (userId === undefined || userId === null) await secureStore.remove(API_TOKEN_OWNER_KEY);
+  else await secureStore.set(API_TOKEN_OWNER_KEY, String(userId));
 }
 
 const signedInUserId = (getState: () => { session: { user: User } }) => {
@@ -56,7 +60,7 @@ const signedInUserId = (getState: () => { session: { user: User } }) => {
 export const auth = createThunk<EmailCredentials | SocialCredentials, User>({
   onStart: async (credentials, { api }) => {
     const answer = (await api.login(credentials)) as User;
-    await storeToken(answer?.apiToken);
+    await storeToken(answer?.apiToken, answer?.id);
     return withoutToken(answer);
   },
   onSuccess: (_params, user) => identifyUser(user),
@@ -75,7 +79,7 @@ export const registerUser = createThunk<Registration, User>({
     const answer = (await api.register(registration)) as { data?: User };
     const user = answer?.data;
     if (!user) throw new Error('The service sent no user');
-    await storeToken(user.apiToken);
+    await storeToken(user.apiToken, user.id);
     return withoutToken(user);
   },
   onSuccess: (registration, user) => {
@@ -208,6 +212,10 @@ export const validateUserToken = createThunk<string, User>({
     if (answer?.valid !== true) throw new TokenRefusedError();
     // A yes without the user is a broken answer, not a verdict on the token.
     if (!answer.user) throw new Error('The token check sent no user');
+    // The stored token is this user's (an earlier version stored no owner beside it).
+    if ((await secureStore.get(API_TOKEN_KEY)) === apiToken && answer.user.id !== undefined) {
+      await secureStore.set(API_TOKEN_OWNER_KEY, String(answer.user.id));
+    }
     return withoutToken(answer.user);
   },
   onSuccess: (_token, user) => identifyUser(user),
@@ -236,16 +244,26 @@ export const logout =
   (): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await attempt(() => secureStore.remove(API_TOKEN_KEY));
+    await attempt(() => secureStore.remove(API_TOKEN_OWNER_KEY));
     for (const step of forgetUserSteps) await attempt(step);
     // Not waited for: a downloader that does not answer must not keep the user signed in.
     void attempt(() => stopRunningDownloads());
     dispatch(actions.logoutAction());
   };
 
-/** Deleting the account also signs out, so no screen can leave a deleted account signed in. */
+/**
+ * Deleting the account also signs out, so no screen can leave a deleted
+ * account signed in. Its unsent changes can never be sent and its sign-in
+ * kit data (the name and e-mail a kit gave) has no owner left: both go.
+ */
 export const deleteUser = createThunk<DeletionProof, unknown>({
   onStart: (proof, { api }) => api.userDelete(proof),
-  onSuccess: (_proof, _answer, { dispatch }) => dispatch(logout()),
+  onSuccess: async (_proof, _answer, { dispatch, getState }) => {
+    const userId = getUserId(getState);
+    if (userId !== undefined && userId !== null) dispatch(dropUserChanges(userId));
+    await attempt(() => forgetStoredSignIn());
+    await dispatch(logout());
+  },
   actions: {
     start: () => actions.userDeleteStartAction(),
     success: () => actions.userDeleteSuccessAction(),

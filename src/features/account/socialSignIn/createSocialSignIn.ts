@@ -25,6 +25,8 @@ export type SocialSignIn = {
   facebookSignOut(): void;
   appleSignIn(): Promise<WithProviderToken<AppleCredential> | SignInError>;
   appleSignOut(): Promise<void>;
+  /** Forgets what a kit left on the device for its user (an account deleted). */
+  forgetStoredSignIn(): Promise<void>;
 };
 
 export const isSignInError = (result: unknown): result is SignInError =>
@@ -126,6 +128,10 @@ export function createSocialSignIn(
 
     async appleSignOut() {
       await quietly(async () => kits.apple.signOut((await readStoredApple(storage)).user));
+    },
+
+    async forgetStoredSignIn() {
+      await quietly(() => storage.removeItem(APPLE_LOGIN_KEY));
     },
   };
 }

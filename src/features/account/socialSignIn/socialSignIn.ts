@@ -18,4 +18,5 @@ export const {
   facebookSignOut,
   appleSignIn,
   appleSignOut,
+  forgetStoredSignIn,
 } = socialSignIn;

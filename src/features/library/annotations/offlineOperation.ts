@@ -1,4 +1,5 @@
 import { ApiError } from '@/api';
+import { sameId } from '@/common/utils/recordUtils';
 import {
   addActionToQueue,
   checkTempId,
@@ -47,25 +48,45 @@ export function requireUserId(context: ThunkContext): UserId {
 /** A delete of something the service no longer has is done. */
 export const isGone = (error: unknown) => error instanceof ApiError && error.code === 404;
 
+const QUEUED_FOR_ANOTHER_USER = 'QUEUED_FOR_ANOTHER_USER';
+const othersChange = {
+  start: () => ({ type: QUEUED_FOR_ANOTHER_USER }),
+  success: () => ({ type: QUEUED_FOR_ANOTHER_USER }),
+  failed: () => ({ type: QUEUED_FOR_ANOTHER_USER }),
+};
+
+/** How the write API queues a change it could not send. */
+export type QueueOptions = {
+  /** The user who made the change, taken when it started: a log-out meanwhile must not make it nobody's, or the next user's. */
+  owner?: UserId;
+  /** The request went out and no final answer came: the service may hold the change already. */
+  maybeSent?: boolean;
+};
+
 /**
  * An operation that queues itself while offline, and its twin that always
  * queues: the write API takes the twin when a request got no answer, so the
  * change is kept although the device counts as online.
  */
 export function offlineOperation<P, R>(define: (params: P, context: ThunkContext) => OfflineDefinition<P, R>) {
-  const build = (shouldQueue: boolean): Operation<P, R> =>
+  const build = (shouldQueue: boolean, options: QueueOptions = {}): Operation<P, R> =>
     createThunk<P, R>((params, context) => {
       const definition = define(params, context);
       // Decided as the operation is dispatched, so a replayed change is told from a new one.
       const mustQueue = shouldQueue || shouldQueueChange(context.getState, definition.itemId);
+      // The owner is the user signed in as the change starts.
+      const owner = options.owner ?? getUserId(context.getState);
       let wasQueued = false;
       return {
-        actions: definition.actions,
+        // Queued for a user who has signed out meanwhile: the lists on screen are someone else's.
+        actions: sameId(owner, getUserId(context.getState)) ? definition.actions : othersChange,
         onStart: async () => {
           if (mustQueue || !getIsConnected(context.getState)) {
             const { entry, result } = definition.queued();
             wasQueued = true;
-            context.dispatch(addActionToQueue({ ...entry, userId: getUserId(context.getState) }));
+            context.dispatch(
+              addActionToQueue({ ...entry, userId: owner, ...(options.maybeSent ? { attempted: true } : {}) }),
+            );
             return result;
           }
           return definition.request(requireUserId(context));
@@ -77,7 +98,10 @@ export function offlineOperation<P, R>(define: (params: P, context: ThunkContext
         onFail: (_params, error) => definition.onFail?.(error, context),
       };
     });
-  return { operation: build(false), queueOperation: build(true) };
+  return {
+    operation: build(false),
+    queueOperation: (params: P, options?: QueueOptions) => build(true, options)(params),
+  };
 }
 
 /** The create's key: the temp id made at the tap, or the one an update folded into a queued create carries. */

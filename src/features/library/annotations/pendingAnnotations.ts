@@ -29,8 +29,9 @@ function createdRecord(kind: AnnotationKind, arg: Open, id: unknown): Open {
   return record;
 }
 
+// A change of nobody known is never sent, so it is not shown either.
 const isMine = (entry: QueuedAction, userId: unknown) =>
-  entry.userId === undefined || entry.userId === null || sameId(entry.userId, userId);
+  entry.userId !== undefined && entry.userId !== null && sameId(entry.userId, userId);
 
 export function pendingAnnotations(kind: AnnotationKind, actions: QueuedAction[], userId: unknown): PendingAnnotations {
   const names = operationNames[kind];

@@ -79,6 +79,7 @@ describe('the note detail', () => {
         action: 'createNote',
         args: [{ bibleId: 'ENGWEB', bookId: 'JHN', bookName: 'John', chapterStart: 3, verseStart: 17, verseEnd: 17, notes: 'Not to condemn', tempId }],
         filterValue: tempId,
+        userId: 7,
       },
     ]);
     expect(await screen.findByTestId('verse-heading-John 3:17')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { isOwnPathRefusal } from '@/api';
 import { isRefusedForGood } from '@/store';
 
 export type WriteOutcome =
@@ -6,11 +7,13 @@ export type WriteOutcome =
   | { status: 'refused'; error: unknown };
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
+const pathOf = (error: unknown) => (error as { path?: unknown } | null)?.path;
 
 /**
  * Online, the request; offline, or when the request got no answer or a
- * passing failure (5xx, timeout, an expired token), the change is queued
- * instead, so it is never lost. A final refusal is the caller's to show.
+ * passing failure (5xx, timeout, an expired token, a token that is not the
+ * user's), the change is queued instead, so it is never lost; queued after a
+ * try, it is marked as maybe sent. A final refusal is the caller's to show.
  */
 export async function sendOrQueue({
   isOnline,
@@ -20,12 +23,12 @@ export async function sendOrQueue({
 }: {
   isOnline: boolean;
   send: () => Promise<unknown>;
-  queue: () => Promise<unknown>;
+  queue: (maybeSent: boolean) => Promise<unknown>;
   /** A failure that still means the change holds, such as a delete answered 404. */
   isDone?: (status: unknown) => boolean;
 }): Promise<WriteOutcome> {
   if (!isOnline) {
-    await queue();
+    await queue(false);
     return { status: 'queued' };
   }
   try {
@@ -33,10 +36,10 @@ export async function sendOrQueue({
   } catch (error) {
     const status = statusOf(error);
     if (isDone?.(status)) return { status: 'sent' };
-    if (typeof status === 'number' && status !== 401 && isRefusedForGood({ code: status })) {
+    if (typeof status === 'number' && !isOwnPathRefusal(status, pathOf(error)) && isRefusedForGood({ code: status })) {
       return { status: 'refused', error };
     }
-    await queue();
+    await queue(true);
     return { status: 'queued' };
   }
 }

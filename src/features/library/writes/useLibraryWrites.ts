@@ -60,7 +60,7 @@ export function useLibraryWrites(): LibraryWrites {
     const write = (
       id: unknown,
       send: (serviceId: Id) => Promise<unknown>,
-      queue: () => Promise<unknown>,
+      queue: (maybeSent: boolean) => Promise<unknown>,
       isDone?: typeof isNotFound,
     ) => {
       const serviceId = id === undefined ? undefined : resolveItemId(store.getState, id);
@@ -95,14 +95,14 @@ export function useLibraryWrites(): LibraryWrites {
         return write(
           undefined,
           () => addBookmarkMutation({ userId, bookmark, idempotencyKey: tempId }).unwrap(),
-          () => run(queueCreateBookmark({ ...given, tempId })),
+          (maybeSent) => run(queueCreateBookmark({ ...given, tempId }, { owner: userId, maybeSent })),
         );
       },
       removeBookmark: (bookmark) =>
         write(
           bookmark.id,
           (bookmarkId) => deleteBookmarkMutation({ userId, bookmarkId }).unwrap(),
-          () => run(queueDeleteBookmark(withoutState(bookmark))),
+          (maybeSent) => run(queueDeleteBookmark(withoutState(bookmark), { owner: userId, maybeSent })),
           isNotFound,
         ),
       addHighlight: (given) => {
@@ -111,14 +111,14 @@ export function useLibraryWrites(): LibraryWrites {
         return write(
           undefined,
           () => addHighlightMutation({ userId, highlight, idempotencyKey: tempId }).unwrap(),
-          () => run(queueCreateHighlight({ ...given, tempId })),
+          (maybeSent) => run(queueCreateHighlight({ ...given, tempId }, { owner: userId, maybeSent })),
         );
       },
       removeHighlight: (highlight) =>
         write(
           highlight.id,
           (highlightId) => deleteHighlightMutation({ userId, highlightId }).unwrap(),
-          () => run(queueDeleteHighlight(withoutState(highlight))),
+          (maybeSent) => run(queueDeleteHighlight(withoutState(highlight), { owner: userId, maybeSent })),
           isNotFound,
         ),
       addNote: (given) => {
@@ -127,20 +127,20 @@ export function useLibraryWrites(): LibraryWrites {
         return write(
           undefined,
           () => addNoteMutation({ userId, note, idempotencyKey: tempId }).unwrap(),
-          () => run(queueCreateNote({ ...given, tempId })),
+          (maybeSent) => run(queueCreateNote({ ...given, tempId }, { owner: userId, maybeSent })),
         );
       },
       changeNote: (note, text) =>
         write(
           note.id,
           (noteId) => updateNoteMutation({ userId, noteId, note: text }).unwrap(),
-          () => run(queueUpdateNote({ ...withoutState(note), notes: text })),
+          (maybeSent) => run(queueUpdateNote({ ...withoutState(note), notes: text }, { owner: userId, maybeSent })),
         ),
       deleteNote: (note) =>
         write(
           note.id,
           (noteId) => deleteNoteMutation({ userId, noteId }).unwrap(),
-          () => run(queueDeleteNote(withoutState(note))),
+          (maybeSent) => run(queueDeleteNote(withoutState(note), { owner: userId, maybeSent })),
           isNotFound,
         ),
     };

@@ -1,4 +1,4 @@
-import { addActionToQueue, shouldQueueChange, type QueuedAction, type ThunkContext } from '@/store';
+import { addActionToQueue, getUserId, shouldQueueChange, type QueuedAction, type ThunkContext } from '@/store';
 
 /**
  * When the change must wait (offline), queues the entry and answers true: the
@@ -6,6 +6,7 @@ import { addActionToQueue, shouldQueueChange, type QueuedAction, type ThunkConte
  */
 export function queueWhenOffline({ dispatch, getState }: ThunkContext, entry: QueuedAction): boolean {
   if (!shouldQueueChange(getState, entry.filterValue)) return false;
-  dispatch(addActionToQueue(entry));
+  // The change is its starter's: replayed only for that user, with that user's token.
+  dispatch(addActionToQueue({ ...entry, userId: entry.userId ?? getUserId(getState) }));
   return true;
 }

@@ -14,6 +14,7 @@ export function serviceOptions(config: ServiceConfig, logger = false): ServerOpt
     fixturesDir: config.fixturesDir,
     allowedOrigins: config.allowedOrigins,
     faults: parseFaults(config.faults),
+    faultsAdmin: config.faultsAdmin,
     logger,
     mailLogPath: config.mailLogPath || undefined,
     users: {

@@ -304,7 +304,7 @@ describe('answers and failures of the cached layer', () => {
     {
       name: 'a refused request carries the status and the message',
       answer: async () => new Response(JSON.stringify({ error: { message: 'No such Bible' } }), { status: 404 }),
-      error: { status: 404, data: 'No such Bible' },
+      error: { status: 404, data: 'No such Bible', path: 'bibles' },
     },
     {
       name: 'a request with no answer carries no status',

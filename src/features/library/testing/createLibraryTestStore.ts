@@ -19,6 +19,14 @@ import { searchReducer } from '../search/searchSlice';
 
 type Preloaded = { [K in keyof RootState]?: unknown };
 
+/** Another user signs in (or, with `{}`, nobody is): `{ type: TEST_SIGN_IN, payload: user }`. */
+export const TEST_SIGN_IN = 'TEST_SIGN_IN';
+
+const withTestSignIn =
+  <S extends object>(reducer: (state: S | undefined) => S) =>
+  (state: S | undefined, action: { type: string; payload?: unknown }): S =>
+    action.type === TEST_SIGN_IN ? { ...reducer(state), user: action.payload } : reducer(state);
+
 export const OFFLINE = { isConnected: false, isInternetReachable: false };
 
 /** The slices the library reads and writes, signed in as user 7 unless told otherwise, over a given `api`. */
@@ -34,7 +42,7 @@ export function createLibraryTestStore(preloadedState: Preloaded = {}, api: Part
     queue: queueReducer,
     network: networkReducer,
     bibles: placeholderReducer(() => ({ user: { bibleId: null }, bibles: {}, books: {}, detail: {} })),
-    session: placeholderReducer(() => ({ user: { id: 7 }, state: {} })),
+    session: withTestSignIn(placeholderReducer(() => ({ user: { id: 7 }, state: {} }))),
     settings: placeholderReducer(initialSettingsState),
     downloads: downloadsReducer,
     downloadedChapters: downloadedChaptersReducer,

@@ -7,7 +7,10 @@ import { GlobalDialog } from '@/ui';
 
 import { useGetChapterBookmarks } from '../hooks/useGetChapterBookmarks';
 import { useGetChapterHighlights } from '../hooks/useGetChapterHighlights';
-import { createLibraryTestStore, OFFLINE } from '../testing/createLibraryTestStore';
+import { cancelQueueRetry, executeQueue } from '@/store';
+
+import '../slices';
+import { createLibraryTestStore, OFFLINE, TEST_SIGN_IN } from '../testing/createLibraryTestStore';
 import { useLibraryWrites } from './useLibraryWrites';
 
 jest.mock('@/common/secureStore', () => ({
@@ -86,6 +89,46 @@ describe('the library write API', () => {
     });
     expect(written?.status).toBe(outcome);
     expect(store.getState().queue.actions).toHaveLength(queued);
+  });
+
+  it('a write that fails after its user logged out and another signed in is queued for its user, and waits for that user', async () => {
+    let cut!: (error: unknown) => void;
+    const { result, store, writesSent } = render(undefined, (request) =>
+      request.method === 'GET' ? page([]) : new Promise<FakeAnswer>((_resolve, reject) => (cut = reject)),
+    );
+    let written: unknown;
+    const writing = act(async () => {
+      written = await result.current.writes.addNote({ ...at16, notes: 'by seven' });
+    });
+    for (let tries = 0; tries < 50 && writesSent().length === 0; tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(writesSent()[0].path).toBe('/users/7/notes');
+    store.dispatch({ type: TEST_SIGN_IN, payload: { id: 8 } });
+    cut(new TypeError('Network request failed'));
+    await writing;
+
+    expect(written).toEqual({ status: 'queued' });
+    expect(store.getState().queue.actions).toEqual([expect.objectContaining({ action: 'createNote', userId: 7, attempted: true })]);
+    // Not on the new user's screens, and not sent for them.
+    expect(store.getState().notes.notes ?? []).toEqual([]);
+    await act(async () => {
+      await store.dispatch(executeQueue());
+    });
+    cancelQueueRetry();
+    expect(writesSent()).toHaveLength(1);
+    expect(store.getState().queue.actions).toHaveLength(1);
+  });
+
+  it('a 403 on the user\'s own path (another tab\'s token) queues the change instead of refusing it', async () => {
+    const { result, store } = render(undefined, (request) =>
+      request.method === 'GET' ? page([]) : { status: 403, body: { error: { message: 'This is not your account' } } },
+    );
+    let written: { status: string } | undefined;
+    await act(async () => {
+      written = await result.current.writes.addBookmark(at16);
+    });
+    expect(written?.status).toBe('queued');
+    expect(store.getState().queue.actions).toEqual([expect.objectContaining({ userId: 7 })]);
+    expect(GlobalDialog.show).not.toHaveBeenCalled();
   });
 
   it('a delete of something already gone is done', async () => {

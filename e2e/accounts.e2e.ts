@@ -16,6 +16,12 @@ test('a newcomer signs up for e-mail updates and tours the tabs', async ({ page 
   // The welcome clip plays behind the pages once it is ready; the picture stands in until then.
   await expect(page.getByTestId('initialViewContainer')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('signUpButton').click();
+  // Too short a password is pointed out under its field, and nothing is sent.
+  const signUps: string[] = [];
+  page.on('request', (sent) => sent.method() === 'POST' && /\/api\/users(\?|$)/.test(sent.url()) && signUps.push(sent.url()));
+  await fillSignUp(page, { ...account, password: 'seven77' });
+  await expect(page.getByText('The password must be at least 8 characters.')).toBeInViewport();
+  expect(signUps).toHaveLength(0);
   await fillSignUp(page, account, { emailUpdates: true });
 
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();

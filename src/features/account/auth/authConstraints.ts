@@ -1,4 +1,5 @@
 import { AuthTypes } from '@/common/enumerations';
+import { translate } from '@/i18n';
 
 import { firstError, validateFields, type Constraints, type FieldErrors } from '../forms/validateFields';
 
@@ -8,6 +9,18 @@ export const authConstraints: Constraints = {
   password: { presence: { allowEmpty: false } },
   confirmPassword: { presence: { allowEmpty: false }, equality: 'password' },
 };
+
+/** The service takes no shorter password for a new account; the field says so before anything is sent. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+// Read when used: the message follows the display language.
+const signUpConstraints = (): Constraints => ({
+  ...authConstraints,
+  password: {
+    ...authConstraints.password,
+    length: { minimum: MIN_PASSWORD_LENGTH, message: `^${translate('thePasswordMustBeAt')}` },
+  },
+});
 
 export const forgotPasswordConstraints: Constraints = {
   email: { presence: { allowEmpty: false }, email: true },
@@ -35,8 +48,10 @@ export type AuthRequest =
 export function checkAuthForm(type: string, values: AuthFields, emailUpdates: boolean): { errors: FieldErrors; request?: AuthRequest } {
   // A blank typed after the address (keyboards add one) is no error.
   const email = values.email.trim();
-  const all = validateFields({ ...values, email }, authConstraints);
-  if (type === AuthTypes.LOG_IN) {
+  const isLogIn = type === AuthTypes.LOG_IN;
+  // A log-in takes the password as it stands: accounts may predate the length rule.
+  const all = validateFields({ ...values, email }, isLogIn ? authConstraints : signUpConstraints());
+  if (isLogIn) {
     const errors = Object.fromEntries(Object.entries(all).filter(([field]) => LOG_IN_FIELDS.includes(field)));
     if (Object.keys(errors).length > 0) return { errors };
     return { errors, request: { kind: 'logIn', credentials: { email, password: values.password } } };

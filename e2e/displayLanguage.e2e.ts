@@ -92,3 +92,36 @@ test.describe('a first start on a French device', () => {
     await expect(page.getByTestId('global-dialog-confirm')).toHaveCount(0);
   });
 });
+
+test('the featured lists follow the display language there and back, and stay after a reload', async ({ page }) => {
+  // Two changes of direction, each a restart five seconds later.
+  test.slow();
+  const featuredPlans = (table: TranslationTable) => page.getByText(text(table, 'featuredPlans'), { exact: true });
+  const switchTo = async (row: string, dir: 'rtl' | 'ltr') => {
+    await openDisplayLanguage(page);
+    await page.getByTestId(`list-item-${row}`).click();
+    await page.getByTestId('global-dialog-confirm').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', dir, { timeout: 20_000 });
+    await page.getByTestId('tab-TABS_DISCOVER').click();
+    await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  };
+  const english = { featuredPlans: 'Featured Plans', featuredPlaylists: 'Featured Playlists' } as TranslationTable;
+
+  await enterAsGuest(page);
+  await expect(featuredPlans(english)).toBeInViewport();
+
+  // The service features nothing in Arabic: no English list may stand in for it.
+  await switchTo('Arabic Standard', 'rtl');
+  await expect(page.getByTestId('discover-searchbar')).toBeInViewport();
+  await expect(featuredPlans(arTranslations)).toHaveCount(0);
+  await expect(featuredPlans(english)).toHaveCount(0);
+
+  await switchTo('English', 'ltr');
+  await expect(featuredPlans(english)).toBeInViewport();
+  const playlists = page.getByText(text(english, 'featuredPlaylists'), { exact: true });
+  for (let step = 0; step < 20 && !(await playlists.isVisible()); step += 1) await page.mouse.wheel(0, 400);
+  await expect(playlists).toBeInViewport();
+
+  await page.reload();
+  await expect(featuredPlans(english)).toBeInViewport();
+});

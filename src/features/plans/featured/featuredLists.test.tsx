@@ -10,7 +10,8 @@ jest.mock('@/common/analytics', () => ({ ...jest.requireActual('@/common/analyti
 
 function renderFeaturedPlans(meta: object | undefined) {
   const store = createPlansTestStore({}, { plansGet: () => new Promise(() => undefined) });
-  store.dispatch({ type: 'FEATURED_PLANS_SUCCESS', payload: { plans: [{ id: 1, name: 'One', totalDays: 1 }], meta } });
+  store.dispatch({ type: 'FEATURED_PLANS_START', payload: { iso: 'eng' } });
+  store.dispatch({ type: 'FEATURED_PLANS_SUCCESS', payload: { plans: [{ id: 1, name: 'One', totalDays: 1 }], meta, iso: 'eng' } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useFeaturedPlans(), { wrapper });
   const pagesAsked = () => store.calls.filter((call) => call.name === 'plansGet').map((call) => (call.args[0] as { page: number }).page);

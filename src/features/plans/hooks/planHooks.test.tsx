@@ -2,15 +2,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { initialSettingsState, resetCacheAction, type RootState } from '@/store';
 
+import { resetFeaturedPlans } from '../operations/planActions';
+import { resetFeaturedPlaylists } from '../operations/playlistActions';
 import { initialPlaylistState } from '../records/playlistBuilders';
 import { initialPlansState } from '../slice/plansState';
 import { initialPlaylistsState } from '../slice/playlistsState';
 import { createPlansTestStore, type PlansTestStore } from '../testing/createPlansTestStore';
 import { useGetPlan } from './useGetPlan';
 import { useGetPlaylist } from './useGetPlaylist';
-import { useGetUserPlans } from './useGetPlans';
+import { useGetFeaturedPlans, useGetUserPlans } from './useGetPlans';
+import { useGetFeaturedPlaylists } from './useGetPlaylists';
 
 const wrapper = (store: PlansTestStore) =>
   function Wrapper({ children }: { children: ReactNode }) {
@@ -75,5 +78,71 @@ describe('list helpers', () => {
     });
     await waitFor(() => expect(result.current.plans.map((plan) => plan.id)).toEqual(['1']));
     expect(callsOf(store, 'plansGet')).toHaveLength(1);
+  });
+});
+
+describe('featured lists and the display language', () => {
+  // What the service features per language: nothing in Arabic.
+  const featured: Record<string, { id: number; name: string }[]> = { eng: [{ id: 1, name: 'John' }], arb: [] };
+  const answerFor = ({ iso }: { iso: string }) => ({ data: featured[iso] ?? [], currentPage: 1 });
+  const useBoth = () => ({ plans: useGetFeaturedPlans(), playlists: useGetFeaturedPlaylists() });
+  const names = (result: { current: ReturnType<typeof useBoth> }) => ({
+    plans: result.current.plans.plans.map((plan) => plan.name),
+    playlists: result.current.playlists.playlists.map((playlist) => playlist.name),
+  });
+  const isos = (store: PlansTestStore) => store.calls.map((call) => (call.args[0] as { iso: string }).iso);
+
+  // As the display-language screen does it: the lists are emptied at once, the
+  // language itself changes only once its texts are in, after the lists were asked again.
+  const switchTo = async (store: PlansTestStore, iso: string) => {
+    await act(async () => {
+      store.dispatch(resetFeaturedPlans());
+      store.dispatch(resetFeaturedPlaylists());
+    });
+    await act(async () => {
+      store.dispatch({ type: 'UPDATE_APP_SETTINGS', payload: { newSettings: { displayLanguageLocale: iso } } });
+    });
+  };
+
+  it('show the new language after a round trip through a language with none, and come back after a cache reset', async () => {
+    const store = createPlansTestStore({}, { plansGet: answerFor, playlistsGet: answerFor });
+    const { result } = renderHook(useBoth, { wrapper: wrapper(store) });
+    await waitFor(() => expect(names(result)).toEqual({ plans: ['John'], playlists: ['John'] }));
+
+    await switchTo(store, 'arb');
+    await waitFor(() => expect(isos(store).slice(-2)).toEqual(['arb', 'arb']));
+    await waitFor(() => expect(names(result)).toEqual({ plans: [], playlists: [] }));
+
+    await switchTo(store, 'eng');
+    await waitFor(() => expect(names(result)).toEqual({ plans: ['John'], playlists: ['John'] }));
+
+    const asked = store.calls.length;
+    await act(async () => {
+      store.dispatch(resetCacheAction());
+    });
+    await waitFor(() => expect(store.calls.length).toBeGreaterThan(asked));
+    expect(names(result)).toEqual({ plans: ['John'], playlists: ['John'] });
+  });
+
+  it('drop a late answer in the old language that comes after the new one was asked', async () => {
+    const late: (() => void)[] = [];
+    const slowInEnglish = (query: { iso: string }) =>
+      query.iso === 'eng' && late.length === 0
+        ? new Promise((resolve) => late.push(() => resolve(answerFor(query))))
+        : answerFor(query);
+    const store = createPlansTestStore(
+      { settings: { ...initialSettingsState(), displayLanguageLocale: 'eng' } },
+      { plansGet: slowInEnglish, playlistsGet: answerFor },
+    );
+    const { result } = renderHook(() => useGetFeaturedPlans(), { wrapper: wrapper(store) });
+    await waitFor(() => expect(late).toHaveLength(1));
+
+    await switchTo(store, 'arb');
+    await waitFor(() => expect(isos(store).at(-1)).toBe('arb'));
+    await waitFor(() => expect(result.current.plansLoading).toBe(false));
+    await act(async () => late[0]());
+
+    expect(result.current.plans).toEqual([]);
+    expect((store.getState() as RootState).plans.FEATURED.state.iso).toBe('arb');
   });
 });

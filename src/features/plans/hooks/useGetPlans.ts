@@ -9,6 +9,7 @@ import type { AppDispatch } from '@/store';
 
 import { getFeaturedPlans, getUserPlans } from '../operations/planActions';
 import { selectFeaturedPlanList, selectUserPlanList } from '../slice/selectors';
+import { useIsFeaturedListBehind } from './useIsFeaturedListBehind';
 
 /**
  * A plan list, fetched when its load state allows and a connection is there
@@ -21,12 +22,13 @@ export function useGetPlans(type: PlanPlaylistType = PlanPlaylistTypes.USER) {
   const [hasUser, isUnregisteredUser] = useHasUserOrIsUnregistered();
   const { isConnected } = useHasConnection();
   const isFetchAllowed = useCheckStateCallback(list.state, true)();
+  const isLanguageBehind = useIsFeaturedListBehind(isFeatured, list.state);
 
   useEffect(() => {
-    if (!isConnected || !isFetchAllowed) return;
+    if (!isConnected || !(isFetchAllowed || isLanguageBehind)) return;
     if (isFeatured) dispatch(getFeaturedPlans());
     else if (hasUser) dispatch(getUserPlans());
-  }, [dispatch, isConnected, isFetchAllowed, isFeatured, hasUser]);
+  }, [dispatch, isConnected, isFetchAllowed, isLanguageBehind, isFeatured, hasUser]);
 
   return {
     isUnregisteredUser,

@@ -9,6 +9,7 @@ import type { AppDispatch } from '@/store';
 
 import { getFeaturedPlaylists, getUserPlaylists } from '../operations/playlistActions';
 import { selectFeaturedPlaylistList, selectUserPlaylistList } from '../slice/selectors';
+import { useIsFeaturedListBehind } from './useIsFeaturedListBehind';
 
 /** A playlist list, fetched as the plan lists are (see `useGetPlans`). */
 export function useGetPlaylists(type: PlanPlaylistType = PlanPlaylistTypes.USER) {
@@ -18,12 +19,13 @@ export function useGetPlaylists(type: PlanPlaylistType = PlanPlaylistTypes.USER)
   const [hasUser, isUnregisteredUser] = useHasUserOrIsUnregistered();
   const { isConnected } = useHasConnection();
   const isFetchAllowed = useCheckStateCallback(list.state, true)();
+  const isLanguageBehind = useIsFeaturedListBehind(isFeatured, list.state);
 
   useEffect(() => {
-    if (!isConnected || !isFetchAllowed) return;
+    if (!isConnected || !(isFetchAllowed || isLanguageBehind)) return;
     if (isFeatured) dispatch(getFeaturedPlaylists());
     else if (hasUser) dispatch(getUserPlaylists());
-  }, [dispatch, isConnected, isFetchAllowed, isFeatured, hasUser]);
+  }, [dispatch, isConnected, isFetchAllowed, isLanguageBehind, isFeatured, hasUser]);
 
   return {
     isUnregisteredUser,

@@ -45,17 +45,19 @@ export const getPlans = createThunk<ListParams, { plans: ServicePlan[]; meta: Op
     const prefix = LIST_PREFIX[type] ?? LIST_PREFIX.USER;
     const infix = RETRIEVAL_INFIX[retrievalType] ?? '';
     const isFeatured = type === PlanPlaylistTypes.FEATURED;
+    // Taken once, so the list records the language its answer is in, whatever changes meanwhile.
+    const iso = isFeatured ? getState().settings.displayLanguageLocale : undefined;
     return {
       actions: {
-        start: () => ({ type: `${prefix}${infix}_START` }),
-        success: (result) => ({ type: `${prefix}${infix}_SUCCESS`, payload: result }),
-        failed: (error) => ({ type: `${prefix}_FAILED`, payload: { error } }),
+        start: () => ({ type: `${prefix}${infix}_START`, payload: { iso } }),
+        success: (result) => ({ type: `${prefix}${infix}_SUCCESS`, payload: { ...result, iso } }),
+        failed: (error) => ({ type: `${prefix}_FAILED`, payload: { error, iso } }),
       },
       onStart: async (_params, { api }) => {
         const current = Number(plansOf(getState())[isFeatured ? 'FEATURED' : 'USER'].state.meta?.currentPage) || 0;
         const page = retrievalType === DataRetrievalTypes.NEXT_PAGE ? current + 1 : 1;
         const query = isFeatured
-          ? { page, featured: true, iso: getState().settings.displayLanguageLocale, sortBy: 'created_at', sortDir: 'desc' }
+          ? { page, featured: true, iso, sortBy: 'created_at', sortDir: 'desc' }
           : { page, featured: false, sortBy, sortDir };
         const { data, ...meta } = await api.plansGet(query);
         return { plans: Array.isArray(data) ? data : [], meta };

@@ -48,17 +48,19 @@ const getPlaylists = createThunk<{ retrievalType: DataRetrievalType; type: PlanP
     const prefix = LIST_PREFIX[type] ?? LIST_PREFIX.USER;
     const infix = RETRIEVAL_INFIX[retrievalType] ?? '';
     const isFeatured = type === PlanPlaylistTypes.FEATURED;
+    // Taken once, so the list records the language its answer is in, whatever changes meanwhile.
+    const iso = isFeatured ? getState().settings.displayLanguageLocale : undefined;
     return {
       actions: {
-        start: () => ({ type: `${prefix}${infix}_START` }),
-        success: (result) => ({ type: `${prefix}${infix}_SUCCESS`, payload: result }),
-        failed: (error) => ({ type: `${prefix}_FAILED`, payload: { error } }),
+        start: () => ({ type: `${prefix}${infix}_START`, payload: { iso } }),
+        success: (result) => ({ type: `${prefix}${infix}_SUCCESS`, payload: { ...result, iso } }),
+        failed: (error) => ({ type: `${prefix}_FAILED`, payload: { error, iso } }),
       },
       onStart: async (_params, { api }) => {
         const current = Number(playlistsOf(getState())[isFeatured ? 'FEATURED' : 'USER'].state.meta?.currentPage) || 0;
         const page = retrievalType === DataRetrievalTypes.NEXT_PAGE ? current + 1 : 1;
         const query = isFeatured
-          ? { page, featured: true, iso: getState().settings.displayLanguageLocale }
+          ? { page, featured: true, iso }
           : { page, featured: false };
         const { data, ...meta } = await api.playlistsGet(query);
         return { playlists: Array.isArray(data) ? data : [], meta };

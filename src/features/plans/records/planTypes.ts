@@ -98,7 +98,12 @@ export type Plan = Open & {
   state: PlanState;
 };
 
-export type ListState = LoadState & PaginationState & { creating: boolean };
+export type ListState = LoadState &
+  PaginationState & {
+    creating: boolean;
+    /** A featured list's display language (ISO 639-2/T) as last asked: its answer belongs to that language only. */
+    iso?: string;
+  };
 
 export type PlanList = { plans: Plan[]; state: ListState; retryCount?: number };
 export type PlaylistList = { playlists: Playlist[]; state: ListState };

@@ -34,7 +34,14 @@ export function createListTable<S, K extends string, R>(
   pick: (slice: S) => List<K, R>,
   { key, types, merge, append }: ListOptions<K, R>,
 ) {
-  const success = (list: List<K, R>, { meta, ...payload }: { meta?: object } & Record<string, any>) => {
+  type Answer = { meta?: object; iso?: string } & Record<string, any>;
+  // A featured list asked again in another language drops the answers of the earlier asks.
+  const isOutdated = (list: List<K, R>, iso: string | undefined) => iso !== undefined && iso !== list.state.iso;
+  const asked = (list: List<K, R>, { iso }: { iso?: string } = {}) => {
+    if (iso !== undefined) list.state.iso = iso;
+  };
+  const success = (list: List<K, R>, { meta, iso, ...payload }: Answer) => {
+    if (isOutdated(list, iso)) return;
     list.state.loading = false;
     list.state.refreshing = false;
     list.state.cacheUntil = generateCacheTime();
@@ -43,33 +50,39 @@ export function createListTable<S, K extends string, R>(
   };
   return createReducer<S, List<K, R>>(
     {
-      [types.start]: (list) => {
+      [types.start]: (list, payload?: { iso?: string }) => {
+        asked(list, payload);
         list.state.loading = true;
         list.state.error = false;
         list.state.retryTime = 0;
         list.state.meta = initialMeta();
       },
-      [types.refreshStart]: (list) => {
+      [types.refreshStart]: (list, payload?: { iso?: string }) => {
+        asked(list, payload);
         list.state.refreshing = true;
         list.state.error = false;
         list.state.retryTime = 0;
         list.state.meta = initialMeta();
       },
-      [types.moreStart]: (list) => {
+      [types.moreStart]: (list, payload?: { iso?: string }) => {
+        // A next page keeps to the language of the pages before it; a list with none takes its own.
+        if (list.state.iso === undefined) asked(list, payload);
         list.state.loadingMore = true;
         list.state.error = false;
         list.state.retryTime = 0;
       },
       [types.success]: success,
       [types.refreshSuccess]: success,
-      [types.moreSuccess]: (list, { meta, ...payload }: { meta?: object } & Record<string, any>) => {
+      [types.moreSuccess]: (list, { meta, iso, ...payload }: Answer) => {
         list.state.loadingMore = false;
+        if (isOutdated(list, iso)) return;
         list.state.meta = { ...initialMeta(), ...(meta ?? {}) };
         list[key] = append(baseOf(list[key]), payload[key] ?? []) as List<K, R>[K];
       },
-      [types.failed]: (list, { error }: { error: unknown }) => {
-        list.state.loading = false;
+      [types.failed]: (list, { error, iso }: { error: unknown; iso?: string }) => {
         list.state.loadingMore = false;
+        if (isOutdated(list, iso)) return;
+        list.state.loading = false;
         list.state.refreshing = false;
         list.state.retryTime = generateRetryTime();
         list.state.error = error;

@@ -1,5 +1,5 @@
 import { PlanPlaylistTypes } from '@/common/enumerations';
-import { createReducer, createSliceReducer, generateCacheTime, generateRetryTime } from '@/store';
+import { createReducer, createSliceReducer, generateCacheTime, generateRetryTime, resetCacheAction } from '@/store';
 
 import { toReminderText } from '../helpers/reminderTime';
 import {
@@ -369,6 +369,10 @@ const topTable = createReducer<PlansState>({
     }
   },
   [T.FEATURED_PLANS_RESET]: (slice) => {
+    slice[PlanPlaylistTypes.FEATURED] = initialPlanListState();
+  },
+  // The user's own plans outlive a cache reset; the featured list is only the service's answer.
+  [resetCacheAction().type]: (slice) => {
     slice[PlanPlaylistTypes.FEATURED] = initialPlanListState();
   },
 });

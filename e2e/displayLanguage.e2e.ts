@@ -119,8 +119,12 @@ test('the featured lists follow the display language there and back, and stay af
   await switchTo('English', 'ltr');
   await expect(featuredPlans(english)).toBeInViewport();
   const playlists = page.getByText(text(english, 'featuredPlaylists'), { exact: true });
-  for (let step = 0; step < 20 && !(await playlists.isVisible()); step += 1) await page.mouse.wheel(0, 400);
-  await expect(playlists).toBeInViewport();
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(playlists).toBeInViewport({ timeout: 300 });
+  }).toPass();
 
   await page.reload();
   await expect(featuredPlans(english)).toBeInViewport();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { readConfig } from '../src/config.ts';
 import { buildServer } from '../src/server.ts';
 import { serviceOptions } from '../src/serviceOptions.ts';
-import { temporaryMediaDir, testDatabase } from './helpers.ts';
+import { serviceHeaders, temporaryMediaDir, testDatabase } from './helpers.ts';
 import { call, signUp, withToken } from './usersHelpers.ts';
 
 /** The server as `npm start` builds it from these settings. */
@@ -41,6 +41,22 @@ describe('the service as it is started', () => {
       assert.deepEqual(guest.json().annotations, { bookmarks: [], highlights: [], notes: [] });
     } finally {
       await app.close();
+    }
+  });
+
+  it('serves the fault controls only when asked to', async () => {
+    for (const [setting, status] of [['', 404], ['0', 404], ['1', 200]] as const) {
+      const app = await startedWith({ LOCAL_SERVICE_FAULTS_ADMIN: setting });
+      try {
+        const answers = await Promise.all(
+          (['GET', 'PUT', 'DELETE'] as const).map((method) =>
+            app.inject({ method, url: '/api/admin/faults', headers: serviceHeaders, ...(method === 'PUT' ? { payload: { latencyMs: 0 } } : {}) }),
+          ),
+        );
+        assert.deepEqual(answers.map((answer) => answer.statusCode), [status, status, status], `setting "${setting}"`);
+      } finally {
+        await app.close();
+      }
     }
   });
 });

@@ -13,7 +13,7 @@ describe('the service under attack and bad luck', () => {
   let server: UserTestServer;
   let base = '';
   before(async () => {
-    server = await userTestServer();
+    server = await userTestServer({}, { faultsAdmin: true });
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const address = server.app.server.address();
     base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}/api` : '';

@@ -1,8 +1,14 @@
+import type Database from 'better-sqlite3';
+
 /**
- * Each entry moves a file one version up (PRAGMA user_version). Entries are
- * only ever appended: user data must survive every upgrade.
+ * Each entry moves a file one version up (PRAGMA user_version), as SQL or as
+ * work on the open file. Entries are only ever appended: user data must
+ * survive every upgrade. They run with links unchecked (tables may be
+ * rebuilt under rows that point at them) and are checked before they commit.
  */
-export const USER_MIGRATIONS: readonly string[] = [
+export type UserMigration = string | ((db: Database.Database) => void);
+
+export const USER_MIGRATIONS: readonly UserMigration[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY,
@@ -211,7 +217,32 @@ export const USER_MIGRATIONS: readonly string[] = [
     created_at TEXT NOT NULL,
     updated_at TEXT NOT NULL`)}
   `,
+  // The same for every other record a client names by id: a repeated delete
+  // of an account, plan, day, playlist or item must never reach a newer one.
+  (db) => {
+    for (const table of ['users', 'accounts', 'plans', 'plan_days', 'playlists', 'playlist_items']) growingIds(db, table);
+  },
 ];
+
+/**
+ * Rebuilds a table, as the file holds it, with ids that only grow; its rows,
+ * constraints and indexes stay, and rows of other tables that point at it
+ * point at the rebuilt one.
+ */
+function growingIds(db: Database.Database, table: string): void {
+  const schema = (type: 'table' | 'index') =>
+    db.prepare(`SELECT sql FROM sqlite_master WHERE type = ? AND tbl_name = ? AND sql IS NOT NULL`).all(type, table) as { sql: string }[];
+  const [{ sql }] = schema('table');
+  const rebuilt = sql.replace(
+    new RegExp(`^CREATE TABLE ${table} \\(\\s*id INTEGER PRIMARY KEY,`),
+    `CREATE TABLE ${table}_next (\n    id INTEGER PRIMARY KEY AUTOINCREMENT,`,
+  );
+  if (rebuilt === sql) throw new Error(`${table} does not start with a plain integer id`);
+  const indexes = schema('index');
+  db.exec(rebuilt);
+  db.exec(`INSERT INTO ${table}_next SELECT * FROM ${table}; DROP TABLE ${table}; ALTER TABLE ${table}_next RENAME TO ${table};`);
+  for (const index of indexes) db.exec(index.sql);
+}
 
 /** The table again with ids that only grow, its rows and chapter index kept. */
 function rebuildWithAutoincrement(table: string, columns: string): string {

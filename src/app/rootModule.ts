@@ -31,7 +31,7 @@ registerFeatureActions();
 // Both are off on builds without their settings (and in browsers).
 configureSocialSignIn();
 supportChat.init();
-setSupportFaqsOpener(() => supportChat.showFaqs());
+setSupportFaqsOpener(() => supportChat.showFaqs(), () => supportChat.isAvailable());
 setReviewMessageSender((message) => supportChat.sendMessage(message));
 
 setButtonTapRecorder(fireButtonTap);

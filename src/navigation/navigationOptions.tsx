@@ -42,6 +42,8 @@ export function getNavigationOptions({ type, color, noHeaderStyle = false, heade
           ? getNavButton(NavButtonTypes.BACK, navigation, color, props)
           : undefined;
     return {
+      // Without a title of its own the header would show the route's name.
+      title: '',
       headerTitleStyle: sharedStyles.headerTitle,
       headerTitleAllowFontScaling: false,
       headerBackTitle: undefined,

@@ -5,6 +5,7 @@
 export { ActionSnackbar, type ActionSnackbarProps } from './ActionSnackbar/ActionSnackbar';
 export { AppIcon, type AppIconName } from './AppIcon/AppIcon';
 export { AppIconButton, type AppIconButtonProps } from './AppIconButton/AppIconButton';
+export { AppSwitch } from './AppSwitch/AppSwitch';
 export { BottomMenu, type BottomMenuProps, type MenuAction } from './BottomMenu/BottomMenu';
 export { BottomSheet, type BottomSheetProps } from './kit/BottomSheet';
 export { Button, type ButtonProps } from './Button/Button';

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 // The enum alone: the module itself reads the device (in a browser, parses the
 // user agent) when it loads, which the first screen need not wait for.
 import { DeviceType } from 'expo-device/build/Device.types';
@@ -49,7 +50,8 @@ export async function getIsOldDevice(): Promise<boolean> {
 }
 
 export function getAppVersion(): string {
-  return Application.nativeApplicationVersion ?? '';
+  // A browser has no installed build to ask: the version is the app's own configuration's.
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 export function vibrate(): void {

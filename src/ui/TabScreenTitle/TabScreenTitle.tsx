@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { type TranslationKey, translate } from '@/i18n';
 
 import { AppIconButton } from '../AppIconButton/AppIconButton';
-import { showSupportFaqs } from '../services/supportFaqs';
+import { hasSupportFaqs, showSupportFaqs } from '../services/supportFaqs';
 import { appTheme, colors, scale, ScaledSheet } from '../theme';
 
 /** `title` is a translation key: "discover", "myBible", "myLibrary" or "myAccount" on the four tabs. */
@@ -19,16 +19,19 @@ export const TabScreenTitle = memo(function TabScreenTitle({ title = '' }: Props
       <Text accessibilityRole="header" style={styles.title}>
         {title ? translate(title) : ''}
       </Text>
-      <AppIconButton
-        accessibilityLabel={translate('chat')}
-        accessibilityRole="button"
-        analyticsName="support-header"
-        color={colors.white}
-        name="help-outline"
-        onPress={showSupportFaqs}
-        size={scale(20)}
-        style={styles.helpBox}
-      />
+      {/* Without a support chat the button would do nothing: it is left out, as the account's chat rows are. */}
+      {hasSupportFaqs() ? (
+        <AppIconButton
+          accessibilityLabel={translate('chat')}
+          accessibilityRole="button"
+          analyticsName="support-header"
+          color={colors.white}
+          name="help-outline"
+          onPress={showSupportFaqs}
+          size={scale(20)}
+          style={styles.helpBox}
+        />
+      ) : null}
     </View>
   );
 });
@@ -38,6 +41,7 @@ const styles = ScaledSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: HELP_BOX,
     paddingHorizontal: '24@ms',
     marginTop: '16@vs',
     marginBottom: '24@vs',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, listItemStyles, RtlIcon, ScaledSheet } from '@/ui';
+import { AppSwitch, colors, listItemStyles, RtlIcon, ScaledSheet } from '@/ui';
 
 type Props = {
   testID: string;
@@ -43,11 +43,10 @@ type SwitchProps = { value: boolean; onToggle: () => void; disabled?: boolean; t
 /** A row's switch: it does what pressing the row does. */
 export function RowSwitch({ value, onToggle, disabled = false, testID }: SwitchProps) {
   return (
-    <Switch
+    <AppSwitch
       disabled={disabled}
       onValueChange={onToggle}
       testID={testID}
-      thumbColor={value ? colors.white : colors.fortyPercentBlack}
       trackColor={{ true: colors.brandRed, false: colors.twentyFourPercentWhite }}
       value={value}
     />

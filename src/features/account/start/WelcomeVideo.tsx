@@ -11,8 +11,12 @@ export function WelcomeVideo({ onReady }: { onReady: () => void }) {
     created.loop = true;
     created.muted = true;
     created.audioMixingMode = 'mixWithOthers';
-    created.play();
   });
+  // In a browser the player plays through its view's video element, which
+  // exists only once the view is mounted: asked to play before, it would not.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
 
   useEffect(() => {
@@ -26,7 +30,10 @@ export function WelcomeVideo({ onReady }: { onReady: () => void }) {
       onFirstFrameRender={onReady}
       player={player}
       pointerEvents="none"
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
     />
   );
 }
+
+// A video element keeps its own size under insets alone: the size is set, so it covers the screen.
+const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' } });

@@ -1,7 +1,7 @@
-import { Pressable, Switch, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
-import { colors, moderateScale, ScaledSheet, sharedStyles } from '@/ui';
+import { AppSwitch, colors, moderateScale, ScaledSheet, sharedStyles } from '@/ui';
 
 import { negateRecord, type SettingsRecord } from './chapterSettingsRules';
 
@@ -32,11 +32,10 @@ export function SettingsSwitchRow({ label, record, isDisabled = false, updateSet
       style={styles.row}
     >
       <Text style={[sharedStyles.listItemText, isDisabled && sharedStyles.disabledText]}>{translate(label)}</Text>
-      <Switch
+      <AppSwitch
         disabled={isDisabled}
         value={isChecked}
         onValueChange={onPress}
-        thumbColor={isChecked ? colors.white : colors.fortyPercentBlack}
         trackColor={{ false: colors.eightyPercentBlack, true: colors.eightyPercentBlack }}
         style={styles.switch}
       />

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, Pressable, Switch, Text, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, Text, View, type ViewToken } from 'react-native';
 
 import { translate } from '@/i18n';
-import { colors, moderateScale } from '@/ui';
+import { AppSwitch, colors, moderateScale } from '@/ui';
 
 import { dayLabels } from './planDayRules';
 import { reminderDate } from '../helpers/reminderTime';
@@ -105,10 +105,9 @@ export function PlanDayStrip({ state, planDays = [], planStartDate = null, isPla
           </Text>
         </Pressable>
         <Pressable android_ripple={RIPPLE} onPress={onSwitch} testID="planReminderSwitch">
-          <Switch
+          <AppSwitch
             onValueChange={onSwitch}
             style={{ width: moderateScale(40) }}
-            thumbColor={reminder ? colors.white : colors.fortyPercentBlack}
             trackColor={{ false: colors.eightyPercentBlack, true: colors.eightyPercentBlack }}
             value={isActive}
           />

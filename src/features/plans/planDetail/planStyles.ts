@@ -31,11 +31,12 @@ export const planStyles = ScaledSheet.create({
   itemDuration: { ...appTheme.caption, color: colors.sixtyPercentWhite, marginStart: '4@s' },
   alertBody: { alignItems: 'center', paddingTop: '24@vs' },
   alertPicture: { width: '120@s', height: '120@s', marginBottom: '16@vs' },
-  alertTitle: { ...appTheme.headingSix, color: colors.black, textAlign: 'center', paddingHorizontal: '16@s' },
-  alertQuestion: { ...appTheme.bodyText, color: colors.blackSecondary, textAlign: 'center', paddingHorizontal: '16@s', marginTop: '8@vs' },
-  alertRule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.twelvePercentBlack, marginTop: '24@vs' },
+  // The dialog's surface is the app's dark one: its texts and rules are light, as every dialog's are.
+  alertTitle: { ...appTheme.headingSix, color: colors.white, textAlign: 'center', paddingHorizontal: '16@s' },
+  alertQuestion: { ...appTheme.bodyText, color: colors.eightySevenPercentWhite, textAlign: 'center', paddingHorizontal: '16@s', marginTop: '8@vs' },
+  alertRule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.twentyFourPercentWhite, marginTop: '24@vs' },
   alertButtons: { flexDirection: 'row', alignSelf: 'stretch' },
   alertButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: '14@vs' },
   alertButtonText: { ...appTheme.buttonText, color: colors.brandRed, textAlign: 'center' },
-  alertButtonRule: { width: 1, backgroundColor: colors.twelvePercentBlack },
+  alertButtonRule: { width: 1, backgroundColor: colors.twentyFourPercentWhite },
 });

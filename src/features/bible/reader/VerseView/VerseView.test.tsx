@@ -49,6 +49,9 @@ describe('VerseView', () => {
     { bookmark: { id: 4 }, note: { id: 9 }, marks: ['verse-bookmark-mark', 'verse-note-mark'] },
     { bookmark: { verse: 3 }, note: false as const, marks: [] },
     { bookmark: false as const, note: null, marks: [] },
+    // The plan and playlist reader gives no annotations at all: no marks, not a note on every verse.
+    { bookmark: undefined, note: undefined, marks: [] },
+    { bookmark: {}, note: {}, marks: [] },
   ])('marks bookmark $bookmark and note $note', ({ bookmark, note, marks }) => {
     renderVerse({ bookmark, note });
     for (const mark of ['verse-bookmark-mark', 'verse-note-mark']) {

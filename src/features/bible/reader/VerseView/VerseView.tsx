@@ -133,7 +133,8 @@ function VerseViewBody({
         <BookmarkMark size={iconSize} />{' '}
       </Fragment>
     ) : null,
-    note ? (
+    // A note that is given is a record of its fields; the empty record that stands in for none draws nothing.
+    note && Object.keys(note).length > 0 ? (
       <Fragment key="note">
         <NoteMark size={iconSize} />{' '}
       </Fragment>

@@ -33,18 +33,24 @@ type Target = {
 };
 
 // Stop, remove, then change the store: a record is never marked deleted while
-// its files are still there, and a failure leaves the record as it was.
+// its files are still there, and a failure leaves the record as it was. A
+// chapter of the download being written is let finish unmarked, then removed
+// with the rest.
 function deleteDownload(target: Target, name: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const slice = getState().downloads as DownloadsState;
       const isHeld = heldByOthers(slice, target.bibleId, target.holds);
       const entries = slice.queue.filter(target.entries);
-      await stopTransfersThen(entries, async () => {
-        const { fileStore } = await getDownloadPorts();
-        if (!isHeld && (await fileStore.exists(target.folder))) await fileStore.remove(target.folder);
-        dispatch(target.action);
-      });
+      await stopTransfersThen(
+        entries,
+        async () => {
+          const { fileStore } = await getDownloadPorts();
+          if (!isHeld && (await fileStore.exists(target.folder))) await fileStore.remove(target.folder);
+          dispatch(target.action);
+        },
+        { discard: true },
+      );
     } catch (error) {
       log(name, error);
       notifyBugsnag(error);

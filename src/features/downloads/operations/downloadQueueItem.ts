@@ -58,7 +58,9 @@ export async function beginTransfer({ fileStore, downloader }: DownloadPorts, en
 
 /**
  * One chapter: fetched (or taken over, or awaited when `begun` ahead of its
- * turn), unpacked apart, checked, moved in.
+ * turn), unpacked apart, checked, moved in. Once the bytes are in, `mayCommit`
+ * says whether the chapter may still be written (its entry may have been
+ * withdrawn meanwhile); when not, the item ends as stopped.
  * Nothing is dispatched here: the run marks the chapter once it knows the
  * run is still current.
  */
@@ -66,10 +68,12 @@ export async function downloadQueueItem(
   ports: DownloadPorts,
   entry: DownloadQueueEntry,
   begun?: Promise<string>,
+  mayCommit: () => boolean = () => true,
 ): Promise<ItemOutcome> {
   let archive: string | undefined;
   try {
     archive = await (begun ?? beginTransfer(ports, entry));
+    if (!mayCommit()) return { kind: 'stopped' };
     const location = checkLocation(entry.extraData.bibleId, entry.extraData.bookId, entry.extraData.chapter)!;
     const contents = await commitChapter(ports.fileStore, archive, location);
     // An archive in the chapter folder went with the folder's former content.

@@ -12,6 +12,7 @@ import { bibleFixture, booksMapFixture, entryFor } from '../testing/downloadFixt
 import { chapterArchive, createDownloadsTestStore, type DownloadsTestStore } from '../testing/createDownloadsTestStore';
 import { waitUntil } from '../testing/waitUntil';
 import { addDownloadsToQueue, downloadUserBible } from './downloadActions';
+import { deleteBible, deleteChapter } from './deleteOperations';
 import { pauseBibleDownload } from './stopOperations';
 import { processDownloadsQueue } from './processDownloadsQueue';
 
@@ -242,5 +243,53 @@ describe('committing a chapter', () => {
     expect(chapter('ENGWEB', 'GEN', 1)).toMatchObject({ downloaded: false, downloading: true });
     expect(store.files.text(`${folder('ENGWEB', 'GEN', 1)}/contents.json`)).toBeUndefined();
     expect([...store.files.files.keys()].some((path) => path.includes('.staging'))).toBe(false);
+  });
+});
+
+describe('deleting a download while its chapter is written', () => {
+  const marked = (number: number) =>
+    store.actions.filter((action) => action.type === types.DOWNLOAD_CHAPTER_SUCCESS && action.payload.extraData.chapter === number).length;
+  const filesBelow = (path: string) => [...store.files.files.keys()].filter((key) => key.startsWith(`${path}/`));
+
+  it.each([
+    { layout: 'one-step folders', oneStepFolders: true, what: 'Bible' },
+    { layout: 'one-step folders', oneStepFolders: true, what: 'chapter' },
+    { layout: 'staging and move', oneStepFolders: false, what: 'Bible' },
+    { layout: 'staging and move', oneStepFolders: false, what: 'chapter' },
+  ] as const)('$layout, the $what deleted: the chapter ends absent and unmarked, the next transfer finishing meanwhile', async ({
+    oneStepFolders,
+    what,
+  }) => {
+    store = createDownloadsTestStore({}, { oneStepFolders });
+    queue(entryFor('ENGWEB', 'GEN', 1), entryFor('ENGWEB', 'GEN', 2), entryFor('ENGWEB', 'GEN', 3));
+    const writing = store.files.holdNext(oneStepFolders ? 'replaceFolder' : 'move');
+    const running = ran();
+    await waitUntil(() => begunIds().length === 3, 'three transfers');
+    store.transfers.finish('ENGWEB-GEN-1');
+    await writing.reached;
+
+    const deleting = store.dispatch(what === 'Bible' ? deleteBible('ENGWEB') : deleteChapter({ bibleId: 'ENGWEB', bookId: 'GEN', chapter: 1 }));
+    // The next chapter's transfer ends while the first is still being written.
+    store.transfers.finish('ENGWEB-GEN-2');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    writing.release();
+    await deleting;
+    if (what === 'chapter') {
+      await waitUntil(() => store.transfers.isWaiting('ENGWEB-GEN-3'), 'the third transfer');
+      store.transfers.finish('ENGWEB-GEN-3');
+    }
+    await running;
+
+    expect(marked(1)).toBe(0);
+    expect(filesBelow(folder('ENGWEB', 'GEN', 1))).toEqual([]);
+    expect(store.getState().downloads.queue).toEqual([]);
+    if (what === 'Bible') {
+      expect(store.getState().downloads.bibles['7'].ENGWEB).toBeUndefined();
+      expect(filesBelow(`${BASE_DOWNLOADS_PATH}/ENGWEB`)).toEqual([]);
+    } else {
+      expect(chapter('ENGWEB', 'GEN', 1)).toMatchObject({ downloaded: false, downloading: false });
+      expect([2, 3].map((number) => chapter('ENGWEB', 'GEN', number).downloaded)).toEqual([true, true]);
+    }
+    expect([...store.files.files.keys()].some((path) => path.includes('.staging') || path.endsWith('.zip'))).toBe(false);
   });
 });

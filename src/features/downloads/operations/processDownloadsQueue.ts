@@ -6,7 +6,7 @@ import { log } from '@/common/utils';
 import type { AppDispatch, AppThunk, GetState } from '@/store';
 
 import type { DownloadQueueEntry } from '../records/downloadTypes';
-import { awaitWithdrawal } from '../files/transferControl';
+import { awaitWithdrawal, beginCommit, endCommit, isCommitDiscarded } from '../files/transferControl';
 import { sweepStaging } from '../files/commitChapter';
 import { getDownloadPorts, type DownloadPorts } from '../platform/downloadPorts';
 import { downloadChapterFailed, downloadChapterSuccess, processQueueFailed, processQueueStart, processQueueSuccess } from './downloadActions';
@@ -90,19 +90,32 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
       notifyBugsnag(new Error('Downloads stopped: the disk is almost full'));
       return 'failed';
     }
-    const item = downloadQueueItem(ports, head, takeBegunTransfer(head.id));
+    const isQueued = () => getState().downloads.queue.some((entry) => entry.id === head.id);
+    const item = downloadQueueItem(ports, head, takeBegunTransfer(head.id), () => isQueued() && beginCommit(head.id));
     startNextTransfers(ports, queue);
     const outcome = await item;
-    if (!isCurrentRun(token)) return 'stale';
+    const isCurrent = isCurrentRun(token);
+    // A delete that came while the chapter was written waits for this point,
+    // then removes it: the chapter is never marked downloaded.
+    const isKept = outcome.kind === 'done' && isCurrent && !isCommitDiscarded(head.id) && isQueued();
+    if (isKept) dispatch(downloadChapterSuccess({ extraData: head.extraData, annotations: outcome.annotations }));
+    endCommit(head.id);
+    if (!isCurrent) return 'stale';
+    const isStoppedForGood = async () => {
+      await awaitWithdrawal(head.id);
+      // Stopped for a reason other than its entry leaving: nothing to go on with.
+      return JSON.stringify(getState().downloads.queue[0]) === JSON.stringify(head);
+    };
+    if (outcome.kind === 'done' && !isKept) {
+      if (await isStoppedForGood()) return 'failed';
+      continue;
+    }
     switch (outcome.kind) {
       case 'done':
         attempt = 0;
-        dispatch(downloadChapterSuccess({ extraData: head.extraData, annotations: outcome.annotations }));
         break;
       case 'stopped':
-        await awaitWithdrawal(head.id);
-        // Stopped for a reason other than its entry leaving: nothing to go on with.
-        if (JSON.stringify(getState().downloads.queue[0]) === JSON.stringify(head)) return 'failed';
+        if (await isStoppedForGood()) return 'failed';
         break;
       case 'refused':
         notifyBugsnag(outcome.error);

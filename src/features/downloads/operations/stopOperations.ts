@@ -9,14 +9,26 @@ import { getDownloadPorts } from '../platform/downloadPorts';
 import { pauseDownloadBibleFailed, pauseDownloadBibleSuccess } from './downloadActions';
 import { endAllRuns } from './runState';
 
-/** Stops the transfers of these entries that are under way, then does the store's part. */
-export async function stopTransfersThen(entries: DownloadQueueEntry[], then: () => void | Promise<void>): Promise<void> {
+/**
+ * Stops the transfers of these entries that are under way, then does the
+ * store's part; a chapter of theirs being written is let finish first, and
+ * with `discard` it is not marked as downloaded.
+ */
+export async function stopTransfersThen(
+  entries: DownloadQueueEntry[],
+  then: () => void | Promise<void>,
+  { discard = false } = {},
+): Promise<void> {
   const ids = entries.map((entry) => entry.id);
-  await withdraw(ids, async () => {
-    const { downloader } = await getDownloadPorts();
-    for (const id of ids) await stopDownloadFile(downloader, id);
-    await then();
-  });
+  await withdraw(
+    ids,
+    async () => {
+      const { downloader } = await getDownloadPorts();
+      for (const id of ids) await stopDownloadFile(downloader, id);
+      await then();
+    },
+    { discard },
+  );
 }
 
 /**

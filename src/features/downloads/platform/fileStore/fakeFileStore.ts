@@ -14,8 +14,17 @@ export function createFakeFileStore({ oneStepFolders = true } = {}) {
   const files = new Map<string, Uint8Array>();
   const folders = new Set<string>();
   const failures = new Map<Method, Error>();
+  const holds = new Map<Method, { reached: () => void; released: Promise<void> }>();
   const calls: { method: Method; path: string }[] = [];
 
+  // A held method waits, once it is called, until the test releases it.
+  const wait = async (method: Method) => {
+    const hold = holds.get(method);
+    if (!hold) return;
+    holds.delete(method);
+    hold.reached();
+    await hold.released;
+  };
   const step = (method: Method, path: string) => {
     calls.push({ method, path });
     const failure = failures.get(method);
@@ -66,6 +75,7 @@ export function createFakeFileStore({ oneStepFolders = true } = {}) {
     },
     move: async (from, to) => {
       step('move', from);
+      await wait('move');
       const source = trimmed(from);
       const target = trimmed(to);
       const moved = [source, ...keysBelow(source)].filter((key) => files.has(key) || folders.has(key));
@@ -84,6 +94,7 @@ export function createFakeFileStore({ oneStepFolders = true } = {}) {
     },
     replaceFolder: async (folder: string, entries: { name: string; data: Uint8Array }[]) => {
       step('replaceFolder', folder);
+      await wait('replaceFolder');
       [trimmed(folder), ...keysBelow(folder)].forEach((key) => {
         files.delete(key);
         folders.delete(key);
@@ -108,6 +119,19 @@ export function createFakeFileStore({ oneStepFolders = true } = {}) {
     folders,
     calls,
     failNext: (method: Method, error = new Error(`${method} failed`)) => failures.set(method, error),
+    /** The next call of the method waits for `release`; `reached` settles once it is called. */
+    holdNext: (method: 'move' | 'replaceFolder') => {
+      let reached = () => undefined as void;
+      let release = () => undefined as void;
+      const isReached = new Promise<void>((resolve) => {
+        reached = resolve;
+      });
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.set(method, { reached, released });
+      return { reached: isReached, release };
+    },
     writeBytes: (path: string, bytes: Uint8Array) => files.set(trimmed(path), bytes),
     text: (path: string) => {
       const file = files.get(trimmed(path));

@@ -132,6 +132,12 @@ describe('reading the answer', () => {
       dialog: GENERIC,
     },
     {
+      name: "429 (too many log-in tries) shows the service's message",
+      answer: { status: 429, body: { error: { message: 'Too many failed sign-in attempts. Try again in 15 minutes.', code: 429 } } },
+      error: { message: 'Too many failed sign-in attempts. Try again in 15 minutes.', code: 429 },
+      dialog: 'Too many failed sign-in attempts. Try again in 15 minutes.',
+    },
+    {
       name: "503 shows the generic text but raises the service's message",
       answer: { status: 503, body: { error: { message: 'Down for upkeep' } } },
       error: { message: 'Down for upkeep', code: 503 },

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { BibleText } from './bibleText.ts';
+import type { LoginLimit } from './loginLimit.ts';
 
 export type Mail = { to: string; subject: string; text: string };
 
@@ -21,4 +22,5 @@ export type UserContext = {
   socialProviderSecret: string;
   resetLinkHosts: readonly string[];
   sendMail: (mail: Mail) => void;
+  loginLimit: LoginLimit;
 };

@@ -3,6 +3,9 @@ import { HttpError, timestamp } from './http.ts';
 import { digestSecret, hashPassword } from './secrets.ts';
 import type { UserRow } from './userRecords.ts';
 
+/** How long a mailed reset code works. */
+export const RESET_LIFETIME_MS = 60 * 60 * 1000;
+
 /**
  * Sets a new password with a mailed reset code. The code works once, and
  * every session of the account ends: whoever held the old password may hold

@@ -5,6 +5,7 @@ import { BibleText } from './bibleText.ts';
 import { createOutbox } from '../outbox.ts';
 import type { UserContext, UserServiceOptions } from './context.ts';
 import { HttpError } from './http.ts';
+import { createLoginLimit } from './loginLimit.ts';
 import { openUserDatabase } from './openUserDatabase.ts';
 import { bookmarkRoutes } from './routes/bookmarkRoutes.ts';
 import { highlightRoutes } from './routes/highlightRoutes.ts';
@@ -26,6 +27,7 @@ export function createUserContext(options: UserServiceOptions & { contentDb: Dat
     socialProviderSecret: options.socialProviderSecret ?? '',
     resetLinkHosts: options.resetLinkHosts ?? ['localhost', '127.0.0.1'],
     sendMail: options.sendMail ?? createOutbox().mail,
+    loginLimit: createLoginLimit(),
   };
 }
 

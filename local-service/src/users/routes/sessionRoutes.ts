@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, issueToken, tokenOf } from '../auth.ts';
 import type { UserContext } from '../context.ts';
 import { Fields, HttpError, readInput, timestamp } from '../http.ts';
-import { resetPasswordWithCode } from '../passwordReset.ts';
+import { errorBody } from '../../http/errors.ts';
+import { RESET_LIFETIME_MS, resetPasswordWithCode } from '../passwordReset.ts';
 import { checkProviderProof } from '../providerProof.ts';
 import { digestSecret, hashPassword, newSecret, verifyPassword } from '../secrets.ts';
 import { findUser, findUserByEmail, SOCIAL_PROVIDERS, userRecord, type UserRow } from '../userRecords.ts';
 
-const RESET_LIFETIME_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 8;
 
 /** Keeps a failed log-in for an unknown address as slow as one with a wrong password. */
@@ -45,7 +45,7 @@ export function sessionRoutes(app: FastifyInstance, ctx: UserContext): void {
 
   const signedIn = (row: UserRow) => ({ ...userRecord(ctx, row), api_token: issueToken(ctx, row.id) });
 
-  app.post('/login', async (request) => {
+  app.post('/login', async (request, reply) => {
     const fields = new Fields(readInput(request));
     const social = readSocial(ctx, fields);
     if (social) {
@@ -61,9 +61,17 @@ export function sessionRoutes(app: FastifyInstance, ctx: UserContext): void {
     const email = fields.email('email', { required: true });
     const password = fields.text('password', { required: true, max: 1000 });
     fields.check();
+    // Refused before any hashing, so a guesser costs the service nothing either.
+    const wait = ctx.loginLimit.take(email!);
+    if (wait > 0) {
+      const minutes = Math.ceil(wait / 60);
+      const message = `Too many failed sign-in attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+      return reply.code(429).header('retry-after', String(wait)).send(errorBody(429, message));
+    }
     const row = findUserByEmail(ctx, email!);
     const matches = await verifyPassword(password!, row?.password_hash ?? (await DUMMY_HASH));
     if (!row || !row.password_hash || !matches) throw new HttpError(401, 'The email or password is incorrect');
+    ctx.loginLimit.succeeded(email!);
     return signedIn(row);
   });
 

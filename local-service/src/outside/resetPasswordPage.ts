@@ -5,8 +5,9 @@ import { HttpError } from '../users/http.ts';
 import { resetPasswordWithCode } from '../users/passwordReset.ts';
 import { MIN_PASSWORD_LENGTH } from '../users/routes/sessionRoutes.ts';
 import { findUserByEmail } from '../users/userRecords.ts';
+import { restoreEmailPage } from './restoreEmailPage.ts';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
 // No script runs on the page: it is a plain form, and the policy forbids scripts outright.
@@ -24,15 +25,16 @@ label{display:block;margin:1rem 0 .25rem}input{width:100%;padding:.5rem;font-siz
 button{margin-top:1.5rem;padding:.75rem 1.5rem;font-size:1rem;background:#e50000;color:#fff;border:0;border-radius:4px}
 .error{color:#ff8a80}`;
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
-function formPage(email: string, code: string, error?: string): string {
+/** The new-password form; `intro` is trusted markup shown above it. */
+export function formPage(email: string, code: string, error?: string, intro = ''): string {
   return page(
     'Choose a new password',
-    `${error ? `<p class="error" id="reset-error">${escapeHtml(error)}</p>` : ''}
+    `${intro}${error ? `<p class="error" id="reset-error">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/reset-password">
 <input type="hidden" name="token" value="${escapeHtml(code)}">
 <label for="email">Email</label><input id="email" name="email" type="email" required value="${escapeHtml(email)}">
@@ -43,9 +45,9 @@ function formPage(email: string, code: string, error?: string): string {
   );
 }
 
-const send = (reply: FastifyReply, status: number, html: string) => reply.code(status).headers(HEADERS).send(html);
+export const send = (reply: FastifyReply, status: number, html: string) => reply.code(status).headers(HEADERS).send(html);
 
-const text = (value: unknown, max: number) => (typeof value === 'string' ? value.slice(0, max) : '');
+export const text = (value: unknown, max: number) => (typeof value === 'string' ? value.slice(0, max) : '');
 
 /** The page the mailed reset link opens: a new password for the account, with the mailed code. */
 export async function resetPasswordPage(app: FastifyInstance, ctx: UserContext): Promise<void> {
@@ -53,6 +55,8 @@ export async function resetPasswordPage(app: FastifyInstance, ctx: UserContext):
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 10_000 }, (_request, body, done) =>
       done(null, Object.fromEntries(new URLSearchParams(String(body)))),
     );
+
+    restoreEmailPage(scope, ctx);
 
     scope.get('/reset-password', async (request, reply) => {
       const query = request.query as Record<string, unknown>;

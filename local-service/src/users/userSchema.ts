@@ -222,6 +222,16 @@ export const USER_MIGRATIONS: readonly UserMigration[] = [
   (db) => {
     for (const table of ['users', 'accounts', 'plans', 'plan_days', 'playlists', 'playlist_items']) growingIds(db, table);
   },
+  // Codes mailed to an address the account moved away from, which put it back.
+  `
+  CREATE TABLE email_restores (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    old_email TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX email_restores_user ON email_restores(user_id);
+  `,
 ];
 
 /**

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, authorizeUser } from '../auth.ts';
 import type { UserContext } from '../context.ts';
 import { Fields, HttpError, notFound, readInput, timestamp, type Input } from '../http.ts';
+import { noticeOfAddressChange } from '../emailRestore.ts';
 import { checkProviderProof } from '../providerProof.ts';
 import { verifyPassword, verifyProviderToken } from '../secrets.ts';
 import {
@@ -63,21 +64,25 @@ export function profileRoutes(app: FastifyInstance, ctx: UserContext): void {
       profile: readProfile(fields, input.profile, JSON.parse(row.profile) as Record<string, unknown>),
     };
     fields.check();
-    db.prepare(
-      `UPDATE users SET email = ?, name = ?, nickname = ?, first_name = ?, last_name = ?, freshchat_restore_id = ?,
-       subscribed = ?, profile = ?, updated_at = ? WHERE id = ?`,
-    ).run(
-      next.email,
-      next.name,
-      next.nickname,
-      next.first_name,
-      next.last_name,
-      next.freshchat_restore_id,
-      next.subscribed ? 1 : 0,
-      JSON.stringify(next.profile),
-      timestamp(),
-      userId,
-    );
+    const moved = !!row.email && next.email !== null && next.email.toLowerCase() !== row.email.toLowerCase();
+    db.transaction(() => {
+      db.prepare(
+        `UPDATE users SET email = ?, name = ?, nickname = ?, first_name = ?, last_name = ?, freshchat_restore_id = ?,
+         subscribed = ?, profile = ?, updated_at = ? WHERE id = ?`,
+      ).run(
+        next.email,
+        next.name,
+        next.nickname,
+        next.first_name,
+        next.last_name,
+        next.freshchat_restore_id,
+        next.subscribed ? 1 : 0,
+        JSON.stringify(next.profile),
+        timestamp(),
+        userId,
+      );
+      if (moved) noticeOfAddressChange(ctx, request, userId, row.email!, next.email!);
+    })();
     return { data: userRecord(ctx, findUser(ctx, userId)!) };
   });
 

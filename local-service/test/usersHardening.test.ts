@@ -28,7 +28,7 @@ describe('the service under attack and bad luck', () => {
     const create = (user: TestUser, kind: string, key: string | undefined, body: object) =>
       app.inject({
         method: 'POST',
-        url: `/api/${as(user, `users/${user.id}/${kind}`)}`,
+        url: `/api/${as(user, kind === 'plans' || kind === 'playlists' ? kind : `users/${user.id}/${kind}`)}`,
         headers: key ? { ...serviceHeaders, 'idempotency-key': key } : serviceHeaders,
         payload: body,
       });
@@ -37,13 +37,20 @@ describe('the service under attack and bad luck', () => {
       ['bookmarks', verse],
       ['highlights', { ...verse, highlighted_color: '#7fd713' }],
     ];
-    for (const [kind, body] of kinds) {
-      const first = (await create(ann, kind, 'temp-1-1', body)).json().data;
+    const owned: [string, object][] = [
+      ['plans', { name: 'Once', days: 1 }],
+      ['playlists', { name: 'Once' }],
+    ];
+    const idOf = (answer: { json(): any }) => answer.json().data?.id ?? answer.json().id;
+    for (const [kind, body] of [...kinds, ...owned]) {
+      const first = idOf(await create(ann, kind, 'temp-1-1', body));
+      assert.ok(first, kind);
       const again = await create(ann, kind, 'temp-1-1', body);
       assert.equal(again.statusCode, 200, kind);
-      assert.equal(again.json().data.id, first.id, `${kind}: the same record`);
-      assert.notEqual((await create(bob, kind, 'temp-1-1', body)).json().data.id, first.id, `${kind}: a key is per user`);
-      assert.notEqual((await create(ann, kind, undefined, body)).json().data.id, first.id, `${kind}: no key, a new record`);
+      assert.equal(idOf(again), first, `${kind}: the same record`);
+      assert.notEqual(idOf(await create(bob, kind, 'temp-1-1', body)), first, `${kind}: a key is per user`);
+      assert.notEqual(idOf(await create(ann, kind, undefined, body)), first, `${kind}: no key, a new record`);
+      if (owned.some(([name]) => name === kind)) continue;
       const listed = (await call(app, 'GET', as(ann, `users/${ann.id}/${kind}`))).json();
       assert.equal(listed.meta.pagination.total, 2, `${kind}: two records of Ann's`);
     }

@@ -3,7 +3,7 @@ import type { FastifyRequest } from "fastify";
 import type { UserContext } from "./context.ts";
 import { timestamp } from "./http.ts";
 
-export type CreatedKind = "notes" | "bookmarks" | "highlights";
+export type CreatedKind = "notes" | "bookmarks" | "highlights" | "plans" | "playlists";
 
 const MAX_KEY = 200;
 
@@ -35,7 +35,7 @@ export function createOnce(
         `SELECT record_id FROM idempotent_creates WHERE user_id = ? AND kind = ? AND key = ?`,
       )
       .get(userId, kind, key) as { record_id: number } | undefined;
-    // `kind` is one of three table names, never text from the request.
+    // `kind` is one of the table names above, never text from the request.
     if (
       first &&
       db.prepare(`SELECT 1 FROM ${kind} WHERE id = ?`).get(first.record_id)

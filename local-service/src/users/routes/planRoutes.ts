@@ -1,3 +1,4 @@
+import { createOnce } from '../idempotency.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authenticate, optionalUser } from '../auth.ts';
@@ -59,7 +60,8 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
     const suggested = fields.date('suggested_start_date') ?? null;
     const thumbnail = fields.text('thumbnail', { max: 2000 }) ?? null;
     fields.check();
-    const id = db.transaction(() => {
+    // A create sent again after its answer was lost gets the plan it made.
+    const id = createOnce(ctx, request, userId, 'plans', db.transaction(() => {
       const now = timestamp();
       const planId = Number(
         db
@@ -70,7 +72,7 @@ export function planRoutes(app: FastifyInstance, ctx: UserContext): void {
       );
       appendDays(ctx, fresh(planId), dayCount);
       return planId;
-    })();
+    }));
     return full(id, userId, request);
   });
 

@@ -1,3 +1,4 @@
+import { createOnce } from '../idempotency.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authenticate, optionalUser } from '../auth.ts';
@@ -70,11 +71,12 @@ export function playlistRoutes(app: FastifyInstance, ctx: UserContext): void {
     const externalContent = fields.link('external_content') ?? null;
     const passages = readPassages(ctx, fields, input.items, 'items');
     fields.check();
-    const id = db.transaction(() => {
+    // A create sent again after its answer was lost gets the playlist it made.
+    const id = createOnce(ctx, request, userId, 'playlists', db.transaction(() => {
       const playlistId = createPlaylist(ctx, { userId, name: name!, draft, thumbnail, externalContent });
       appendItems(ctx, playlistId, passages);
       return playlistId;
-    })();
+    }));
     return full(findFresh(id), userId, request);
   });
 

@@ -6,6 +6,7 @@ import { getAppAction } from '@/common/appActions';
 import { useAppState } from '@/common/hooks/useAppState';
 import { createNotification, KEEP_APP_IN_ID, localNotifications, usePushNotifications } from '@/common/notifications';
 import { supportChat } from '@/common/supportChat';
+import { followOtherTabsSignIn } from '@/features/account/startup';
 import { useSchedulePlanNotifications } from '@/features/plans/startup';
 import { translate } from '@/i18n';
 import { whenFirstScreenDrawn } from '@/navigation/appStarted';
@@ -42,6 +43,8 @@ export function useRootListeners(): void {
   );
 
   usePushNotifications(handleNotification);
+
+  useEffect(() => followOtherTabsSignIn(store as never), [store]);
 
   const onActive = useCallback(() => runAppAction(dispatch, 'processDownloadsQueue'), [dispatch]);
   const onBackground = useCallback(() => {

@@ -1,6 +1,7 @@
 import { servicePath } from '../servicePath';
 import type { FlatPagedResponse } from '../types';
 
+import { defaultHeaders, withIdempotencyKey } from '../defaultHeaders';
 import { serviceRequest, snake, tokenParam, type ServiceRecord } from './serviceRequest';
 
 type Id = string | number;
@@ -14,11 +15,13 @@ export const plansGet = async (params: ServiceRecord = {}) =>
 export const planGet = async (id: Id) =>
   serviceRequest({ path: servicePath('plans', id), params: { api_token: await tokenParam() } });
 
-export const planCreate = async (plan: ServiceRecord) =>
+/** `idempotencyKey`: the plan's temporary id; the service answers a repeat with the plan it made first. */
+export const planCreate = async (plan: ServiceRecord, { idempotencyKey }: { idempotencyKey?: string } = {}) =>
   serviceRequest({
     path: 'plans',
     method: 'POST',
     params: { api_token: await tokenParam() },
+    headers: withIdempotencyKey(defaultHeaders(), idempotencyKey),
     body: snake({ ...plan }),
   });
 

@@ -1,6 +1,7 @@
 import { servicePath } from '../servicePath';
 import type { FlatPagedResponse } from '../types';
 
+import { defaultHeaders, withIdempotencyKey } from '../defaultHeaders';
 import { serviceRequest, snake, tokenParam, type ServiceRecord } from './serviceRequest';
 
 type Id = string | number;
@@ -17,11 +18,13 @@ export const playlistGet = async (id: Id) =>
     params: { api_token: await tokenParam(), show_text: true },
   });
 
-export const playlistCreate = async (playlist: ServiceRecord) =>
+/** `idempotencyKey`: the playlist's temporary id; the service answers a repeat with the playlist it made first. */
+export const playlistCreate = async (playlist: ServiceRecord, { idempotencyKey }: { idempotencyKey?: string } = {}) =>
   serviceRequest({
     path: 'playlists',
     method: 'POST',
     params: { api_token: await tokenParam() },
+    headers: withIdempotencyKey(defaultHeaders(), idempotencyKey),
     body: snake({ ...playlist }),
   });
 

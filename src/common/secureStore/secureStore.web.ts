@@ -8,4 +8,14 @@ export const secureStore: SecureStore = {
   get: async (key) => window.localStorage.getItem(SECURE_KEY_PREFIX + key),
   set: async (key, value) => window.localStorage.setItem(SECURE_KEY_PREFIX + key, value),
   remove: async (key) => window.localStorage.removeItem(SECURE_KEY_PREFIX + key),
+  // The browser tells every other tab of the same origin.
+  subscribe: (key, onChange) => {
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage && event.key === SECURE_KEY_PREFIX + key) onChange(event.newValue);
+      // `clear()` of the whole storage comes with no key.
+      else if (event.key === null) onChange(window.localStorage.getItem(SECURE_KEY_PREFIX + key));
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 };

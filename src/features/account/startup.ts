@@ -1,6 +1,8 @@
 // What the app's assembly mounts and starts from this feature. Operations
 // are fetched when first dispatched, not carried by the entry.
+import { API_TOKEN_KEY } from '@/api/getApiToken';
 import { lazyAction } from '@/common/appActions';
+import { secureStore } from '@/common/secureStore';
 import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 
 export { TutorialModal } from './tutorial/TutorialModal';
@@ -17,4 +19,16 @@ export function configureSocialSignIn(): void {
 
 export function showRatingDialog(dispatch: (action: never) => unknown): void {
   void import('./rating/showRatingDialog').then((m) => m.showRatingDialog(dispatch as never));
+}
+
+type StoreLike = Parameters<typeof import('./session/followStoredToken').followStoredToken>[0];
+
+/** In a browser, follows another tab's sign-in, sign-out or change of user. */
+export function followOtherTabsSignIn(store: StoreLike): () => void {
+  if (!secureStore.subscribe) return () => {};
+  return secureStore.subscribe(API_TOKEN_KEY, (token) => {
+    void import('./session/followStoredToken')
+      .then((m) => m.followStoredToken(store, token))
+      .catch(() => undefined);
+  });
 }

@@ -11,6 +11,7 @@ import { initialPlansState } from '../slice/plansState';
 import {
   completePlanDay,
   completePlanItem,
+  createPlan,
   deletePlan,
   deletePlanDay,
   getFeaturedPlans,
@@ -18,7 +19,7 @@ import {
   stopPlan,
   translatePlan,
 } from './planActions';
-import { deletePlaylist } from './playlistActions';
+import { createPlaylist, deletePlaylist } from './playlistActions';
 
 jest.mock('@/common/notifications/localNotifications', () => ({
   localNotifications: jest.requireActual('@/common/notifications/fakeLocalNotifications').createFakeLocalNotifications(),
@@ -162,6 +163,25 @@ describe('item completion', () => {
 });
 
 describe('requests', () => {
+  it.each([
+    { name: 'a plan', create: (tempId?: string) => createPlan({ name: 'Mine', tempId }), call: 'planCreate', answer: { planCreate: () => ({ id: 9 }) } },
+    {
+      name: 'a playlist',
+      create: (tempId?: string) => createPlaylist({ playlist: { name: 'Mine' }, tempId }),
+      call: 'playlistCreate',
+      answer: { playlistCreate: () => ({ id: 9 }) },
+    },
+  ])('creating $name sends its temporary id as the idempotency key, a fresh one per create', async ({ create, call, answer }) => {
+    const store = createPlansTestStore({}, answer);
+    await store.dispatch(create('temp-5-1') as never);
+    await store.dispatch(create() as never);
+    await store.dispatch(create() as never);
+    const keys = store.calls.filter((made) => made.name === call).map((made) => (made.args[1] as { idempotencyKey: string }).idempotencyKey);
+    expect(keys[0]).toBe('temp-5-1');
+    expect(keys[1]).toMatch(/^temp-/);
+    expect(new Set(keys).size).toBe(3);
+  });
+
   it('asks for the featured plans in the display language, newest first', async () => {
     const store = createPlansTestStore({}, { plansGet: () => ({ data: [{ id: 3 }], currentPage: 1, lastPage: 4 }) });
     store.dispatch({ type: 'UPDATE_APP_SETTINGS', payload: { newSettings: { displayLanguageLocale: 'spa' } } });

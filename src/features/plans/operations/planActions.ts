@@ -2,7 +2,7 @@ import { DataRetrievalTypes, PlanPlaylistTypes, type DataRetrievalType, type Pla
 import { events, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { playerReset } from '@/features/playback';
-import { checkAndRateApp, createThunk, type RootState } from '@/store';
+import { checkAndRateApp, createThunk, generateTempId, type RootState } from '@/store';
 
 import { toServiceDate } from '../helpers/planDates';
 import { daysWithContentAreCompleted, getTranslationId } from '../helpers/planPlaylistUtils';
@@ -143,7 +143,7 @@ export const updatePlan = createThunk<UpdateParams, ServicePlan>({
   onStart: ({ id, days, ...fields }, { api }) => api.planUpdate({ id, ...planBody(fields) }, (days ?? []).map(idText).join(',')),
 });
 
-type CreateParams = Open & { requestKey?: string; plan?: Open; bible?: Open };
+type CreateParams = Open & { requestKey?: string; tempId?: string; plan?: Open; bible?: Open };
 
 const createActions = {
   start: () => ({ type: T.PLAN_CREATE_START }),
@@ -164,8 +164,9 @@ const createActions = {
 /** `requestKey`: the caller's own key, recorded beside the new plan so only that caller takes it. */
 export const createPlan = createThunk<CreateParams, ServicePlan>({
   actions: createActions,
-  onStart: ({ requestKey: _key, ...fields }, { api }) =>
-    api.planCreate({ ...planBody(fields), ...(fields.days !== undefined ? { days: fields.days } : {}) }),
+  // The temporary id is the create's key: a create sent again never makes a second plan.
+  onStart: ({ requestKey: _key, tempId = generateTempId(), ...fields }, { api }) =>
+    api.planCreate({ ...planBody(fields), ...(fields.days !== undefined ? { days: fields.days } : {}) }, { idempotencyKey: tempId }),
 });
 
 export const translatePlan = createThunk<{ plan: ServicePlan & { id: Id }; bible: { abbr?: string } }, ServicePlan | undefined>({

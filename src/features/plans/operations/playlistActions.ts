@@ -1,5 +1,5 @@
 import { DataRetrievalTypes, PlanPlaylistTypes, type DataRetrievalType, type PlanPlaylistType } from '@/common/enumerations';
-import { checkAndRateApp, createThunk, type RootState } from '@/store';
+import { checkAndRateApp, createThunk, generateTempId, type RootState } from '@/store';
 
 import { mapTranslatedPlaylist, type TranslatedPlaylistResult } from '../helpers/mapTranslatedPlaylist';
 import type { PlaylistsState, ServiceItem, ServicePlaylist } from '../records/planTypes';
@@ -139,7 +139,7 @@ export const updatePlaylist = createThunk<UpdateParams, ServicePlaylist>(({ plan
   onStart: ({ playlist }, { api }) => api.playlistUpdate(playlist.id, updateBody(playlist)),
 }));
 
-type CreateParams = { playlist: Open; requestKey?: string };
+type CreateParams = { playlist: Open; requestKey?: string; tempId?: string };
 
 /**
  * Creates a playlist. `requestKey`: the caller's own key, recorded as the
@@ -162,11 +162,15 @@ export const createPlaylist = createThunk<CreateParams, ServicePlaylist>({
     },
     failed: (error) => ({ type: T.PLAYLIST_CREATE_FAILED, payload: { error } }),
   },
-  onStart: ({ playlist }, { api }) =>
-    api.playlistCreate({
-      ...pick(playlist, PLAYLIST_BODY_FIELDS),
-      items: (playlist?.items ?? []).map((item: Open) => passageBody(item)),
-    }),
+  // The temporary id is the create's key: a create sent again never makes a second playlist.
+  onStart: ({ playlist, tempId = generateTempId() }, { api }) =>
+    api.playlistCreate(
+      {
+        ...pick(playlist, PLAYLIST_BODY_FIELDS),
+        items: (playlist?.items ?? []).map((item: Open) => passageBody(item)),
+      },
+      { idempotencyKey: tempId },
+    ),
   onSuccess: (_params, _result, { dispatch }) => dispatch(checkAndRateApp()),
 });
 

@@ -3,6 +3,8 @@
 import { API_TOKEN_KEY } from '@/api/getApiToken';
 import { lazyAction } from '@/common/appActions';
 import { secureStore } from '@/common/secureStore';
+
+import type { followStoredToken } from './session/followStoredToken';
 import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 
 export { TutorialModal } from './tutorial/TutorialModal';
@@ -21,10 +23,9 @@ export function showRatingDialog(dispatch: (action: never) => unknown): void {
   void import('./rating/showRatingDialog').then((m) => m.showRatingDialog(dispatch as never));
 }
 
-type StoreLike = Parameters<typeof import('./session/followStoredToken').followStoredToken>[0];
 
 /** In a browser, follows another tab's sign-in, sign-out or change of user. */
-export function followOtherTabsSignIn(store: StoreLike): () => void {
+export function followOtherTabsSignIn(store: Parameters<typeof followStoredToken>[0]): () => void {
   if (!secureStore.subscribe) return () => {};
   return secureStore.subscribe(API_TOKEN_KEY, (token) => {
     void import('./session/followStoredToken')

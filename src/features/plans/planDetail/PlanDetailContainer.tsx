@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useSelector } from 'react-redux';
 
 import { NotificationDataTags } from '@/common/enumerations';
+import { showNoConnectionDialog } from '@/common/hooks/showNoConnectionDialog';
 import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback';
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
 import { pushService } from '@/common/notifications';
@@ -45,6 +46,7 @@ const MENU_STEP_MS = 150;
 const READER_DELAY_MS = 250;
 const SHARE_DELAY_MS = 250;
 const FOLLOW_UP_MS = 500;
+const NO_CONNECTION_DIALOG_MS = 500;
 
 /** The plan detail screen, for plans of the library, of Discover and translated drafts. */
 export function PlanDetailContainer() {
@@ -251,7 +253,8 @@ export function PlanDetailContainer() {
   const save = () => {
     if (!plan.id) return;
     void dispatch(savePlan({ planId: plan.id }));
-    if (!state.isConnected) return;
+    // Offline the save cannot reach the service: the user is told so rather than shown it as added.
+    if (!state.isConnected) return later(showNoConnectionDialog, NO_CONNECTION_DIALOG_MS);
     state.setSnackbarLabel('planAddedToMyLibrary');
     state.setSnackbarButtonLabel('ok');
     state.setIsSnackbarVisible(true);

@@ -1,5 +1,7 @@
 import { appTheme, colors, ScaledSheet } from '@/ui';
 
+import { DAY_CELL_MARGIN, DAY_CELL_WIDTH } from './dayStripMetrics';
+
 /** Styles the plan screens and the day-complete dialog share. */
 export const planStyles = ScaledSheet.create({
   container: { flex: 1, backgroundColor: colors.black },
@@ -17,7 +19,7 @@ export const planStyles = ScaledSheet.create({
   reminderLabel: { ...appTheme.bodyText, color: colors.white },
   reminderTime: { opacity: 0.7 },
   divider: { height: 1, backgroundColor: colors.twelvePercentWhite },
-  dayCell: { minWidth: 40, width: '70@vs', height: '58@vs', paddingTop: '28@vs', marginBottom: '40@vs', alignItems: 'center' },
+  dayCell: { minWidth: 40, width: DAY_CELL_WIDTH, height: '58@vs', paddingTop: '28@vs', marginBottom: '40@vs', marginEnd: DAY_CELL_MARGIN, alignItems: 'center' },
   dayUpper: { ...appTheme.overline, marginBottom: '2@vs', textAlign: 'center' },
   dayLower: { fontFamily: appTheme.headingFive.fontFamily, fontSize: '24@s', lineHeight: '32@ms', letterSpacing: '1@s', textAlign: 'center' },
   completedDot: { ...appTheme.headingFive, fontSize: '28@s', color: colors.white, textAlign: 'center', lineHeight: '20@s' },

@@ -14,6 +14,7 @@ import { getPlanDay } from '../operations/planActions';
 import { setPlanReminder } from '../operations/planReminders';
 import type { Plan, PlanDay, TranslationDay } from '../records/planTypes';
 import { selectPlanReminder } from '../slice/selectors';
+import { DAY_WIDTH } from './dayStripMetrics';
 import {
   canFetchDay,
   chooseDayIndex,
@@ -23,7 +24,6 @@ import {
   isPlanEmpty as isEmpty,
 } from './planDayRules';
 
-export const DAY_WIDTH = 70;
 const SCROLL_EVERY_MS = 50;
 const SCROLL_FOR_MS = 1000;
 const DAYS_AROUND = 5;

@@ -37,10 +37,10 @@ import { ContentList } from '@/ui/ContentList/ContentList';
 
 import { saveDraft } from '../helpers/saveDraft';
 import { useGetPlaylist, type PlaylistTranslationParams } from '../hooks/useGetPlaylist';
+import { usePlaylistPlayerState } from '../hooks/usePlaylistPlayerState';
 import { useScreenTimers } from '../hooks/useScreenTimers';
 import { followPlaylist, savePlaylist } from '../operations/playlistActions';
 import type { PlaylistItem } from '../records/planTypes';
-import { selectPlaylists } from '../slice/selectors';
 import { PlaylistItemAction } from '../planDetail/PlaylistItemAction';
 import { useTranslateFlow } from '../planDetail/useTranslateFlow';
 import { playlistMenuKeys } from '../planDetail/detailMenus';
@@ -64,9 +64,7 @@ export function PlaylistDetailContainer() {
   const { params = {} } = useRoute() as { params?: Params };
   const userId = useSelector((state: RootState) => state.session?.user?.id);
   const { playlist, playlistLoading, playlistSaving } = useGetPlaylist(params.playlistId, params.translation ?? false, userId);
-  const currentPlaylistId = useSelector((state: RootState) => selectPlaylists(state).currentPlaylistId);
-  const currentTrackId = useSelector((state: RootState) => state.player?.currentTrack?.id as string | undefined);
-  const mode = useSelector((state: RootState) => state.player?.mode);
+  const { currentPlaylistId, currentPlaylistItemId: currentTrackId, isPlaylistMode } = usePlaylistPlayerState();
   const { isConnected } = useHasConnection();
   const isMiniPlayerVisible = useIsMiniPlayerVisible();
   const isPlayerPlaying = useMiniPlayerContext((state) => state.isPlaying === true);
@@ -78,7 +76,6 @@ export function PlaylistDetailContainer() {
   const [shouldStartPlaylist, setShouldStartPlaylist] = useState(false);
 
   const isCurrentPlaylist = Boolean(playlist.id) && currentPlaylistId === playlist.id;
-  const isPlaylistMode = mode === AudioSourceTypes.PLAYLIST;
   const isPlaying = isCurrentPlaylist && isPlayerPlaying;
   const isTrackLoading = isCurrentPlaylist && isPlayerLoading;
   const author = playlist.user ?? params.user;

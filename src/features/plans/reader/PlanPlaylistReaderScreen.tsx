@@ -14,7 +14,7 @@ import { MiniPlayer, onNextPressAction, onPreviousPressAction, playerFunctions, 
 import { translate } from '@/i18n';
 import { CHAPTER_SETTINGS } from '@/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/store';
-import { appTheme, colors, getBibleLocationDescription, MaterialIcon, ScaledSheet, verticalScale } from '@/ui';
+import { appTheme, colors, getBibleLocationDescription, isRtlLayout, MaterialIcon, ScaledSheet, verticalScale } from '@/ui';
 
 import { AudioOnlyCard } from './audioOnly/AudioOnlyCard';
 import { closeReader } from './closeReader';
@@ -178,7 +178,8 @@ export function PlanPlaylistReaderScreen() {
     fontSize: settings.fontSize,
     lineHeight: settings.fontSize + 8,
     fontFamily: fontFamilies[settings.fontFamily] ?? appTheme.text,
-    textAlign: settings.justifiedText ? ('justify' as const) : undefined,
+    // Verse text starts at the interface's start edge, whatever the Bible's own direction.
+    textAlign: settings.justifiedText ? ('justify' as const) : isRtlLayout() ? ('right' as const) : undefined,
   };
 
   const renderItem = ({ item, index }: { item: PlaylistItem; index: number }) => {

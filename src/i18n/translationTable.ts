@@ -1,7 +1,16 @@
 import type { TranslationKey } from './en';
 
 /** Keys that only the English table holds, so every language shows their English text. */
-export const englishOnlyKeys = ['backSeconds', 'forwardSeconds', 'verseNumber'] as const;
+// Texts newer than the translated tables: every language shows them in English until its table has them.
+export const englishOnlyKeys = [
+  'backSeconds',
+  'forwardSeconds',
+  'verseNumber',
+  'thatSignInBelongsTo',
+  'theSignInDidNot',
+  'thisSignInIsNot',
+  'usePassword',
+] as const;
 
 export type EnglishOnlyKey = (typeof englishOnlyKeys)[number];
 

@@ -171,7 +171,7 @@ describe('the English table', () => {
   });
 
   it('ends the ellipsis and question rows as the other tables expect', () => {
-    const endingWith = (mark: string) => englishKeys.filter((key) => enTranslations[key].endsWith(mark));
+    const endingWith = (mark: string) => sharedKeys.filter((key) => enTranslations[key].endsWith(mark));
     expect(endingWith('...')).toHaveLength(16);
     expect(endingWith('?')).toHaveLength(9);
     expect(endingWith('.').filter((key) => !enTranslations[key].endsWith('...'))).toHaveLength(63);

@@ -7,8 +7,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useGetCountries } from '@/features/discover';
 import { navigationRef } from '@/navigation/navigationRef';
+import { translate } from '@/i18n';
 import { SWITCH_AUTH } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store';
+import { GlobalDialog } from '@/ui';
 
 import { type FieldErrors, validateFields } from '../forms/validateFields';
 import { deleteUser, updateUser } from '../operations/userActions';
@@ -16,6 +18,14 @@ import { selectLinkedAccounts, selectSessionRequestState, selectSessionUser } fr
 import { proveProvider } from '../socialSignIn/proveProvider';
 import { linkedProvider } from './deletionProof';
 import { deletionPasswordConstraints, editAccountConstraints, parseStoredBirthday, sendBirthday } from './editAccountConstraints';
+
+type ProofFailure = 'unavailable' | 'notSignedIn' | 'otherAccount';
+
+const PROOF_FAILURE_TEXTS = {
+  unavailable: 'thisSignInIsNot',
+  notSignedIn: 'theSignInDidNot',
+  otherAccount: 'thatSignInBelongsTo',
+} as const;
 
 /** The wait for the app-wide dialog to close before the next dialog or step. */
 export const DIALOG_GAP_MS = 500;
@@ -118,16 +128,30 @@ export function useEditAccount(navigation: StackNavigationProp<ParamListBase>) {
     }
     // A provider linked now proves it with a fresh sign-in: no password is asked.
     later(() => {
-      void proveProvider(linked.providerId).then((proof) => {
-        if (!proof || proof.providerUserId !== linked.providerUserId || !isMounted.current) return;
+      void proveProvider(linked.providerId).then((result) => {
+        if (!isMounted.current) return;
+        if ('failure' in result) return offerPassword(result.failure);
+        if (result.proof.providerUserId !== linked.providerUserId) return offerPassword('otherAccount');
         void runDeletion({
           socialProviderId: linked.providerId,
           socialProviderUserId: linked.providerUserId,
-          socialProviderToken: proof.providerToken,
+          socialProviderToken: result.proof.providerToken,
         });
       });
     });
   };
+
+  // A sign-in that cannot prove the account never ends in silence: the user
+  // is told why, and may prove it with the account's password instead (the
+  // service refuses the password of an account that has none, and says so).
+  const offerPassword = (failure: ProofFailure) =>
+    GlobalDialog.show({
+      title: translate('error'),
+      supportingText: translate(PROOF_FAILURE_TEXTS[failure]),
+      confirmText: translate('usePassword'),
+      onConfirm: () => later(() => setIsConfirmPasswordShown(true)),
+      cancelText: translate('cancel'),
+    });
 
   const onConfirmPassword = () => {
     const found = validateFields({ password }, deletionPasswordConstraints);

@@ -126,11 +126,13 @@ describe('Facebook', () => {
   it.each([
     ['a cancelled log-in ends quietly', { isCancelled: true }, false],
     ['a failing log-in shows its dialog', new Error('kit crashed'), true],
-  ])('%s and never calls back', async (_name, facebookLogin, shows) => {
+  ])('%s and never calls back, but says there will be no answer', async (_name, facebookLogin, shows) => {
     const { signIn, showFacebookError } = setUp({ facebookLogin });
     const callback = jest.fn();
-    await signIn.facebookSignIn(callback);
+    const onNoAnswer = jest.fn();
+    await signIn.facebookSignIn(callback, onNoAnswer);
     expect(callback).not.toHaveBeenCalled();
+    expect(onNoAnswer).toHaveBeenCalledTimes(1);
     expect(showFacebookError).toHaveBeenCalledTimes(shows ? 1 : 0);
   });
 });

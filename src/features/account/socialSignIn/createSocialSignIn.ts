@@ -21,7 +21,8 @@ export type SocialSignIn = {
   configure(): void;
   googleSignIn(): Promise<WithProviderToken<GoogleUser> | SignInError>;
   googleSignOut(): Promise<void>;
-  facebookSignIn(callback: FacebookCallback): Promise<void>;
+  /** `onNoAnswer` runs when the log-in is cancelled or fails: the callback will never be called. */
+  facebookSignIn(callback: FacebookCallback, onNoAnswer?: () => void): Promise<void>;
   facebookSignOut(): void;
   appleSignIn(): Promise<WithProviderToken<AppleCredential> | SignInError>;
   appleSignOut(): Promise<void>;
@@ -84,15 +85,19 @@ export function createSocialSignIn(
       await quietly(() => kits.google.signOut());
     },
 
-    async facebookSignIn(callback) {
+    async facebookSignIn(callback, onNoAnswer) {
       let login;
       try {
         login = await kits.facebook.logIn(FACEBOOK_PERMISSIONS);
       } catch {
         showFacebookError();
+        onNoAnswer?.();
         return;
       }
-      if (login.isCancelled) return;
+      if (login.isCancelled) {
+        onNoAnswer?.();
+        return;
+      }
       const providerToken = login.providerToken ?? '';
       kits.facebook.requestProfile(FACEBOOK_PROFILE_PATH, (error, profile) =>
         callback(error, profile && !error ? { ...profile, providerToken } : undefined),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppSwitch, colors, listItemStyles, RtlIcon, ScaledSheet } from '@/ui';
+import { AppSwitch, colors, isRtlLayout, listItemStyles, RtlIcon, ScaledSheet } from '@/ui';
 
 type Props = {
   testID: string;
@@ -54,6 +54,7 @@ export function RowSwitch({ value, onToggle, disabled = false, testID }: SwitchP
 }
 
 const styles = ScaledSheet.create({
-  text: { flex: 1, marginStart: '8@s' },
+  // A list row's title keeps left to right; the account's texts follow the layout, at its start.
+  text: { flex: 1, marginStart: '8@s', writingDirection: isRtlLayout() ? 'rtl' : 'ltr' },
   end: { flexDirection: 'row', alignItems: 'center', gap: '8@s' },
 });

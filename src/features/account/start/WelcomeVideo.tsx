@@ -11,12 +11,8 @@ export function WelcomeVideo({ onReady }: { onReady: () => void }) {
     created.loop = true;
     created.muted = true;
     created.audioMixingMode = 'mixWithOthers';
+    created.play();
   });
-  // In a browser the player plays through its view's video element, which
-  // exists only once the view is mounted: asked to play before, it would not.
-  useEffect(() => {
-    player.play();
-  }, [player]);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
 
   useEffect(() => {

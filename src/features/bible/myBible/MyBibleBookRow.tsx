@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { showNoConnectionDialog } from '@/common/hooks/showNoConnectionDialog';
 import { colors, ContentTypeIcons, moderateScale, RtlIcon, sharedStyles } from '@/ui';
 
 import { myBibleStyles as styles } from './myBibleStyles';
@@ -23,8 +24,8 @@ function BookRow({ book, isConnected, shouldForceRTL, onBookPressed }: Props) {
       testID={`my-bible-book-${book.id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
-      onPress={() => onBookPressed(book)}
+      // A greyed book still answers a tap: it says why it cannot open.
+      onPress={() => (isDisabled ? showNoConnectionDialog() : onBookPressed(book))}
       style={[styles.bookRow, shouldForceRTL && styles.mirrored]}
     >
       <Text

@@ -6,6 +6,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { downloadedChaptersReducer } from '@/features/downloads';
 import { navigate } from '@/navigation/navigationRef';
 import { initialSettingsState, networkReducer, placeholderReducer } from '@/store';
+import { GlobalDialog } from '@/ui';
 
 import { biblesReducer } from '../slice/biblesSlice';
 import { createBibleTestStore } from '../testing/createBibleTestStore';
@@ -145,6 +146,12 @@ describe('MyBibleContainer', () => {
     const disabled = () =>
       ['MAT', 'JHN'].map((id) => screen.getByTestId(`my-bible-book-${id}`).props.accessibilityState.disabled);
     expect(disabled()).toEqual([false, true]);
+    // A greyed book does not open, and says why.
+    const shown = jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('my-bible-book-JHN'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ title: 'No Network Connection' }));
+    shown.mockRestore();
 
     act(() => {
       store.dispatch({ type: REPLACE_DOWNLOADS, payload: downloaded(0.25) });

@@ -18,7 +18,7 @@ export function VideoCard({ title, image, containerStyle, ...cardProps }: VideoC
   const source = imageSource(image);
   return (
     <View {...cardProps} style={[styles.card, containerStyle]} testID={`video-card-title-${title}`}>
-      {source ? <Image resizeMode="cover" source={source} style={styles.fill} /> : null}
+      {source ? <Image resizeMode="cover" source={source} style={[styles.fill, styles.picture]} /> : null}
       <LinearGradient
         colors={[colors.transparent, colors.fiftyFourPercentBlack]}
         locations={GRADIENT_STOPS}
@@ -40,5 +40,7 @@ const styles = ScaledSheet.create({
     justifyContent: 'center',
   },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  // A browser's picture keeps its own size under insets alone.
+  picture: { width: '100%', height: '100%' },
   title: { ...appTheme.headingSix, color: colors.white, textAlign: 'center', paddingHorizontal: '16@s' },
 });

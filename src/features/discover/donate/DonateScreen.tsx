@@ -24,6 +24,7 @@ export function DonateScreen({ onDonateOnlinePressed }: { onDonateOnlinePressed:
 const styles = ScaledSheet.create({
   container: { flex: 1, backgroundColor: colors.black },
   heading: { ...appTheme.headingFour, color: colors.white, marginHorizontal: '24@s', marginTop: '24@vs' },
-  picture: { width: '327@s', height: '240@vs', borderRadius: '8@s', marginHorizontal: '24@s', marginTop: '31@vs' },
+  // The screen's width less its margins, so the picture never runs past the edge.
+  picture: { alignSelf: 'stretch', height: '240@vs', borderRadius: '8@s', marginHorizontal: '24@s', marginTop: '31@vs' },
   text: { ...appTheme.bodyTextTwo, color: colors.white, marginHorizontal: '24@s', marginTop: '31@vs' },
 });

@@ -114,6 +114,7 @@ export function DiscoverSearchScreen(props: DiscoverSearchScreenProps) {
         {isPickMode ? null : <HeaderButton buttonType={NavButtonTypes.BACK} navigation={props.navigation} route={props.route} />}
         {isConnected ? (
           <DiscoverSearchBar
+            autofocus
             containerStyle={isPickMode ? styles.pickSearchBar : styles.searchBar}
             onChangeText={onChangeText}
             onSubmit={() => Keyboard.dismiss()}

@@ -52,6 +52,7 @@ export function PlanDetailHeader({
           disabled={isLoading}
           isLoading={isSaving}
           onPress={onSavePress}
+          addedContainerStyle={styles.wideButtonBox}
           style={styles.wideButton}
           testID="plan-detail-save-button"
           text={translate('save')}
@@ -63,6 +64,7 @@ export function PlanDetailHeader({
           analyticsName="planContinue"
           disabled={isLoading || isPlanEmpty}
           onPress={onStartContinuePress}
+          addedContainerStyle={styles.wideButtonBox}
           style={styles.wideButton}
           testID="plan-detail-continue-button"
           type={ButtonTypes.RAISED_LIGHT_BRAND}
@@ -76,6 +78,7 @@ export function PlanDetailHeader({
           analyticsName="planStart"
           disabled={isLoading || isPlanEmpty}
           onPress={onStartContinuePress}
+          addedContainerStyle={styles.wideButtonBox}
           style={styles.wideButton}
           testID="plan-detail-start-button"
           text={translate('startPlan')}

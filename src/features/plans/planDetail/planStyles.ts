@@ -11,6 +11,8 @@ export const planStyles = ScaledSheet.create({
   byRow: { flexDirection: 'row', marginBottom: '20@vs' },
   byText: { ...appTheme.alternateTitle, color: colors.sixtyPercentWhite },
   wideButton: { width: '263@s' },
+  // Brand buttons sit in a box of the full width; the button is centred in it.
+  wideButtonBox: { alignItems: 'center' },
   translateButton: { width: '263@s', height: '32@vs', marginVertical: '4@ms' },
   translateText: { fontSize: '12@ms', lineHeight: '14@s' },
   continueButtonText: { color: colors.brandRed, fontWeight: 'bold', textTransform: 'uppercase', fontSize: '14@s' },

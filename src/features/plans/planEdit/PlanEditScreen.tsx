@@ -140,7 +140,8 @@ export function PlanEditScreen({
 
 const styles = ScaledSheet.create({
   days: { flex: 1 },
-  addDay: { marginHorizontal: '16@s', marginVertical: '16@vs' },
+  // The brand box is the full width by default; with its margins it would run past both edges.
+  addDay: { width: 'auto', alignSelf: 'stretch', marginHorizontal: '16@s', marginVertical: '16@vs' },
 });
 
 export const planEditStyles = styles;

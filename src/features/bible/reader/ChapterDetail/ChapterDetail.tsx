@@ -269,6 +269,7 @@ export function ChapterDetail() {
           isFormattedText={isFormattedText}
           onCopyrightsPress={onCopyrightsPress}
           onHighlightColorPress={model.onHighlightColorPress}
+          onNextKnown={model.onNextKnown}
           onNextPress={model.onNextPress}
           onPreviousPress={model.onPreviousPress}
           onTooltipPress={onTooltipPress}

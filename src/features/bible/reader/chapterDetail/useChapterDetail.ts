@@ -94,6 +94,7 @@ export function useChapterDetail() {
   const currentPlayingVerse = useMiniPlayerContext((context) => context.bibleAudio?.currentPlayingVerse) ?? 0;
   const onNextPress = useMiniPlayerContext((context) => context.bibleAudio?.onNextPress) ?? doNothing;
   const onPreviousPress = useMiniPlayerContext((context) => context.bibleAudio?.onPreviousPress) ?? doNothing;
+  const onNextKnown = useMiniPlayerContext((context) => context.bibleAudio?.onNextKnown) ?? doNothing;
 
   const downloadedChapter = useGetDownloadedChapter(location) as Open | undefined;
   const chapter = useMemo<Open>(
@@ -413,6 +414,7 @@ export function useChapterDetail() {
     onSharePress,
     onNextPress,
     onPreviousPress,
+    onNextKnown,
     onPlayPress,
     onNextClipPress,
     onPreviousClipPress,

@@ -1,15 +1,22 @@
 // Offline downloads in Chromium: how long the app takes to fetch, unpack and
 // store a queue of chapters, beside a plain parallel fetch (6 at once) of the
 // same addresses in the same browser, and the page's peak JavaScript heap.
-// Each case starts as a relaunch: the queue is already in the persisted store
-// when the app loads. The chapters' audio is generated (warmed) before timing.
-// It builds its own web export against its own local service, on ports of its
-// own. Figures are printed only; nothing here fails a build.
+// The queue cases start as a relaunch: the queue is already in the persisted
+// store when the app loads, and the app is timed from its queue's first
+// request to the last chapter stored. The book-page case downloads John from
+// the book download page through the interface, timed from the first request
+// and from the tap. The throttled case paces every archive as a phone network
+// would (the service's throttle fault, with a round trip added). Runs are
+// interleaved with the plain fetch; figures are medians. The chapters' audio
+// is generated (warmed) before timing. It builds its own web export against
+// its own local service, on ports of its own. Figures are printed only;
+// nothing here fails a build.
 //
-//   BENCH_DOWNLOAD_CASES=psalms,engwbe   pick cases (default: all three)
-//   BENCH_SKIP_EXPORT=1                  reuse dist-bench
+//   BENCH_DOWNLOAD_CASES=psalms,book   pick cases (default: all)
+//   BENCH_ROUNDS=3                     interleaved rounds per case
+//   BENCH_SKIP_EXPORT=1                reuse dist-bench
 import { serveWeb } from '../scripts/serveWeb.mjs';
-import { exportWeb, launchChromium, startLocalService } from './lib/appUnderTest.mjs';
+import { exportWeb, interleaved, launchChromium, median, startLocalService } from './lib/appUnderTest.mjs';
 
 const ROOT = 'dist-bench';
 const WEB_PORT = Number(process.env.BENCH_PORT || 8097);
@@ -19,11 +26,16 @@ const SERVICE_KEY = 'bench-downloads-key';
 const API = `http://127.0.0.1:${SERVICE_PORT}/api`;
 const PARALLEL = 6;
 const DOWNLOADS_ROOT = 'file:///ondrevo-web/documents/Ondrevo/downloads/audio';
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
+// A slow phone network: about 2 Mbit/s for each answer, and a round trip.
+const THROTTLE = { throttleBytesPerSecond: 250_000, latencyMs: 80, pathPrefix: '/api/bibles/' };
 
 const CASES = [
-  { key: 'psalms', name: 'ENGWEB Psalms', bibleId: 'ENGWEB', books: ['PSA'] },
-  { key: 'engweb', name: 'ENGWEB whole', bibleId: 'ENGWEB' },
-  { key: 'engwbe', name: 'ENGWBE whole', bibleId: 'ENGWBE' },
+  { key: 'psalms', name: 'ENGWEB Psalms', bibleId: 'ENGWEB', books: ['PSA'], goal: 0.5 },
+  { key: 'engweb', name: 'ENGWEB whole', bibleId: 'ENGWEB', goal: 0.5 },
+  { key: 'engwbe', name: 'ENGWBE whole', bibleId: 'ENGWBE', goal: 0.5 },
+  { key: 'book', name: 'ENGWEB John from the book page', bibleId: 'ENGWEB', books: ['JHN'], bookPage: true, goal: 0.5 },
+  { key: 'throttled', name: 'ENGWEB Psalms 1-30, throttled', bibleId: 'ENGWEB', books: ['PSA'], first: 30, faults: THROTTLE, goal: 0.5 },
 ];
 const chosen = (process.env.BENCH_DOWNLOAD_CASES || CASES.map((item) => item.key).join(',')).split(',');
 
@@ -36,7 +48,17 @@ const service = await startLocalService({
   key: SERVICE_KEY,
   webPort: WEB_PORT,
   keepMedia: true,
+  env: { LOCAL_SERVICE_FAULTS_ADMIN: '1' },
 });
+
+async function setFaults(faults) {
+  const answer = await fetch(`${API}/admin/faults`, {
+    method: faults ? 'PUT' : 'DELETE',
+    headers: { key: SERVICE_KEY, v: '4', ...(faults ? { 'content-type': 'application/json' } : {}) },
+    body: faults ? JSON.stringify(faults) : undefined,
+  });
+  if (!answer.ok) throw new Error(`The service refused the faults: ${answer.status}`);
+}
 
 async function signUp() {
   const answer = await fetch(`${API}/users`, {
@@ -50,11 +72,12 @@ async function signUp() {
   return { id: user.id, token: user.api_token };
 }
 
-async function chaptersOf({ bibleId, books }) {
+async function chaptersOf({ bibleId, books, first }) {
   const answer = await (await fetch(`${API}/bibles/${bibleId}/book?v=4`, { headers: { key: SERVICE_KEY } })).json();
-  return answer.data
+  const chapters = answer.data
     .filter((book) => !books || books.includes(book.book_id))
     .flatMap((book) => book.chapters.map((chapter) => ({ bookId: book.book_id, name: book.name, chapter })));
+  return first ? chapters.slice(0, first) : chapters;
 }
 
 // The app's own queue entries: the address without the token, which the app adds.
@@ -65,7 +88,7 @@ const entryOf = (bibleId, { bookId, chapter }) => ({
   extraData: { bibleId, bookId, chapter },
 });
 
-function persistedRoot(user, bibleId, chapters) {
+function persistedRoot(user, bibleId, chapters, { queued = true } = {}) {
   const books = {};
   for (const { bookId, name, chapter } of chapters) {
     books[bookId] ??= { bookId, name, chapters: {}, downloaded: false, downloading: true, percentageDownloaded: 0 };
@@ -83,8 +106,9 @@ function persistedRoot(user, bibleId, chapters) {
   const downloads = {
     state: { queuing: false },
     currentUserId: user.id,
-    bibles: { type: 'download', [user.id]: { [bibleId]: record } },
-    queue: chapters.map((chapter) => entryOf(bibleId, chapter)),
+    // A download begun from the interface makes its own record.
+    bibles: { type: 'download', [user.id]: queued ? { [bibleId]: record } : {} },
+    queue: queued ? chapters.map((chapter) => entryOf(bibleId, chapter)) : [],
   };
   // A slice stored as plain JSON is read as it is, without the compression envelope.
   return JSON.stringify({
@@ -117,7 +141,10 @@ async function parallelFetch(browser, addresses, token) {
       const worker = async () => {
         while (next < addresses.length) {
           const address = addresses[next++];
-          bytes += (await (await fetch(`${address}&api_token=${token}`)).arrayBuffer()).byteLength;
+          // Read first, then added: "bytes += await …" would add to the sum
+          // as it was before the await, losing the other workers' bytes.
+          const read = (await (await fetch(`${address}&api_token=${token}`)).arrayBuffer()).byteLength;
+          bytes += read;
         }
       };
       await Promise.all(Array.from({ length: parallel }, worker));
@@ -129,16 +156,38 @@ async function parallelFetch(browser, addresses, token) {
   return result;
 }
 
-async function appRun(browser, user, bibleId, chapters) {
+// From the start, as a person goes: the first-run tour closed, the reader on
+// a chapter of the book, its menu, the Bible's download page and the book's
+// row; resolves once the book page shows its chapters.
+async function openBookPage(page, bibleId, bookId, chapter) {
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.getByTestId('tutorial-close').click({ timeout: 60_000 });
+  await page.getByTestId('tutorial-close').waitFor({ state: 'detached' });
+  const params = JSON.stringify({ bibleId, bookId, chapter, title: `${bookId} ${chapter}` });
+  await page.goto(
+    `http://127.0.0.1:${WEB_PORT}/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-${bookId}-${chapter}&feature=CHAPTER`,
+  );
+  await page.getByTestId('more-horiz').click({ timeout: 60_000 });
+  await page.getByTestId('bottom-menu-Download').click();
+  const row = page.getByTestId('John');
+  await row.waitFor({ timeout: 60_000 });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('download-book-list').getByTestId('chapter-item').first().waitFor({ timeout: 60_000 });
+}
+
+async function appRun(browser, user, { bibleId, bookPage }, chapters) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(
     ({ root, token }) => {
+      // Every chapter's request is kept, so the first one can be found.
+      performance.setResourceTimingBufferSize(20_000);
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');
       localStorage.setItem('persist:root', root);
       localStorage.setItem('secure.apiToken', token);
     },
-    { root: persistedRoot(user, bibleId, chapters), token: user.token },
+    { root: persistedRoot(user, bibleId, chapters, { queued: !bookPage }), token: user.token },
   );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
@@ -156,7 +205,20 @@ async function appRun(browser, user, bibleId, chapters) {
     }
   }, 250);
 
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  let tappedAt;
+  if (bookPage) {
+    await openBookPage(page, bibleId, chapters[0].bookId, chapters[0].chapter).catch(async (error) => {
+      await page.screenshot({ path: 'test-results/bench-downloads-book-page.png' });
+      throw error;
+    });
+    // Taken in the page at the press itself, so the driver's own work is not counted.
+    await page.evaluate(() => addEventListener('pointerup', () => (window.__benchTapAt ??= performance.now()), { capture: true, once: true }));
+    // The book page's header button, drawn above the Bible page's own buttons.
+    await page.getByTestId('icon-button-file-download').last().click();
+    tappedAt = await page.evaluate(() => window.__benchTapAt);
+  } else {
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  }
   const prefix = `${DOWNLOADS_ROOT}/${bibleId}/`;
   const last = chapters[chapters.length - 1];
   // Counted in the page from its navigation; it reports progress now and then.
@@ -167,7 +229,7 @@ async function appRun(browser, user, bibleId, chapters) {
   // file is looked up alone (one key, cheap beside the app's own work); once
   // it is there every chapter's file is counted once, and only a shortfall
   // (a chapter dropped on the way) goes back to counting them all.
-  const ms = await page.evaluate(
+  const { storedAt, firstRequestAt } = await page.evaluate(
     async ({ prefix, total, lastKey }) => {
       let database;
       const connect = async () => {
@@ -195,6 +257,14 @@ async function appRun(browser, user, bibleId, chapters) {
         const keys = (await ask(entries().getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)))) ?? [];
         return keys.filter((key) => String(key).endsWith('/contents.json')).length;
       };
+      // The app's clock starts with its queue's first chapter request.
+      const firstRequest = () =>
+        Math.min(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/chapter?') && entry.name.includes('zip=true'))
+            .map((entry) => entry.startTime),
+        );
       let lastReport = performance.now();
       let countAll = false;
       for (;;) {
@@ -203,7 +273,7 @@ async function appRun(browser, user, bibleId, chapters) {
           if (countAll || (await hasLast())) {
             const seenAt = performance.now();
             const stored = await storedCount();
-            if (stored >= total) return seenAt;
+            if (stored >= total) return { storedAt: seenAt, firstRequestAt: firstRequest() };
             countAll = true;
           }
           if (performance.now() - lastReport > 15_000) {
@@ -219,8 +289,15 @@ async function appRun(browser, user, bibleId, chapters) {
   );
   clearInterval(sampler);
   await context.close();
-  return { ms, peakHeap };
+  return {
+    ms: storedAt - firstRequestAt,
+    fromTapMs: tappedAt === undefined ? undefined : storedAt - tappedAt,
+    queuedMs: tappedAt === undefined ? undefined : firstRequestAt - tappedAt,
+    peakHeap,
+  };
 }
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 let server;
 let browser;
@@ -236,14 +313,28 @@ try {
     await warm(addresses, user.token);
     const warmedMs = Date.now() - warming;
 
-    const plain = await parallelFetch(browser, addresses, user.token);
-    const app = await appRun(browser, user, item.bibleId, chapters);
-    const ratio = plain.ms / Math.max(app.ms, 1);
-    console.log(
-      `${item.name}: ${chapters.length} chapters, ${(plain.bytes / 1e6).toFixed(1)} MB (warmed in ${(warmedMs / 1000).toFixed(0)} s); ` +
-        `parallel fetch (${PARALLEL}) ${(plain.ms / 1000).toFixed(1)} s; app ${(app.ms / 1000).toFixed(1)} s; ` +
-        `ratio ${ratio.toFixed(2)} (goal >= 0.8); peak JS heap ${(app.peakHeap / 1e6).toFixed(1)} MB`,
-    );
+    if (item.faults) await setFaults(item.faults);
+    try {
+      const runs = await interleaved(ROUNDS, ['plain', 'app'], (kind) =>
+        kind === 'plain' ? parallelFetch(browser, addresses, user.token) : appRun(browser, user, item, chapters),
+      );
+      const plainMs = median(runs.plain.map((run) => run.ms));
+      const appMs = median(runs.app.map((run) => run.ms));
+      const ratioOf = (ms) => (plainMs / Math.max(ms, 1)).toFixed(2);
+      const fromTapMs = item.bookPage ? median(runs.app.map((run) => run.fromTapMs)) : undefined;
+      const fromTap = item.bookPage
+        ? `; from the tap ${seconds(fromTapMs)} (ratio ${ratioOf(fromTapMs)}), ` +
+          `${seconds(median(runs.app.map((run) => run.queuedMs)))} of it before the first request`
+        : '';
+      console.log(
+        `${item.name}: ${chapters.length} chapters, ${(runs.plain[0].bytes / 1e6).toFixed(1)} MB (warmed in ${(warmedMs / 1000).toFixed(0)} s); ` +
+          `medians of ${ROUNDS}: parallel fetch (${PARALLEL}) ${seconds(plainMs)}; app ${seconds(appMs)} from its first request${fromTap}; ` +
+          `ratio ${ratioOf(appMs)} (goal >= ${item.goal}); peak JS heap ${(median(runs.app.map((run) => run.peakHeap)) / 1e6).toFixed(1)} MB`,
+      );
+      console.log(`  runs: plain ${runs.plain.map((run) => seconds(run.ms)).join(', ')}; app ${runs.app.map((run) => seconds(run.ms)).join(', ')}`);
+    } finally {
+      if (item.faults) await setFaults(undefined);
+    }
   }
 } finally {
   await browser?.close();

@@ -80,6 +80,7 @@ describe('handleDeepLink', () => {
     { name: 'chapter 0', type: 'chapter', params: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 0 } },
     { name: 'a plan id with a slash', type: 'plan', params: { planId: '4/2' } },
     { name: 'a film on a foreign plain-http host', type: 'video', params: { film: { path: 'http://evil.test/a.m3u8' } } },
+    { name: "a film whose file name, which the player takes first, is on a foreign plain-http host", type: 'video', params: { film: { fileName: 'http://evil.test/a.m3u8' } } },
     { name: 'an unknown film type', type: 'video_detail', params: { filmType: 'OTHER' } },
     { name: 'a film flag that is not a flag', type: 'video_detail', params: { filmType: 'JESUS_FILM', hideChangeLanguageButton: 'yes' } },
     { name: 'params that are not JSON', type: 'plan', params: '{nope' },

@@ -99,8 +99,9 @@ const checks = new Map<string, LinkCheck>([
       keys: { film: plainFields },
       check: (p) =>
         isRecord(p.film) &&
+        // The player takes the file name before the path: both are held to the allowed addresses.
         (p.film.path === undefined || isAllowedMediaAddress(p.film.path)) &&
-        (p.film.fileName === undefined || typeof p.film.fileName === 'string'),
+        (p.film.fileName === undefined || isAllowedMediaAddress(p.film.fileName)),
     },
   ],
   [

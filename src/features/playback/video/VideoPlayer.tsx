@@ -9,6 +9,7 @@ import { getClipAddress, getIsGospel, getVideoURL, type Clip } from './clipSourc
 import { registerHandBack, type HandBack } from './fullScreenHandBack';
 import { sendVideoEvent } from './videoEvents';
 import { VideoMenus, type VideoMenuState } from './VideoMenus';
+import { VideoSeekBar, type SeekbarPosition } from './VideoSeekBar';
 import { VideoSurface } from './videoSurface/VideoSurface';
 import type { VideoSurfaceHandle } from './videoSurface/videoSurface.types';
 
@@ -36,7 +37,7 @@ export type VideoPlayerProps = {
   fromChapterDetail?: boolean;
   onClipPressed?: (clip: Clip) => void;
   containerStyle?: StyleProp<ViewStyle>;
-  seekbarPosition?: 'default' | 'bottom';
+  seekbarPosition?: SeekbarPosition;
   title?: string;
 };
 
@@ -59,6 +60,7 @@ export function VideoPlayer({
   fromChapterDetail = false,
   onClipPressed,
   containerStyle,
+  seekbarPosition = 'default',
   title,
 }: VideoPlayerProps) {
   const address = getClipAddress(film);
@@ -66,6 +68,7 @@ export function VideoPlayer({
   const [isGospelFilm] = useState(() => getIsGospel(address));
   const [isPaused, setIsPaused] = useState(startsPaused);
   const [isBuffering, setIsBuffering] = useState(false);
+  const [progress, setProgress] = useState({ position: 0, duration: 0 });
   const [controlsShownAt, setControlsShownAt] = useState<number | null>(() => Date.now());
   const surface = useRef<VideoSurfaceHandle>(null);
   const hasStarted = useRef(false);
@@ -74,7 +77,7 @@ export function VideoPlayer({
     latest.current = { film, isGospelFilm, isPaused, fromChapterDetail };
   });
 
-  // A clip without an address this app may play is refused, and nothing plays.
+  // A clip without a web address is refused, and nothing plays.
   useEffect(() => {
     if (!source) GlobalDialog.show({ title: translate('errorOpeningLink'), supportingText: translate('anErrorOccurredAttemptingTo') });
   }, [source]);
@@ -102,7 +105,12 @@ export function VideoPlayer({
   const touch = useCallback(() => setControlsShownAt(Date.now()), []);
 
   const currentTime = () => surface.current?.currentTime() ?? 0;
-  const seekTo = (seconds: number) => surface.current?.seek(Math.max(0, seconds));
+  const seekTo = (seconds: number) => {
+    const target = Math.max(0, seconds);
+    surface.current?.seek(target);
+    // The bar shows the new place at once, not at the next report.
+    setProgress((shown) => ({ ...shown, position: target }));
+  };
 
   // The input time applies once, when the clip first loads; later seeks go where they are asked.
   const onLoad = useCallback(() => {
@@ -150,7 +158,10 @@ export function VideoPlayer({
         <VideoSurface
           onEnd={() => setIsBuffering(false)}
           onLoad={onLoad}
-          onProgress={({ playableDuration }) => setIsBuffering(playableDuration === 0)}
+          onProgress={({ currentTime: position, playableDuration, duration }) => {
+            setIsBuffering(playableDuration === 0);
+            setProgress({ position, duration });
+          }}
           paused={isPaused}
           ref={surface}
           source={source}
@@ -240,6 +251,13 @@ export function VideoPlayer({
               </View>
             )}
           </View>
+          <VideoSeekBar
+            duration={progress.duration}
+            onSeek={seekTo}
+            onTouch={touch}
+            position={progress.position}
+            seekbarPosition={seekbarPosition}
+          />
         </View>
       ) : null}
       <VideoMenus

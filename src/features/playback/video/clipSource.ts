@@ -1,4 +1,3 @@
-import { config } from '@/common/config';
 import { appendApiKeyAndVersion } from '@/common/utils';
 
 import type { VideoSource } from './videoSurface/videoSurface.types';
@@ -11,17 +10,16 @@ export const getClipAddress = (clip: Clip | undefined): string => String(clip?.f
 /** Gospel film clips are served from the Bible's filesets; every other clip is of the Jesus film. */
 export const getIsGospel = (address: string): boolean => address.includes('bible/filesets');
 
-const hostOf = (address: string) => /^https?:\/\/([^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
+const isWebAddress = (address: string) => /^https?:\/\/[^/?#]+/i.test(address);
 
-/** Only the content service's own addresses are played, whoever handed the clip over. */
-export function isAllowedClipAddress(address: string): boolean {
-  const host = hostOf(address);
-  return !!host && host === hostOf(config.apiBaseUrl);
-}
-
-/** What the player is given: the keyed address and its kind; none for an address it may not play. */
+/**
+ * What the player is given: the address (keyed when it is the service's own)
+ * and its kind; none for an address that is not a web address. Clips from the
+ * service's answers play from wherever it points; a shared link's clip was held
+ * to the allowed addresses when the link was opened.
+ */
 export function getVideoURL(address: string): VideoSource | undefined {
-  if (!address || !isAllowedClipAddress(address)) return undefined;
+  if (!address || !isWebAddress(address)) return undefined;
   return { uri: appendApiKeyAndVersion(address), type: address.includes('mp4') ? 'mp4' : 'm3u8' };
 }
 

@@ -13,7 +13,8 @@ describe('clip sources', () => {
     { name: 'a stream with a query', address: 'https://service.example/a.m3u8?l=en', source: { uri: 'https://service.example/a.m3u8?l=en&key=KEY&v=4', type: 'm3u8' } },
     { name: 'an mp4', address: 'https://service.example/a.mp4', source: { uri: 'https://service.example/a.mp4?key=KEY&v=4', type: 'mp4' } },
     { name: 'an address already keyed, keyed once', address: 'https://service.example/a.m3u8?key=KEY&v=4', source: { uri: 'https://service.example/a.m3u8?key=KEY&v=4', type: 'm3u8' } },
-    { name: 'another host: not played, never keyed', address: 'https://elsewhere.example/a.m3u8', source: undefined },
+    { name: "another host the service's answer names: played, never keyed", address: 'https://elsewhere.example/a.m3u8', source: { uri: 'https://elsewhere.example/a.m3u8', type: 'm3u8' } },
+    { name: 'not a web address', address: 'javascript:alert(1)', source: undefined },
     { name: 'no address', address: '', source: undefined },
   ])('$name', ({ address, source }) => {
     expect(getVideoURL(address)).toEqual(source);

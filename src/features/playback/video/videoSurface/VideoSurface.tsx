@@ -4,7 +4,10 @@ import { forwardRef, useEffect, useImperativeHandle } from 'react';
 
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurface.types';
 
-/** Phones: the platform player with its own controls off; the app draws them. */
+// A live or unknown length comes as NaN or Infinity: no length to show.
+const lengthOf = (seconds: number | undefined) => (Number.isFinite(seconds) && (seconds ?? 0) > 0 ? (seconds as number) : 0);
+
+/** Phones: the platform player with its own controls off; the app draws them, its seek bar included. */
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
   { source, paused, onLoad, onProgress, onEnd, onError, style, testID },
   ref,
@@ -35,7 +38,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
 
   useEffect(() => {
     const time = player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
-      onProgress?.({ currentTime, playableDuration: Math.max(0, bufferedPosition - currentTime) }),
+      onProgress?.({ currentTime, playableDuration: Math.max(0, bufferedPosition - currentTime), duration: lengthOf(player.duration) }),
     );
     const end = player.addListener('playToEnd', () => onEnd?.());
     return () => {

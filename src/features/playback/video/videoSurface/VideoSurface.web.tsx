@@ -63,7 +63,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     for (let index = 0; index < buffered.length; index += 1) {
       if (buffered.start(index) <= currentTime && currentTime <= buffered.end(index)) ahead = buffered.end(index) - currentTime;
     }
-    onProgress?.({ currentTime, playableDuration: video.readyState >= 3 ? Math.max(ahead, 0.01) : 0 });
+    const duration = Number.isFinite(video.duration) && video.duration > 0 ? video.duration : 0;
+    onProgress?.({ currentTime, playableDuration: video.readyState >= 3 ? Math.max(ahead, 0.01) : 0, duration });
   };
 
   return (
@@ -72,7 +73,10 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
         ref: element,
         playsInline: true,
         style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' },
-        onLoadedMetadata: () => onLoad?.(),
+        onLoadedMetadata: () => {
+          onLoad?.();
+          report();
+        },
         onTimeUpdate: report,
         onWaiting: report,
         onEnded: () => onEnd?.(),

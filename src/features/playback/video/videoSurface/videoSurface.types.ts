@@ -11,8 +11,11 @@ export type VideoSurfaceProps = {
   source: VideoSource;
   paused: boolean;
   onLoad?: () => void;
-  /** Every few hundred milliseconds while the clip runs; `playableDuration` 0 means it is buffering. */
-  onProgress?: (progress: { currentTime: number; playableDuration: number }) => void;
+  /**
+   * Every few hundred milliseconds while the clip runs; `playableDuration` 0 means it is buffering.
+   * `duration` is the clip's length in seconds, 0 while it is not known.
+   */
+  onProgress?: (progress: { currentTime: number; playableDuration: number; duration: number }) => void;
   onEnd?: () => void;
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;

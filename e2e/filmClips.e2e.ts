@@ -45,6 +45,16 @@ test('a chapter film plays inline in place of the audio, goes full screen and ba
   await page.getByTestId('video-player-fullscreen').click();
   await expect(page.getByTestId('video-player-back')).toBeVisible();
   await expect.poll(async () => (await film(page, 'last'))?.time ?? 0, { timeout: 30_000 }).toBeGreaterThan(2);
+  // The seek bar gives the clip's length and moves it on to where it is pressed.
+  const seekBar = page.getByTestId('video-player-seek').last();
+  await expect(seekBar).toBeInViewport();
+  await expect(page.getByTestId('video-player-total').last()).not.toHaveText('0:00');
+  const before = (await film(page, 'last'))?.time ?? 0;
+  const box = await seekBar.boundingBox();
+  if (!box) throw new Error('the seek bar has no box');
+  await seekBar.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
+  await expect.poll(async () => (await film(page, 'last'))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(before + 1);
+  await expect(page.getByTestId('video-player-elapsed').last()).not.toHaveText('0:00');
   const reached = (await film(page, 'last'))?.time ?? 0;
   await page.getByTestId('video-player-back').click();
   await expect(page.getByTestId('video-player-back')).toHaveCount(0);

@@ -71,3 +71,38 @@ test("the reader's title leaves it for the chapters of its book in the Bible tab
   await expect(page.getByTestId('chapterList').getByTestId('chapter-item')).toHaveCount(21);
   await expect(page.getByTestId('tab-TABS_BIBLE')).toHaveAttribute('aria-selected', 'true');
 });
+
+test.describe('a chapter whose text the service did not give', () => {
+  test.use({ allowedConsoleErrors: /^Failed to load resource: the server responded with a status of 500\b/ });
+
+  test('says so with a retry, and comes once the service answers, pressed or by itself', async ({ page }) => {
+    const down = new Set(['JUD', 'PHM']);
+    // This page's chapter text and formatted text of those books fail; everything else answers.
+    await page.route(/\/(bibles\/filesets|media\/text)\/[^/]+\/(JUD|PHM)\/1(\.html)?(\?|$)/, (route, request) => {
+      const book = /\/(JUD|PHM)\/1/.exec(request.url())![1];
+      if (down.has(book)) return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' });
+      return route.fallback();
+    });
+    const dismissErrors = async () => {
+      const dialog = page.getByTestId('global-dialog-confirm');
+      while (await dialog.isVisible()) await dialog.click();
+    };
+    const open = async (bookId: string, title: string) => {
+      const params = JSON.stringify({ bibleId: 'ENGWEB', bookId, chapter: 1, title });
+      await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-${bookId}-1&feature=CHAPTER`);
+      await expect(page.getByText('Some content is unavailable.')).toBeInViewport();
+      await dismissErrors();
+      await expect(page.getByTestId('chapter-text-retry')).toBeInViewport();
+    };
+
+    await open('JUD', 'Jude 1');
+    down.delete('JUD');
+    await page.getByTestId('chapter-text-retry').click();
+    await expect(page.getByTestId('verse-text-1')).toBeInViewport();
+    await expect(page.getByTestId('chapter-text-failed')).toHaveCount(0);
+
+    await open('PHM', 'Philemon 1');
+    down.delete('PHM');
+    await expect(page.getByTestId('verse-text-1')).toBeInViewport({ timeout: 20_000 });
+  });
+});

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useGetChapterFilesetQuery } from '@/api';
 
@@ -20,6 +20,12 @@ export function useChapterFilesetQuery(fileset: FilesetRef | undefined, bookId: 
   );
   const entries = isAsked ? query.currentData : undefined;
   const isLoading = isAsked && query.isFetching;
-  useRetryFailedQuery(isAsked && query.isError && !query.isFetching, query.refetch);
-  return useMemo(() => ({ isAsked, entries, isLoading }), [isAsked, entries, isLoading]);
+  const isFailed = isAsked && query.isError && !query.isFetching;
+  useRetryFailedQuery(isFailed, query.refetch);
+  const { refetch } = query;
+  // A query never started has nothing to ask again.
+  const retry = useCallback(() => {
+    if (isFailed) void refetch();
+  }, [isFailed, refetch]);
+  return useMemo(() => ({ isAsked, entries, isLoading, isFailed, retry }), [isAsked, entries, isLoading, isFailed, retry]);
 }

@@ -88,6 +88,25 @@ describe('useGetTextChapter', () => {
     expect(result.current.text).toMatchObject({ chapterId: 2, formattedVerses: '<p>two</p>', isLoading: false });
   });
 
+  it('a chapter with formatted text only whose HTML failed says so, and its retry asks the HTML again', async () => {
+    const htmlOnly = { qlpProd: [{ id: 'HTML', type: 'text_format', size: 'C' }] };
+    serve((chapter) => [{ path: htmlAddress(chapter) }]);
+    const { result } = renderHook(() => useGetTextChapter({ bibleId: 'B', bookId: 'JHN', chapterId: 1, filesets: htmlOnly }), {
+      wrapper: storeWrapper(store),
+    });
+    await waitFor(() => expect(pendingHtml.has(htmlAddress(1))).toBe(true));
+    expect(result.current.text.isFailed).toBe(false);
+    await act(async () => pendingHtml.get(htmlAddress(1))!.resolve({ status: 500, text: 'broken' }));
+    await waitFor(() => expect(result.current.text.isFailed).toBe(true));
+
+    pendingHtml.delete(htmlAddress(1));
+    act(() => result.current.text.retry());
+    expect(result.current.text).toMatchObject({ isFailed: false, isLoading: true });
+    await waitFor(() => expect(pendingHtml.has(htmlAddress(1))).toBe(true));
+    await act(async () => pendingHtml.get(htmlAddress(1))!.resolve({ text: '<p>one</p>' }));
+    expect(result.current.text).toMatchObject({ isFailed: false, isLoading: false, formattedVerses: '<p>one</p>' });
+  });
+
   it.each([
     { name: 'a failed HTML fetch', entries: (chapter: number) => [{ path: htmlAddress(chapter) }], fails: true },
     { name: 'a formatted answer without a path', entries: () => [{ verseStart: 1 }], fails: false },
@@ -120,6 +139,14 @@ describe('useGetTextChapter', () => {
       isServiceDown = false;
       return view;
     };
+
+    it('says it failed, and its retry asks again', async () => {
+      const { result } = await failed();
+      expect(result.current.text.isFailed).toBe(true);
+      act(() => result.current.text.retry());
+      await waitFor(() => expect(result.current.text.verses).toEqual([{ verseStart: 1, verseText: 'verse of 1' }]));
+      expect(result.current.text.isFailed).toBe(false);
+    });
 
     it('loads when the reader shows it again', async () => {
       const first = await failed();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FileSetTypes } from '@/common/enumerations';
 
@@ -14,9 +14,13 @@ export type TextChapter = {
   bookId: string;
   chapterId: string | number;
   isLoading: boolean;
+  /** Nothing to show because the service did not answer: no verses and no formatted text. */
+  isFailed: boolean;
+  /** Asks again for what failed. */
+  retry: () => void;
 };
 
-type FormattedText = { path: string; html: string | null };
+type FormattedText = { path: string; html: string | null; hasFailed?: boolean };
 
 /** A chapter's plain verses and its formatted text. */
 export function useGetTextChapter({
@@ -39,6 +43,8 @@ export function useGetTextChapter({
 
   const htmlAddress = format.entries?.[0]?.path ?? '';
   const [formatted, setFormatted] = useState<FormattedText | null>(null);
+  // Bumped to ask a failed address again.
+  const [htmlAttempt, setHtmlAttempt] = useState(0);
 
   const knownHtml = htmlAddress ? peekChapterHtml(htmlAddress) : undefined;
 
@@ -48,26 +54,42 @@ export function useGetTextChapter({
     let isCurrent = true;
     loadChapterHtml(htmlAddress)
       .then((html) => isCurrent && setFormatted({ path: htmlAddress, html }))
-      .catch(() => isCurrent && setFormatted({ path: htmlAddress, html: null }));
+      .catch(() => isCurrent && setFormatted({ path: htmlAddress, html: null, hasFailed: true }));
     return () => {
       isCurrent = false;
     };
-  }, [htmlAddress, knownHtml]);
+  }, [htmlAddress, knownHtml, htmlAttempt]);
 
   const hasCurrentHtml = !!htmlAddress && (knownHtml !== undefined || formatted?.path === htmlAddress);
   const isHtmlLoading = !!htmlAddress && !hasCurrentHtml;
   const currentHtml = knownHtml ?? (formatted?.path === htmlAddress ? formatted.html : null);
 
-  const text = useMemo(
-    () => ({
+  const isHtmlFailed = !!htmlAddress && knownHtml === undefined && formatted?.path === htmlAddress && formatted.hasFailed === true;
+  const { retry: retryPlain } = plain;
+  const { retry: retryFormat } = format;
+  const retry = useCallback(() => {
+    retryPlain();
+    retryFormat();
+    if (isHtmlFailed) {
+      setFormatted(null);
+      setHtmlAttempt((attempt) => attempt + 1);
+    }
+  }, [retryPlain, retryFormat, isHtmlFailed]);
+
+  const text = useMemo(() => {
+    const isLoading = (plain.isAsked && plain.isLoading) || (format.isAsked && (format.isLoading || isHtmlLoading));
+    const formattedVerses = hasCurrentHtml ? currentHtml : null;
+    const hasText = (plain.entries?.length ?? 0) > 0 || Boolean(formattedVerses);
+    return {
       verses: plain.entries,
-      formattedVerses: hasCurrentHtml ? currentHtml : null,
+      formattedVerses,
       bibleId,
       bookId,
       chapterId,
-      isLoading: (plain.isAsked && plain.isLoading) || (format.isAsked && (format.isLoading || isHtmlLoading)),
-    }),
-    [plain, format, hasCurrentHtml, currentHtml, isHtmlLoading, bibleId, bookId, chapterId],
-  );
+      isLoading,
+      isFailed: !isLoading && !hasText && (plain.isFailed || format.isFailed || isHtmlFailed),
+      retry,
+    };
+  }, [plain, format, hasCurrentHtml, currentHtml, isHtmlLoading, isHtmlFailed, retry, bibleId, bookId, chapterId]);
   return { text };
 }

@@ -11,6 +11,7 @@ import { SwipeNavigator, type SwipeDone } from '../SwipeNavigator/SwipeNavigator
 import { type TooltipType, VerseTooltip } from '../VerseTooltip/VerseTooltip';
 import { VerseView } from '../VerseView/VerseView';
 import { ChapterFooter } from './ChapterFooter';
+import { ChapterTextFailed } from './ChapterTextFailed';
 import { chapterDetailStyles as styles } from './chapterDetailStyles';
 import { TextLoadingSkeleton } from './TextLoadingSkeleton';
 import { useVerseHandlers } from './useVerseHandlers';
@@ -180,6 +181,7 @@ export function ChapterContent({
         <View style={[sharedStyles.flexContainer, theme.background]} testID="empty-chapter">
           <View style={styles.emptyChapter}>
             <CommunityIcon color={theme.emptyPage.color} name="book-open-page-variant" size={EMPTY_ICON_SIZE} />
+            {state.isTextFailed ? <ChapterTextFailed onRetry={state.retryText} theme={theme} /> : null}
           </View>
           <ChapterFooter hasDivider={false} onCopyrightsPress={onCopyrightsPress} theme={theme} />
         </View>

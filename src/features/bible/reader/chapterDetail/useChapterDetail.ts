@@ -17,6 +17,7 @@ import { useGetBible } from '../../hooks/useGetBible';
 import { useGetDetailBibleIds } from '../../hooks/useGetDetailBibleIds';
 import { useGetIsBibleRTL } from '../../hooks/useGetIsBibleRTL';
 import { useGetTextChapter } from '../../hooks/useGetTextChapter';
+import { useRetryWhileFailed } from '../../hooks/useRetryWhileFailed';
 import { useGetVideoChapter } from '../../hooks/useGetVideoChapter';
 import { useGetDownloadedChapter } from '@/features/downloads';
 import { isTextFileset } from '../../hooks/prefetchChapterText';
@@ -110,10 +111,15 @@ export function useChapterDetail() {
     testament,
     filesets: textFilesets,
   });
+  const isDownloadedText = Boolean(downloadedChapter?.text?.verses?.length);
   const textChapter = useMemo<Open>(
-    () => (downloadedChapter?.text?.verses?.length ? downloadedChapter.text : serviceText),
-    [downloadedChapter, serviceText],
+    () => (isDownloadedText ? downloadedChapter!.text : serviceText),
+    [isDownloadedText, downloadedChapter, serviceText],
   );
+  // A chapter the service did not give says so, and is asked again until it comes.
+  const isTextFailed = !isDownloadedText && serviceText.isFailed;
+  const retryText = serviceText.retry;
+  useRetryWhileFailed(isTextFailed, retryText, `${bibleId}/${location.bookId}/${location.chapter}`);
 
   const videoChapter = useGetVideoChapter({
     bibleId,
@@ -309,6 +315,8 @@ export function useChapterDetail() {
       bibleId: chapter.bibleId,
       chapterTitle,
       chapterLoading,
+      isTextFailed,
+      retryText,
       audioChapterLoading: isAudioLoading,
       currentTheme: themeForSetting(theme),
       currentSelectedVerse,
@@ -362,6 +370,8 @@ export function useChapterDetail() {
       chapter.bibleId,
       chapterTitle,
       chapterLoading,
+      isTextFailed,
+      retryText,
       isAudioLoading,
       audioFileset,
       theme,

@@ -83,16 +83,14 @@ test.describe('a chapter whose text the service did not give', () => {
       if (down.has(book)) return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' });
       return route.fallback();
     });
-    const dismissErrors = async () => {
-      const dialog = page.getByTestId('global-dialog-confirm');
-      while (await dialog.isVisible()) await dialog.click();
-    };
     const open = async (bookId: string, title: string) => {
       const params = JSON.stringify({ bibleId: 'ENGWEB', bookId, chapter: 1, title });
       await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-${bookId}-1&feature=CHAPTER`);
       await expect(page.getByText('Some content is unavailable.')).toBeInViewport();
-      await dismissErrors();
       await expect(page.getByTestId('chapter-text-retry')).toBeInViewport();
+      // The reader tells it; no error dialog on top, neither now nor as it asks again.
+      await page.waitForTimeout(2500);
+      await expect(page.getByTestId('global-dialog-confirm')).toHaveCount(0);
     };
 
     await open('JUD', 'Jude 1');

@@ -19,6 +19,8 @@ export const contentQueries = (build: ServiceEndpointBuilder) => ({
     query: ({ filesetId, bookId, chapterId, type }) => ({
       path: ['bibles', 'filesets', filesetId, bookId, chapterId],
       params: { type },
+      // The reader says itself that a chapter's text did not come, and asks again.
+      quietWhenRetried: type.startsWith('text'),
     }),
     transformResponse: (answer: { data?: ChapterFilesetEntry[] }) =>
       (answer.data ?? []).map((entry) => ({

@@ -15,6 +15,8 @@ function fetchChapterHtml(address: string): Promise<string> {
     useParams: false,
     method: 'GET',
     headers: { 'Content-Type': 'text/html', format: ResponseFormatTypes.TEXT },
+    // A chapter whose text did not come says so in the reader, which asks again.
+    quietWhenRetried: true,
   });
 }
 

@@ -77,8 +77,8 @@ test.describe('a chapter whose text the service did not give', () => {
 
   test('says so with a retry, and comes once the service answers, pressed or by itself', async ({ page }) => {
     const down = new Set(['JUD', 'PHM']);
-    // This page's chapter text and formatted text of those books fail; everything else answers.
-    await page.route(/\/(bibles\/filesets|media\/text)\/[^/]+\/(JUD|PHM)\/1(\.html)?(\?|$)/, (route, request) => {
+    // This page's chapter text and formatted text of those books fail; everything else (their audio too) answers.
+    await page.route(/\/(bibles\/filesets\/[^/]+\/(JUD|PHM)\/1\?.*type=text|media\/text\/[^/]+\/(JUD|PHM)\/1\.html)/, (route, request) => {
       const book = /\/(JUD|PHM)\/1/.exec(request.url())![1];
       if (down.has(book)) return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' });
       return route.fallback();

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SearchBar, type ListRow } from '@/ui';
 import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 
+import { PAGED_LIST_END_DISTANCE } from '../lists/pagedListReach';
 import { allListStyles as styles } from './allListStyles';
 
 export type SearchableListProps = {
@@ -23,7 +24,13 @@ export function SearchableList({ testID, placeholder, searchText, setSearchText,
   return (
     <SafeAreaView edges={['bottom']} style={styles.container} testID={testID}>
       <SearchBar containerStyle={styles.searchBar} onChangeText={setSearchText} onSubmit={setSearchText} placeholder={placeholder} value={searchText} />
-      <RecyclerList<ListRow> {...list} data={rows} renderItem={(_layout, row, index) => renderRow(row, index)} testID={`${testID}-list`} />
+      <RecyclerList<ListRow>
+        {...list}
+        data={rows}
+        onEndReachedThreshold={PAGED_LIST_END_DISTANCE}
+        renderItem={(_layout, row, index) => renderRow(row, index)}
+        testID={`${testID}-list`}
+      />
     </SafeAreaView>
   );
 }

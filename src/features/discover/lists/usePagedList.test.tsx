@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LOAD_MORE_WAIT_MS, usePagedList } from './usePagedList';
+import { usePagedList } from './usePagedList';
 
 type Page = { page: number; limit: number; languageCode?: string };
 type Answer = { data?: string[]; meta?: { pagination?: { totalPages?: number } } } | 'fail' | 'hold';
@@ -13,7 +13,7 @@ function fakeTrigger(answerFor: (args: Page) => Answer) {
     sent.push(args);
     const answer = answerFor(args);
     const settle = (resolve: (value: any) => void, reject: (error: unknown) => void) => () =>
-      answer === 'fail' ? reject(new Error('failed')) : resolve(answer === 'hold' ? pageOf(args, 3) : answer);
+      answer === 'fail' ? reject(new Error('failed')) : resolve(answer === 'hold' ? pageOf(args, 10) : answer);
     const promise = new Promise((resolve, reject) => {
       if (answer === 'hold') held.push(settle(resolve, reject));
       else settle(resolve, reject)();
@@ -33,7 +33,6 @@ const settle = () => act(async () => {});
 async function scrollToEnd(result: { current: { fetchNextPage: () => void } }, times: number) {
   for (let i = 0; i < times; i += 1) {
     await act(async () => {
-      jest.advanceTimersByTime(LOAD_MORE_WAIT_MS + 1);
       result.current.fetchNextPage();
     });
   }
@@ -87,32 +86,32 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ data: undefined, isLoading: false });
   });
 
-  it('sends at most two requests for a burst of end events', async () => {
-    const { trigger, sent } = fakeTrigger((args) => pageOf(args, 10));
+  it('asks one page at a time, and the page after it as soon as it is in when the end was reached meanwhile', async () => {
+    const { trigger, sent, held } = fakeTrigger((args) => (args.page === 1 ? pageOf(args, 10) : 'hold'));
     const { result } = renderHook(() => usePagedList<string, object>(trigger, {}, 25));
     await settle();
-    for (let i = 0; i < 8; i += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(300);
-        result.current.fetchNextPage();
-      });
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(LOAD_MORE_WAIT_MS + 1);
-    });
+    // A burst of end events while page 2 is on its way.
+    await scrollToEnd(result, 5);
+    expect(sent.map((args) => args.page)).toEqual([1, 2]);
+    expect(result.current.isLoadingMore).toBe(true);
+
+    await act(async () => held.shift()!());
     expect(sent.map((args) => args.page)).toEqual([1, 2, 3]);
+    expect(result.current.isLoadingMore).toBe(true);
+
+    // No end event while page 3 came: nothing more until the list asks.
+    await act(async () => held.shift()!());
+    expect(sent.map((args) => args.page)).toEqual([1, 2, 3]);
+    expect(result.current).toMatchObject({ isLoadingMore: false, data: expect.arrayContaining(['3.0']) });
   });
 
-  it('drops a held load-more when the screen goes away', async () => {
-    const { trigger, sent } = fakeTrigger((args) => pageOf(args, 10));
+  it('asks nothing more once the screen has gone', async () => {
+    const { trigger, sent, held } = fakeTrigger((args) => (args.page === 1 ? pageOf(args, 10) : 'hold'));
     const { result, unmount } = renderHook(() => usePagedList<string, object>(trigger, {}, 25));
     await settle();
-    act(() => {
-      result.current.fetchNextPage();
-      result.current.fetchNextPage();
-    });
+    await scrollToEnd(result, 2);
     unmount();
-    jest.advanceTimersByTime(5000);
+    await act(async () => held.shift()!());
     expect(sent).toHaveLength(2);
   });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PagedResponse } from '@/api';
-import { useDebouncedCallback } from '@/common/hooks/useDebouncedCallback';
 
 /** A lazy query's trigger: sends the request and settles with its answer, or rejects on failure. */
 export type PageTrigger<Args> = (args: Args) => { unwrap: () => Promise<PagedResponse> };
@@ -13,8 +12,6 @@ export type PagedList<T> = {
   fetchNextPage: () => void;
 };
 
-export const LOAD_MORE_WAIT_MS = 1000;
-
 type Paging<T> = {
   nextPage: number;
   /** Not a number while no answer has told it. */
@@ -24,6 +21,8 @@ type Paging<T> = {
   hasReachedEnd: boolean;
   /** The page whose request is on its way, if any. */
   pendingPage: number | undefined;
+  /** The list came near its end while a page was on its way: the next one is asked as it arrives. */
+  isMoreWanted: boolean;
   lastAnswer: PagedResponse | undefined;
 };
 
@@ -33,6 +32,7 @@ const freshPaging = <T,>(): Paging<T> => ({
   records: undefined,
   hasReachedEnd: false,
   pendingPage: undefined,
+  isMoreWanted: false,
   lastAnswer: undefined,
 });
 
@@ -79,6 +79,7 @@ export function usePagedList<T, Args extends object>(
             state.pendingPage = undefined;
             // The same answer again (a repeated request whose content did not change) adds nothing.
             if (answer === state.lastAnswer) {
+              state.isMoreWanted = false;
               setShown((previous) => ({ ...previous, key, isSettled: true, loadingMorePage: undefined }));
               return;
             }
@@ -89,12 +90,15 @@ export function usePagedList<T, Args extends object>(
             state.totalPages = total;
             if (!Number.isFinite(total) && data.length === 0) state.hasReachedEnd = true;
             state.records = [...(state.records ?? []), ...data];
-            setShown({ key, records: state.records, isSettled: true });
+            // A page wanted meanwhile is asked by the effect below, which this drawing runs.
+            if (isPastEnd(state)) state.isMoreWanted = false;
+            setShown({ key, records: state.records, isSettled: true, loadingMorePage: state.isMoreWanted ? state.nextPage : undefined });
           },
           () => {
             // A failed page changes nothing; the next load-more asks for it again.
             if (request !== latestRequest.current) return;
             state.pendingPage = undefined;
+            state.isMoreWanted = false;
             setShown((previous) => ({ ...previous, key, isSettled: true, loadingMorePage: undefined }));
           },
         );
@@ -112,17 +116,27 @@ export function usePagedList<T, Args extends object>(
     };
   }, [ask, resetKey, isEnabled]);
 
-  const fetchNextPage = useDebouncedCallback(
-    () => {
-      const state = paging.current;
-      if (!isEnabled || isPastEnd(state) || state.pendingPage === state.nextPage) return;
-      const page = state.nextPage;
-      setShown((previous) => ({ ...previous, isSettled: previous.records !== undefined, loadingMorePage: page }));
-      ask(page, resetKey);
-    },
-    LOAD_MORE_WAIT_MS,
-    { leading: true },
-  );
+  // One page on its way at a time: a call meanwhile (the list's end events come in bursts)
+  // only asks for the page after it, as soon as it is in, so pages follow one another
+  // without a wait while the list stays near its end.
+  const fetchNextPage = useCallback(() => {
+    const state = paging.current;
+    if (!isEnabled || isPastEnd(state)) return;
+    if (state.pendingPage !== undefined) {
+      if (state.records !== undefined) state.isMoreWanted = true;
+      return;
+    }
+    const page = state.nextPage;
+    setShown((previous) => ({ ...previous, isSettled: previous.records !== undefined, loadingMorePage: page }));
+    ask(page, resetKey);
+  }, [ask, isEnabled, resetKey]);
+
+  useEffect(() => {
+    const state = paging.current;
+    if (!state.isMoreWanted || state.pendingPage !== undefined) return;
+    state.isMoreWanted = false;
+    fetchNextPage();
+  }, [shown, fetchNextPage]);
 
   return {
     data: current.records,

@@ -11,6 +11,7 @@ import { RecyclerList } from '@/ui/RecyclerList/RecyclerList';
 import { BibleRow } from '../lists/BibleRow';
 import { CountryRow } from '../lists/CountryRow';
 import { LanguageRow } from '../lists/LanguageRow';
+import { PAGED_LIST_END_DISTANCE } from '../lists/pagedListReach';
 import { DiscoverSearchBar } from './DiscoverSearchBar';
 import { discoverSearchStyles as styles } from './discoverSearchStyles';
 import { SearchFilterChips } from './SearchFilterChips';
@@ -69,6 +70,7 @@ function renderData(props: DiscoverSearchScreenProps) {
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       onEndReached={source.loadMore}
+      onEndReachedThreshold={PAGED_LIST_END_DISTANCE}
       onScrollBeginDrag={() => refSearchTextInput.current?.blur()}
       renderFooter={() => (source.isLoadingMore ? <ListFooterLoader /> : null)}
       renderItem={(_layout, row, index) => renderRow(currentFilter, row, index, onItemPressed)}

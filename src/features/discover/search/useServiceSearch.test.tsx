@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ListRow } from '@/ui';
 
-import { LOAD_MORE_WAIT_MS } from '../lists/usePagedList';
-import { useServiceSearch } from './useServiceSearch';
+import { LOAD_MORE_WAIT_MS, useServiceSearch } from './useServiceSearch';
 
 type Sent = { searchText: string; page: number; limit: number };
 type Answer = { data: { id: string }[]; meta: { pagination: { lastPage?: number } } } | 'fail';

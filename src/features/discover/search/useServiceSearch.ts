@@ -4,9 +4,10 @@ import type { PagedResponse } from '@/api';
 import { useDebouncedCallback } from '@/common/hooks/useDebouncedCallback';
 import type { ListRow } from '@/ui';
 
-import { LOAD_MORE_WAIT_MS, type PageTrigger } from '../lists/usePagedList';
+import type { PageTrigger } from '../lists/usePagedList';
 
 export const SEARCH_PAGE_SIZE = 15;
+export const LOAD_MORE_WAIT_MS = 1000;
 
 export type ServiceSearch = {
   rows: ListRow[];

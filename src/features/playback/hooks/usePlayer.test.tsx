@@ -39,6 +39,23 @@ describe('the player controller', () => {
     expect(view.result.current.isTrackPlayerReady).toBe(true);
   });
 
+  it.each([
+    { state: 'buffering', isLoading: true },
+    { state: 'connecting', isLoading: true },
+    { state: 'none', isLoading: true },
+    { state: 'playing', isLoading: false },
+    { state: 'paused', isLoading: false },
+    { state: 'stopped', isLoading: false },
+    // The queue heard to its end: nothing is on its way.
+    { state: 'ended', isLoading: false },
+  ])('the engine $state: loading $isLoading', async ({ state, isLoading }) => {
+    const { fake, view } = mount({ player: { ...initialPlayerState(), queue: [track('1')], currentTrack: track('1') } });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(async () => fake.emit('playbackState', { state: state as never }));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(view.result.current.isLoading).toBe(isLoading);
+  });
+
   it('an empty stored queue leaves the engine empty and the player ready', async () => {
     const { fake, view } = mount();
     await act(() => jest.advanceTimersByTimeAsync(1000));

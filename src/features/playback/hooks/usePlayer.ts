@@ -29,7 +29,9 @@ export const RATE_REAPPLY_MS = 1000;
 const PLAYING_SETTLE_MS = 1000;
 const LOADING_SETTLE_MS = 1000;
 
-const SETTLED_STATES: readonly EngineState[] = ['paused', 'ready', 'stopped', 'playing'];
+// A queue heard to its end is settled too: nothing is on its way, so the bars
+// show play, not a connecting strip over a disabled button.
+const SETTLED_STATES: readonly EngineState[] = ['paused', 'ready', 'stopped', 'playing', 'ended'];
 
 type Open = Record<string, any>;
 

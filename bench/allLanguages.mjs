@@ -4,10 +4,9 @@
 // each; figures as ratios to the plain FlatList: time to the first frame with
 // rows, frames dropped while scrolling at a steady speed (also per 1,000
 // frames, as the search scrolls longer while pages arrive), requests to the
-// language list, and the JS heap after a collection at the end. The search
-// asks its next page at the first end-of-list event of a burst and again a
-// second after the last, so its scroll to the end waits for pages; the time
-// it took is printed too.
+// language list, the JS heap after a collection at the end, and the time the
+// scroll to the last row took, whose ratio has a goal: the search asks its
+// pages well before its end, so a scroll at this speed should not wait for them.
 // Printed only; nothing here fails a build.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +25,8 @@ const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP || 60);
 const END_TIMEOUT_MS = Number(process.env.BENCH_END_TIMEOUT_MS || 600000);
 const KINDS = (process.env.BENCH_KINDS || 'search,flat').split(',');
 const LABELS = { search: 'Discover search, languages', flat: 'plain FlatList' };
+// The search's scroll to its last row against the plain list's.
+const SCROLL_GOAL = 1.2;
 
 const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
 const apiBase = `http://127.0.0.1:${SERVICE_PORT}/api`;
@@ -125,12 +126,16 @@ try {
   rmSync(root, { recursive: true, force: true });
 }
 
+if (results.search && results.flat) {
+  const scrollRatio = results.search.ms / results.flat.ms;
+  console.log(`scroll to the last row: ${scrollRatio.toFixed(2)}× the plain FlatList (goal ≤ ${SCROLL_GOAL}×, ${scrollRatio <= SCROLL_GOAL ? 'met' : 'not met'})`);
+}
 for (const kind of KINDS) if (!results[kind].reachedEnd) console.log(`${LABELS[kind]} stopped at`, results[kind].stoppedAt);
 const base = results.flat ?? results[KINDS[0]];
 const ratio = (value, of) => (of > 0 ? (value / of).toFixed(2) : value === 0 ? '1.00' : '∞');
 const perThousand = ({ dropped, frames }) => (frames > 0 ? (1000 * dropped) / frames : 0);
 console.log(`${LANGUAGES} made-up languages besides the real ones, scrolled ${SCROLL_STEP} px a frame to the last row; one run, ratios to the plain FlatList`);
-console.log('list                         first rows ms (ratio)  dropped frames (ratio)  per 1000 frames (ratio)  requests (ratio)  JS heap MB (ratio)  scroll s  reached end');
+console.log('list                         first rows ms (ratio)  dropped frames (ratio)  per 1000 frames (ratio)  requests (ratio)  JS heap MB (ratio)  scroll s (ratio, goal ≤ 1.2)  reached end');
 for (const kind of KINDS) {
   const result = results[kind];
   console.log(
@@ -140,6 +145,7 @@ for (const kind of KINDS) {
       `${perThousand(result).toFixed(1).padStart(17)} (${ratio(perThousand(result), perThousand(base))})` +
       `${String(result.requests).padStart(10)} (${ratio(result.requests, base.requests)})` +
       `${result.heapMb.toFixed(1).padStart(12)} (${ratio(result.heapMb, base.heapMb)})` +
-      `${(result.ms / 1000).toFixed(1).padStart(10)}  ${result.reachedEnd ? 'yes' : 'no'}`,
+      `${(result.ms / 1000).toFixed(1).padStart(10)} (${ratio(result.ms, base.ms)})` +
+      `${result.reachedEnd ? 'yes' : 'no'}`.padStart(21),
   );
 }

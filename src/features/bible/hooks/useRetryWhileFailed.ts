@@ -15,9 +15,9 @@ export function useRetryWhileFailed(isFailed: boolean, retry: () => void, key: s
   }, [retry]);
   // The asks made for this `key` (the chapter): each ask loads, and fails again, so only another key starts over.
   const attempts = useRef({ key, count: 0 });
-  if (attempts.current.key !== key) attempts.current = { key, count: 0 };
 
   useEffect(() => {
+    if (attempts.current.key !== key) attempts.current = { key, count: 0 };
     if (!isFailed) return undefined;
     const delay = RETRY_WHILE_FAILED_MS[Math.min(attempts.current.count, RETRY_WHILE_FAILED_MS.length - 1)];
     const timer = setTimeout(() => {

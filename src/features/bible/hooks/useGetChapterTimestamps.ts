@@ -2,7 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { rtkApi, useGetChapterTimestampsQuery, type ChapterTimestamp } from '@/api';
+import { rtkApi, type ChapterTimestamp } from '@/api';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { useQueryWhileConnected } from '@/common/hooks/useQueryWhileConnected';
 
 export type TimedVerse = ChapterTimestamp & { nextTimestamp?: number };
 
@@ -27,15 +29,16 @@ export function useGetChapterTimestamps({
 }) {
   const dispatch = useDispatch();
   const isAsked = !!filesetId && !!bookId && chapterId !== '' && chapterId !== undefined;
-  const query = useGetChapterTimestampsQuery(isAsked ? { filesetId, bookId, chapterId } : skipToken);
+  const { isConnected } = useHasConnection();
+  const query = useQueryWhileConnected(rtkApi.endpoints.getChapterTimestamps, isAsked ? { filesetId, bookId, chapterId } : skipToken);
   const answer = isAsked ? query.currentData : undefined;
   const timestamps = useMemo<TimedVerse[] | undefined>(() => answer && withNextTimestamps(answer), [answer]);
   const whenLoaded = useCallback(async (): Promise<TimedVerse[] | undefined> => {
-    if (timestamps || !isAsked) return timestamps;
+    if (timestamps || !isAsked || !isConnected) return timestamps;
     const request = dispatch(
       rtkApi.endpoints.getChapterTimestamps.initiate({ filesetId, bookId, chapterId }, { subscribe: false }) as never,
     ) as unknown as { unwrap(): Promise<ChapterTimestamp[]> };
     return request.unwrap().then(withNextTimestamps, () => undefined);
-  }, [timestamps, isAsked, dispatch, filesetId, bookId, chapterId]);
+  }, [timestamps, isAsked, isConnected, dispatch, filesetId, bookId, chapterId]);
   return { timestamps, isLoading: isAsked && query.isFetching, whenLoaded };
 }

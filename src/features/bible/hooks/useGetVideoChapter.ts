@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetJesusFilmByChapterQuery } from '@/api';
+import { rtkApi } from '@/api';
+import { useQueryWhileConnected } from '@/common/hooks/useQueryWhileConnected';
 import { FileSetTypes } from '@/common/enumerations';
 
 import { getPrimaryFilesetMeta } from '../helpers/getPrimaryFilesetMeta';
@@ -18,8 +19,8 @@ export function useGetVideoChapter({ bookId = '', chapterId = '', testament, fil
     [filesets, testament],
   );
   const gospel = useChapterFilesetQuery(videoFileset, bookId, chapterId);
-  // Asked for every chapter, with or without a video fileset.
-  const films = useGetJesusFilmByChapterQuery({ languageIso: FILM_LANGUAGE_ISO, bookId, chapterId });
+  // Asked for every chapter, with or without a video fileset; offline, only what was loaded before.
+  const films = useQueryWhileConnected(rtkApi.endpoints.getJesusFilmByChapter, { languageIso: FILM_LANGUAGE_ISO, bookId, chapterId });
 
   const filesetId = videoFileset?.id;
   const video = useMemo(

@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useGetNotesQuery } from '@/api';
+import { rtkApi } from '@/api';
+import { useQueryWhileConnected } from '@/common/hooks/useQueryWhileConnected';
 
 import type { Note } from '../annotations/annotationTypes';
 import { type ChapterAnnotationArgs, chapterQueryArgs } from './chapterQueryArgs';
@@ -9,7 +10,7 @@ import { usePendingChapterOverlay } from './usePendingOverlay';
 /** The chapter's notes, those written, changed or deleted offline included. */
 export function useGetChapterNotes(location: ChapterAnnotationArgs, stored?: Note[]) {
   const args = chapterQueryArgs(location);
-  const { data, isLoading } = useGetNotesQuery(args ?? skipToken);
+  const { data, isLoading } = useQueryWhileConnected(rtkApi.endpoints.getNotes, args ?? skipToken);
   const notes = usePendingChapterOverlay('notes', args, (data?.data as Note[] | undefined) ?? stored);
   return { notes, notesLoading: isLoading };
 }

@@ -1,0 +1,27 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { useHasConnection } from './useHasConnection';
+
+type Answer<R> = { data?: R; currentData?: R; isLoading: boolean; isFetching: boolean };
+
+/** A query endpoint of the service's API, read through its own hooks. */
+type Endpoint = {
+  Types: { QueryArg: unknown; ResultType: unknown };
+  useQuery: (args: never) => unknown;
+  useQueryState: (args: never) => unknown;
+};
+
+/**
+ * A query asked only while there is a connection. Offline it sends nothing
+ * (the request could only fail) and answers from what is already cached.
+ */
+export function useQueryWhileConnected<E extends Endpoint>(
+  endpoint: E,
+  args: E['Types']['QueryArg'] | typeof skipToken,
+): Answer<E['Types']['ResultType']> {
+  type R = E['Types']['ResultType'];
+  const { isConnected } = useHasConnection();
+  const live = (endpoint.useQuery as (args: unknown) => Answer<R>)(isConnected ? args : skipToken);
+  const kept = (endpoint.useQueryState as (args: unknown) => { data?: R })(args);
+  return isConnected ? live : { data: kept.data, currentData: kept.data, isLoading: false, isFetching: false };
+}

@@ -123,12 +123,15 @@ export const fileStore: FileStore = {
   replaceFolder: async (folder, files) => {
     const target = trimmed(folder);
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
+    // Every request is issued at once and only the transaction is awaited:
+    // the store runs them in order, and a failed one aborts them all.
+    const issue = (request: Promise<unknown>) => void request.catch(() => undefined);
     try {
-      await transaction.store.delete(target);
-      await transaction.store.delete(below(target));
-      for (const { name, data } of files) await transaction.store.put({ path: `${target}/${name}`, kind: 'file', data });
+      issue(transaction.store.delete(target));
+      issue(transaction.store.delete(below(target)));
+      files.forEach(({ name, data }) => issue(transaction.store.put({ path: `${target}/${name}`, kind: 'file', data })));
     } catch (error) {
-      // A put that throws does not undo the deletes before it by itself.
+      // A put that throws at once does not undo the deletes before it by itself.
       transaction.done.catch(() => undefined);
       transaction.abort();
       throw error;
@@ -139,8 +142,7 @@ export const fileStore: FileStore = {
   remove: async (path) => {
     dropHeld(path);
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
-    await transaction.store.delete(trimmed(path));
-    await transaction.store.delete(below(path));
+    [transaction.store.delete(trimmed(path)), transaction.store.delete(below(path))].forEach((request) => void request.catch(() => undefined));
     await transaction.done;
   },
   toPlayableUri: async (path) => {

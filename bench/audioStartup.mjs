@@ -1,7 +1,9 @@
 // How soon the reader is heard, beside a plain <audio> element on the same
 // recordings in the same browser: from a long press on John 3:16 to the first
 // sound ("cold": the reader just opened), and from the drag to John 4 to its
-// first sound ("next"). Also the JavaScript fetched before the first screen and
+// first sound ("next"). First sound is when the position, playing and not
+// muted, has moved past where the last play() or seek put it, polled every
+// frame, for the reader and the plain page alike. Also the JavaScript fetched before the first screen and
 // in all, so that the audio engine is seen to load only when it is needed.
 // Figures are printed only; nothing here fails a build. It builds its own web
 // export against its own local service, on ports of its own.
@@ -26,7 +28,9 @@ const DRAMA = 'ENGWEBN2SD';
 const LONG_PRESS_MS = 500;
 // The swipe area marks the moment it asks its owner for the next chapter.
 const SWIPE_SETTLED_MARK = 'reader-swipe-settled';
-const GOALS = { cold: 3, next: 1.5 };
+// Next chapter: 1.5x is the aim, 2x the most it may take.
+const GOALS = { cold: 1.5, next: 1.5 };
+const LIMITS = { next: 2 };
 
 exportWeb({ root: ROOT, api: API, key: SERVICE_KEY });
 const service = await startLocalService({ name: 'bench-audio', port: SERVICE_PORT, key: SERVICE_KEY, webPort: WEB_PORT });
@@ -38,22 +42,49 @@ async function verse16Start() {
   return Number(answer.data.find((entry) => Number(entry.verse_start) === 16).timestamp);
 }
 
-// Every media element reports, in page time, when it was first heard past 0.
+// Every media element reports, in page time, when it was first heard: when,
+// playing, its position has moved past where the last play() or seek put it,
+// polled every frame. The same probe watches the app and the plain pages, so
+// neither is timed by an event the other lacks (a seek fires timeupdate
+// before any sound; timeupdate itself comes only every 250 ms).
 const HEARING = `
   window.__heard = [];
+  const watched = new Set();
+  const from = new WeakMap();
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    if (!this.__watched) {
-      this.__watched = true;
-      this.addEventListener('timeupdate', () => {
-        const src = this.currentSrc || this.src;
-        if (!this.paused && this.currentTime > 0 && !window.__heard.some((entry) => entry.src === src)) {
-          window.__heard.push({ src, at: performance.now() });
-        }
-      });
-    }
+    from.set(this, this.currentTime);
+    watched.add(this);
     return play.apply(this, args);
   };
+  const position = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime');
+  Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+    ...position,
+    set(value) {
+      position.set.call(this, value);
+      from.set(this, Number(value) || 0);
+    },
+  });
+  // A new source starts from its beginning, or from a seek made after it.
+  const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+  Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+    ...source,
+    set(value) {
+      source.set.call(this, value);
+      from.set(this, 0);
+    },
+  });
+  const poll = () => {
+    for (const element of watched) {
+      const src = element.currentSrc || element.src;
+      // A muted start (a silent seek) is no sound.
+      if (element.paused || element.muted || element.volume === 0 || !src) continue;
+      if (window.__heard.some((entry) => entry.src === src)) continue;
+      if (element.currentTime > (from.get(element) ?? 0) + 0.01) window.__heard.push({ src, at: performance.now() });
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
 `;
 
 function plainPage(start) {
@@ -159,7 +190,7 @@ try {
     const times = ratio(app, page);
     console.log(
       `${name}: reader ${Math.round(app)} ms, plain <audio> ${Math.round(page)} ms: ${times.toFixed(1)}x, goal <= ${GOALS[name]}x` +
-        ` (${times <= GOALS[name] ? 'met' : 'missed'}), median of ${RUNS}`,
+        `${LIMITS[name] ? ` (at most ${LIMITS[name]}x)` : ''} (${times <= GOALS[name] ? 'met' : 'missed'}), median of ${RUNS}`,
     );
   }
   if (reader.swipe.length) console.log(`next: of which ${Math.round(median(reader.swipe))} ms the swipe takes before it asks for John 4`);

@@ -1,7 +1,8 @@
 // The playback views against plain pages in the same browser and run:
 // - clip tap to first frame: in the reader, the tap on the John 3 clip in the
-//   film list until the inline <video> shows a frame past 0, beside a static
-//   page with a <video> and hls.js playing the same address on a click;
+//   film list until the inline <video> plays past where it was started or
+//   sought, beside a static page with a <video> and hls.js playing the same
+//   address on a click;
 // - script time over 20 s of reader playback (the bars, the verse being
 //   heard), beside a page playing the same mp3 with a 1 s text timer.
 // Figures and ratios are printed only; nothing here fails a build.
@@ -18,25 +19,48 @@ const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4293);
 // A key of this run's own service and build, not of any real account.
 const SERVICE_KEY = 'bench-playback-key';
 const PLAYBACK_MS = 20_000;
-const GOALS = { clip: 'none', script: 'none' };
+const GOALS = { clip: '<= 1.5x', script: 'none' };
 
 const api = `http://127.0.0.1:${SERVICE_PORT}/api`;
 const keyed = (address) => `${address}${address.includes('?') ? '&' : '?'}key=${SERVICE_KEY}&v=4`;
 const CLIP = keyed(`${api}/media/bible/filesets/ENGWEBN2SV/JHN_3_1.m3u8`);
 const MP3 = keyed(`${api}/media/audio/ENGWEBN2SD/JHN/3.mp3`);
 
-// Every media element reports, in page time, when it first showed a moment past 0.
+// Every media element reports, in page time, when it was first seen moving:
+// playing, its position past where the last play() or seek put it, polled
+// every frame (timeupdate fires on a seek before anything plays, and
+// otherwise only every 250 ms). The same probe watches the app and the
+// plain pages.
 const WATCH_MEDIA = () => {
   window.__media = {};
-  document.addEventListener(
-    'timeupdate',
-    (event) => {
-      const element = event.target;
+  const watched = new Set();
+  const from = new WeakMap();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    from.set(this, this.currentTime);
+    watched.add(this);
+    return play.apply(this, args);
+  };
+  for (const name of ['currentTime', 'src']) {
+    const property = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, name);
+    Object.defineProperty(HTMLMediaElement.prototype, name, {
+      ...property,
+      set(value) {
+        property.set.call(this, value);
+        // A new source starts from its beginning, or from a seek made after it.
+        from.set(this, name === 'src' ? 0 : Number(value) || 0);
+      },
+    });
+  }
+  const poll = () => {
+    for (const element of watched) {
       const kind = element.tagName.toLowerCase();
-      if (!element.paused && element.currentTime > 0 && window.__media[kind] === undefined) window.__media[kind] = performance.now();
-    },
-    true,
-  );
+      if (window.__media[kind] !== undefined || element.paused) continue;
+      if (element.currentTime > (from.get(element) ?? 0) + 0.01) window.__media[kind] = performance.now();
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
   addEventListener('pointerup', () => (window.__pressAt = performance.now()), { capture: true });
 };
 

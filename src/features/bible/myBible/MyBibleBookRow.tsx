@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { showNoConnectionDialog } from '@/common/hooks/showNoConnectionDialog';
 import { colors, ContentTypeIcons, moderateScale, RtlIcon, sharedStyles } from '@/ui';
 
-import { myBibleStyles as styles } from './myBibleStyles';
+import { isRtlBible, myBibleStyles as styles } from './myBibleStyles';
 import type { TabBook } from './myBibleTabs';
 
 type Props = {
@@ -32,7 +32,7 @@ function BookRow({ book, isConnected, shouldForceRTL, onBookPressed }: Props) {
         numberOfLines={4}
         style={[
           styles.bookName,
-          shouldForceRTL ? styles.alignRight : styles.alignLeft,
+          isRtlBible(shouldForceRTL) ? styles.alignRight : styles.alignLeft,
           isDisabled && sharedStyles.disabledText,
         ]}
       >
@@ -46,6 +46,7 @@ function BookRow({ book, isConnected, shouldForceRTL, onBookPressed }: Props) {
         name={shouldForceRTL ? 'chevron-left' : 'chevron-right'}
         color={colors.sixtyPercentWhite}
         size={moderateScale(24)}
+        testID="book-row-chevron"
       />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import { colors, MaterialIcon, moderateScale, SearchBar } from '@/ui';
 
-import { myBibleStyles as styles } from './myBibleStyles';
+import { isRtlBible, myBibleStyles as styles } from './myBibleStyles';
 
 type Props = {
   name: string;
@@ -14,7 +14,7 @@ type Props = {
 };
 
 export function MyBibleHeader({ name, language, shouldForceRTL, onSelectBible, onMyBibleSearch }: Props) {
-  const align = shouldForceRTL ? styles.alignRight : styles.alignLeft;
+  const align = isRtlBible(shouldForceRTL) ? styles.alignRight : styles.alignLeft;
   return (
     <>
       <Pressable testID="my-bible-select" accessibilityRole="button" onPress={onSelectBible}>

@@ -1,4 +1,4 @@
-import { appTheme, colors, ScaledSheet, sharedStyles } from '@/ui';
+import { appTheme, colors, isRtlLayout, ScaledSheet, sharedStyles } from '@/ui';
 
 export const myBibleStyles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
@@ -25,3 +25,9 @@ export const myBibleStyles = ScaledSheet.create({
   alignRight: { textAlign: 'right' },
   alignLeft: { textAlign: 'left' },
 });
+
+/**
+ * Whether My Bible reads right to left: the layout's direction, turned when
+ * the Bible's differs. Its names align to the Bible's start, whatever the layout.
+ */
+export const isRtlBible = (shouldForceRTL: boolean) => shouldForceRTL !== isRtlLayout();

@@ -21,7 +21,8 @@ function ProgressBar({ currentTheme, duration = 0, position = 0, sliderLength = 
   const { Slider } = useMotionKit();
   const trackColour = (currentTheme?.trackBar as { backgroundColor?: string } | undefined)?.backgroundColor ?? colors.twentyFourPercentWhite;
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setSliderLength(event.nativeEvent.layout.width)}>
+    // Time runs left to right in either layout: the slider starts at the left, the elapsed time stays left of the total.
+    <View onLayout={(event: LayoutChangeEvent) => setSliderLength(event.nativeEvent.layout.width)} style={styles.leftToRight}>
       <Slider
         maximumTrackTintColor={trackColour}
         maximumValue={duration > 0 ? duration : 100}

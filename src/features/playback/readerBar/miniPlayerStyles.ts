@@ -7,6 +7,7 @@ export const TEXT_ONLY_MINI_PLAYER_HEIGHT = verticalScale(76);
 export const HIDDEN_OFFSET = verticalScale(200);
 
 export const miniPlayerStyles = ScaledSheet.create({
+  leftToRight: { direction: 'ltr' },
   bar: { position: 'absolute', start: 0, end: 0, bottom: 0, width: '100%' },
   controls: { height: '60@vs', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: '8@s' },
   group: { flexDirection: 'row', alignItems: 'center' },

@@ -51,15 +51,19 @@ async function faultsToUse(): Promise<ReplayFaults> {
   return 'dropAfterRate' in (current as object) ? { failRate: 0.2, dropRate: 0.1, dropAfterRate: 0.1 } : { failRate: 0.2, dropRate: 0.1 };
 }
 
+// Each sequence: online creates with cut answers and changes right after
+// them, offline changes, then the replay over faults with restarts, dropped
+// connections, and a log-out for another user who writes between runs.
 it('replays offline changes over faults', async () => {
   const faults = await faultsToUse();
-  const replayed = await runAnnotationReplay({ origin: service.origin, sequences: SEQUENCES, seed: SEED, faults });
+  const replayed = await runAnnotationReplay({ origin: service.origin, sequences: SEQUENCES, seed: SEED, faults, accounts: true });
   const direct = await runAnnotationReplay({ origin: service.origin, sequences: SEQUENCES, seed: SEED, faults, direct: true });
   report('sequences', replayed.sequences);
   report('faults', JSON.stringify(faults));
   report('faults injected', JSON.stringify(replayed.injected));
   report('lost', replayed.lost);
   report('duplicated', replayed.duplicated);
+  report('sent to the wrong account', replayed.wrongAccount);
   report('replay runs', replayed.runs);
   replayed.problems.slice(0, 10).forEach((problem) => report('  problem', problem));
   report('drain time, replayed over faults', replayed.drainMs, 'ms');

@@ -29,14 +29,15 @@ beforeAll(async () => {
 
 afterAll(() => service?.stop());
 
-it('random offline sequences over a faulty service lose nothing and make nothing twice', async () => {
+it('random sequences over a faulty service, with lost create answers and another user between runs, lose nothing, make nothing twice and send nothing to the wrong account', async () => {
   jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
   const figures = await runAnnotationReplay({
     origin: service!.origin,
     sequences: Number(process.env.REPLAY_SEQUENCES) || 6,
     seed: 22,
     faults: { failRate: 0.3, dropRate: 0.1, dropAfterRate: 0.1 },
+    accounts: true,
   });
   expect(figures.problems).toEqual([]);
-  expect(figures).toMatchObject({ lost: 0, duplicated: 0 });
+  expect(figures).toMatchObject({ lost: 0, duplicated: 0, wrongAccount: 0 });
 }, 120_000);

@@ -1,5 +1,7 @@
 import { ApiError } from '@/api';
 import { sameId } from '@/common/utils/recordUtils';
+
+import { recordSentChange, type SentChange } from './sentChanges';
 import {
   addActionToQueue,
   checkTempId,
@@ -17,6 +19,8 @@ import {
 
 type UserId = string | number;
 
+const KINDS = { Notes: 'notes', Bookmarks: 'bookmarks', Highlights: 'highlights' } as const;
+
 export type OfflineDefinition<P, R> = {
   actions: ThunkActions<P, R>;
   /** What goes into the queue, and the result the operation gives at once. */
@@ -27,6 +31,8 @@ export type OfflineDefinition<P, R> = {
   /** The cached lists this change makes stale. */
   tag: 'Notes' | 'Bookmarks' | 'Highlights';
   onSuccess?: (result: R, context: ThunkContext) => unknown;
+  /** What a list loaded before the change should show of it, once the service took it. */
+  sentChange?: (result: R) => Omit<SentChange, 'at' | 'kind'>;
   onFail?: (error: unknown, context: ThunkContext) => unknown;
 };
 
@@ -93,6 +99,8 @@ export function offlineOperation<P, R>(define: (params: P, context: ThunkContext
         },
         onSuccess: async (_params, result) => {
           if (!wasQueued) context.dispatch(context.api.rtkApi.util.invalidateTags([{ type: definition.tag, id: 'LIST' }]));
+          const sent = wasQueued ? undefined : definition.sentChange?.(result);
+          if (sent) recordSentChange({ ...sent, kind: KINDS[definition.tag] });
           await definition.onSuccess?.(result, context);
         },
         onFail: (_params, error) => definition.onFail?.(error, context),

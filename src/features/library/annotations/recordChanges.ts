@@ -51,6 +51,7 @@ export function recordChangeOperations<T extends Located>({
         await sendUpdate(context, userId, withoutState(record) as T & { id: Id });
         return record;
       },
+      sentChange: () => ({ id: record.id, fields: withoutState(record) }),
     };
   });
 
@@ -73,6 +74,7 @@ export function recordChangeOperations<T extends Located>({
         },
         result: record,
       }),
+      sentChange: () => ({ id: record.id, deleted: true }),
       request: async (userId) => {
         try {
           await sendDelete(context, userId, record);

@@ -3,9 +3,10 @@ import { createReducer, createSliceReducer, type Handler } from '@/store';
 import { initialAnnotationListState } from '../annotations/annotationItems';
 import { itemRules, listRules, pickItem, recordRules, type AnnotationList } from '../annotations/annotationTables';
 import type { AnnotationItem, AnnotationListState, Bookmark } from '../annotations/annotationTypes';
+import { keptListTable, type KeptList } from '../lists/keptLists';
 import * as types from './bookmarkActionTypes';
 
-export type BookmarksState = { bookmarks: AnnotationItem<Bookmark>[]; state: AnnotationListState };
+export type BookmarksState = { bookmarks: AnnotationItem<Bookmark>[]; state: AnnotationListState; kept?: KeptList };
 
 export const initialBookmarksState = (): BookmarksState => ({ bookmarks: [], state: initialAnnotationListState() });
 
@@ -46,4 +47,4 @@ const itemTable = createReducer<BookmarksState, BookmarkItem>(
   pickItem('bookmarks') as (slice: BookmarksState, payload: { id?: unknown }) => BookmarkItem | undefined,
 );
 
-export const bookmarksReducer = createSliceReducer(initialBookmarksState, [listTable, itemTable]);
+export const bookmarksReducer = createSliceReducer(initialBookmarksState, [listTable, itemTable, keptListTable<BookmarksState>('bookmarks')]);

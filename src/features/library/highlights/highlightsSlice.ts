@@ -4,6 +4,7 @@ import { createReducer, createSliceReducer, type Handler } from '@/store';
 import { initialAnnotationListState } from '../annotations/annotationItems';
 import { itemRules, listRules, pickItem, recordRules, type AnnotationList } from '../annotations/annotationTables';
 import type { AnnotationItem, AnnotationListState, Highlight } from '../annotations/annotationTypes';
+import { keptListTable, type KeptList } from '../lists/keptLists';
 import * as types from './highlightActionTypes';
 
 type HighlightItem = AnnotationItem<Highlight>;
@@ -14,6 +15,7 @@ export type HighlightsState = HighlightsList & {
   colors: HighlightColor[];
   /** Palette colour → its own list. */
   filteredHighlights: Record<string, HighlightsList>;
+  kept?: KeptList;
 };
 
 export const initialHighlightsState = (): HighlightsList => ({ highlights: [], state: initialAnnotationListState() });
@@ -103,4 +105,5 @@ export const highlightsReducer = createSliceReducer(initialHighlightsSliceState,
   ownListTable,
   itemTable,
   colorListTable,
+  keptListTable<HighlightsState>('highlights'),
 ]);

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ANNOTATIONS_PER_PAGE } from '@/common/constants';
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useDebouncedCallback } from '@/common/hooks/useDebouncedCallback';
 import { sameId } from '@/common/utils/recordUtils';
 
+import type { RootState } from '@/store';
+
+import type { AnnotationKind } from '../annotations/annotationTypes';
+import { keepList, keptRecordsOf } from '../lists/keptLists';
 import { initialPagedList, nextPageToRequest, type PageAnswer, type PagedList, takePage } from '../lists/pagedList';
 
 type Id = string | number;
@@ -14,25 +19,26 @@ export type PageTrigger<T> = (args: { userId: Id; page: number; limit: number })
 
 const NEXT_PAGE_WAIT_MS = 1000;
 
-// What each list last took, by list and user, for this run of the app only.
-const keptLists = new Map<string, unknown[]>();
-
-/** Forgets every kept list (a test's fresh start). */
-export const forgetKeptLists = () => keptLists.clear();
-
 /**
  * The user's records page by page through the cached query layer, kept for
  * as long as the screen is shown. Only the answer to the latest request is
  * taken. Offline nothing is asked; the first page is asked for once the
- * connection is back; meanwhile the list as it was last left stands in.
+ * connection is back; meanwhile the list as it was last loaded (stored with
+ * the kind's slice, so also after a restart) stands in.
  */
 export function useInfiniteUserQuery<T extends { id?: unknown }>(
   trigger: PageTrigger<T>,
   userId: Id | undefined,
-  /** Names the list for the copy kept of it once it is left, shown offline when nothing else is loaded. */
-  keptAs?: string,
+  /** The kind whose slice keeps a copy of the list, shown offline when nothing else is loaded. */
+  keptAs?: AnnotationKind,
 ) {
   const { isConnected } = useHasConnection();
+  const dispatch = useDispatch();
+  const kept = useSelector((state: RootState) => (keptAs ? keptRecordsOf((state as Record<string, any>)[keptAs], userId) : undefined)) as
+    | T[]
+    | undefined;
+  // When the first page of what is shown was asked for: changes the service took later are laid over it.
+  const [askedAt, setAskedAt] = useState(0);
   const [list, setList] = useState<PagedList<T>>(initialPagedList);
   const [hasAnswer, setHasAnswer] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -54,6 +60,7 @@ export function useInfiniteUserQuery<T extends { id?: unknown }>(
     const { isConnected: isOnline, userId: user, trigger: ask } = current.current;
     if (!isOnline || !user) return;
     const requestId = ++latestRequest.current;
+    const sentAt = Date.now();
     pageInFlight.current = page;
     if (asRefresh) setList((previous) => ({ ...previous, page: 1, isRefreshing: true }));
     ask({ userId: user, page, limit: ANNOTATIONS_PER_PAGE })
@@ -61,11 +68,10 @@ export function useInfiniteUserQuery<T extends { id?: unknown }>(
       .then((answer) => {
         if (requestId !== latestRequest.current) return;
         pageInFlight.current = undefined;
-        setList((previous) => {
-          const next = takePage(previous, page, answer);
-          if (keptAs) keptLists.set(`${keptAs}:${String(user)}`, withoutForgotten(next.data ?? []));
-          return next;
-        });
+        const next = takePage(current.current.list, page, answer);
+        setList((previous) => takePage(previous, page, answer));
+        if (keptAs) dispatch(keepList(keptAs, user, withoutForgotten(next.data ?? [])));
+        if (page === 1) setAskedAt(sentAt);
         setHasAnswer(true);
         setHasFailed(false);
       })
@@ -77,7 +83,7 @@ export function useInfiniteUserQuery<T extends { id?: unknown }>(
         setList((previous) => ({ ...previous, isRefreshing: false }));
         setHasFailed(true);
       });
-  }, [keptAs, withoutForgotten]);
+  }, [keptAs, withoutForgotten, dispatch]);
 
   useEffect(() => {
     // A list shown from the kept copy is replaced by the service's answer; the
@@ -87,13 +93,13 @@ export function useInfiniteUserQuery<T extends { id?: unknown }>(
   }, [userId, isConnected, hasAnswer, isFromCache, request]);
 
   useEffect(() => {
-    const kept = keptAs && userId ? (keptLists.get(`${keptAs}:${String(userId)}`) as T[] | undefined) : undefined;
     if (isConnected || hasAnswer || isFromCache || !kept) return;
-    // Offline, what the list showed when it was last left beats having nothing to show.
+    // Offline, what the list showed when it was last loaded beats having nothing to show.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setList({ ...initialPagedList, data: kept });
+    setList({ ...initialPagedList, data: withoutForgotten(kept) });
+    setAskedAt(0);
     setIsFromCache(true);
-  }, [keptAs, userId, isConnected, hasAnswer, isFromCache]);
+  }, [kept, isConnected, hasAnswer, isFromCache, withoutForgotten]);
 
   // The first call of a burst runs at once, and one more follows the burst.
   const fetchNextPage = useDebouncedCallback(
@@ -108,14 +114,16 @@ export function useInfiniteUserQuery<T extends { id?: unknown }>(
 
   const refresh = useCallback(() => request(1, true), [request]);
   /** Keeps deleted records out of the copy kept for offline, whatever a racing answer still holds. */
+  const keptNow = useRef(kept);
+  useLayoutEffect(() => {
+    keptNow.current = kept;
+  });
   const forgetKept = useCallback(
     (ids: readonly unknown[]) => {
       forgotten.current = [...forgotten.current, ...ids];
-      const key = keptAs && userId ? `${keptAs}:${String(userId)}` : undefined;
-      const kept = key ? (keptLists.get(key) as { id?: unknown }[] | undefined) : undefined;
-      if (key && kept) keptLists.set(key, withoutForgotten(kept));
+      if (keptAs && userId && keptNow.current) dispatch(keepList(keptAs, userId, withoutForgotten(keptNow.current)));
     },
-    [keptAs, userId, withoutForgotten],
+    [keptAs, userId, withoutForgotten, dispatch],
   );
 
   return {
@@ -126,6 +134,7 @@ export function useInfiniteUserQuery<T extends { id?: unknown }>(
     totalRecords: list.totalRecords,
     hasFailed,
     isConnected,
+    askedAt,
     fetchNextPage: fetchNextPage as () => void,
     refresh,
     forgetKept,

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { AnnotationKind } from '../annotations/annotationTypes';
 import { overlayPending, selectPendingAnnotations } from '../annotations/pendingAnnotations';
+import { overlaySent, useSentChanges } from '../annotations/sentChanges';
 import type { useInfiniteUserQuery } from '../hooks/useInfiniteUserQuery';
 import { useListedDeletions } from './useListedDeletions';
 
@@ -20,12 +21,18 @@ type Options<T extends Identified> = {
 
 /**
  * A paged list of the user's notes or bookmarks as the screen shows it:
- * the pages loaded, with the changes still waiting offline laid over them,
- * and swipe deletions that commit with a refresh.
+ * the pages loaded, with the changes the service took since and those still
+ * waiting offline laid over them, and swipe deletions that commit with a
+ * refresh.
  */
 export function usePagedAnnotationList<T extends Identified>({ kind, query, remove, ...pendingState }: Options<T>) {
   const changes = useSelector(selectPendingAnnotations(kind));
-  const records = useMemo(() => overlayPending<T & Record<string, any>>(query.data as never, changes), [query.data, changes]);
+  const sent = useSentChanges(kind);
+  // What the service took since the list was asked for, then what still waits to be sent.
+  const records = useMemo(
+    () => overlayPending<T & Record<string, any>>(overlaySent(query.data as never, sent, query.askedAt), changes),
+    [query.data, sent, query.askedAt, changes],
+  );
   const { forgetKept } = query;
   // A deleted record must not come back with the copy kept for offline.
   const removeAndForget = useCallback(

@@ -6,7 +6,9 @@ import { HIGHLIGHTS_INDEX, PLAYLIST_DETAILS, TABS_BIBLE } from '@/navigation/rou
 import { renderLibraryScreen } from '../testing/renderLibraryScreen';
 import { type FakeAnswer, johnThreeRecord, type SentRequest, serveLibrary, useListTestClock } from '../testing/serveLibrary';
 
-import { OFFLINE } from '../testing/createLibraryTestStore';
+import { addActionToQueue } from '@/store';
+
+import { createLibraryTestStore, OFFLINE } from '../testing/createLibraryTestStore';
 import { HighlightsContainer } from './HighlightsContainer';
 
 jest.mock('@/common/secureStore', () => ({
@@ -93,6 +95,19 @@ describe('My Highlights', () => {
     if (text) fireEvent.changeText(screen.getByTestId('highlights-search'), text);
     await settle();
     expect(verses()).toEqual(shown);
+  });
+
+  it('after a restart offline it shows the highlights last loaded, with a delete waiting offline over them', async () => {
+    const first = renderHighlights();
+    await screen.findByTestId('list-item-John 3:5');
+    await settle();
+    first.unmount();
+    const { highlights } = JSON.parse(JSON.stringify(first.store.getState()));
+    const store = createLibraryTestStore({ network: OFFLINE, highlights });
+    store.dispatch(addActionToQueue({ action: 'deleteHighlight', args: [{ id: 4 }], filterValue: 4, userId: 7 }));
+    renderLibraryScreen({ store, screen: HighlightsContainer, route: { name: HIGHLIGHTS_INDEX }, others: [PLAYLIST_DETAILS] });
+    await settle();
+    expect(verses()).toEqual([5, 3, 2]);
   });
 
   it('a new colour or a submitted text asks its page 1; more pages follow the page answered', async () => {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
+import type { RootState } from '@/store';
 
 import type { Highlight } from '../annotations/annotationTypes';
 import { overlayPending, selectPendingAnnotations } from '../annotations/pendingAnnotations';
@@ -10,7 +11,9 @@ import { mapHighlightColors } from '../highlights/highlightColors';
 import { selectHighlightsPlaylistState } from '../highlights/selectors';
 import { useGetHighlights } from '../hooks/useGetHighlights';
 import { mergeById } from '../lists/pagedList';
+import { keepList, keptRecordsOf } from '../lists/keptLists';
 import { useListedDeletions } from '../lists/useListedDeletions';
+import { useSessionUserId } from '../hooks/useSessionUserId';
 import { useLibraryWrites } from '../writes/useLibraryWrites';
 
 type Id = string | number;
@@ -45,6 +48,8 @@ export function useHighlights() {
   );
   const { isCreatingPlaylist } = useSelector(selectHighlightsPlaylistState);
   const pending = useSelector(selectPendingHighlights);
+  const userId = useSessionUserId();
+  const kept = useSelector((state: RootState) => keptRecordsOf(state.highlights as never, userId)) as Highlight[] | undefined;
 
   // Each new answer is taken once, as it comes (the answer of the current request).
   const [taken, setTaken] = useState<{ answer?: Highlight[]; page: number; key: string }>({
@@ -86,10 +91,14 @@ export function useHighlights() {
   }, [highlightsFetching, taken.page, currentPage, maxPages]);
   const onRefresh = useCallback(() => setCurrentPage(1), []);
 
-  const gathered = useMemo(
-    () => mapHighlightColors(overlayPending(accumulatedHighlights, pending) ?? []),
-    [accumulatedHighlights, pending],
-  );
+  // What was gathered is kept for a visit offline, also after a restart.
+  useEffect(() => {
+    if (userId && hasAnswer) dispatch(keepList('highlights', userId, accumulatedHighlights));
+  }, [dispatch, userId, hasAnswer, accumulatedHighlights]);
+  // Offline with nothing answered: the list as it was last loaded.
+  const shown = !hasAnswer && !isConnected && accumulatedHighlights.length === 0 && kept ? kept : accumulatedHighlights;
+
+  const gathered = useMemo(() => mapHighlightColors(overlayPending(shown, pending) ?? []), [shown, pending]);
 
   const writes = useLibraryWrites();
   // The cache asks the current page again after a delete; nothing more is refreshed.

@@ -1,10 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { setI18nConfig } from '@/i18n';
 import { NOTES_DETAILS, NOTES_INDEX, TABS_BIBLE } from '@/navigation/routeNames';
 
-import { forgetKeptLists } from '../hooks/useInfiniteUserQuery';
-import { OFFLINE } from '../testing/createLibraryTestStore';
+import { addActionToQueue } from '@/store';
+
+import { forgetSentChanges } from '../annotations/sentChanges';
+import { createLibraryTestStore, OFFLINE } from '../testing/createLibraryTestStore';
+import { useLibraryWrites } from '../writes/useLibraryWrites';
 import { renderLibraryScreen } from '../testing/renderLibraryScreen';
 import { johnThreeRecord, type SentRequest, serveLibrary, useListTestClock } from '../testing/serveLibrary';
 import { NotesContainer } from './NotesContainer';
@@ -21,6 +26,7 @@ function notesService(count: number, deleteStatus = 200) {
   const all = Array.from({ length: count }, (_, index) => noteOf(count - index));
   return (request: SentRequest) => {
     if (request.method === 'DELETE') return { status: deleteStatus, body: { data: {} } };
+    if (request.method === 'PUT') return { body: { data: {} } };
     const page = Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
     return {
       body: {
@@ -49,10 +55,48 @@ const swipeDelete = (verse: number) =>
   );
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+const writesOn = (store: ReturnType<typeof createLibraryTestStore>) =>
+  renderHook(() => useLibraryWrites(), {
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+  }).result;
+
 describe('My Notes', () => {
   beforeAll(() => setI18nConfig('en'));
+  beforeEach(() => forgetSentChanges());
   useListTestClock();
-  beforeEach(() => forgetKeptLists());
+
+  it('follows an edit made elsewhere without asking again, and an undone delete brings the row back as it is now', async () => {
+    const { store, pagesAsked } = serveLibrary(notesService(3));
+    // The editor's write API, on the same store (rendered first: the screen is the last render).
+    const writes = writesOn(store);
+    renderLibraryScreen({ store, screen: NotesContainer, route: { name: NOTES_INDEX }, others: [NOTES_DETAILS] });
+    await screen.findByText('note 2');
+    const asked = pagesAsked().length;
+    await act(async () => {
+      await writes.current.changeNote(noteOf(2) as never, 'note 2, edited');
+    });
+    expect(screen.getByText('note 2, edited')).toBeTruthy();
+    expect(screen.queryByText('note 2')).toBeNull();
+    swipeDelete(2);
+    fireEvent.press(screen.getByTestId('snackbar-action'));
+    expect(screen.getByText('note 2, edited')).toBeTruthy();
+    expect(pagesAsked()).toHaveLength(asked);
+  });
+
+  it('after a restart offline it shows the notes last loaded, with the changes waiting offline over them', async () => {
+    const first = renderNotes();
+    await screen.findByText('note 3');
+    first.unmount();
+    // What the store kept, read back into a new one that starts offline.
+    const { notes } = JSON.parse(JSON.stringify(first.store.getState()));
+    const store = createLibraryTestStore({ network: OFFLINE, notes });
+    store.dispatch(addActionToQueue({ action: 'updateNote', args: [{ ...noteOf(3), notes: 'note 3, offline' }], filterValue: 3, userId: 7 }));
+    store.dispatch(addActionToQueue({ action: 'deleteNote', args: [noteOf(1)], filterValue: 1, userId: 7 }));
+    renderLibraryScreen({ store, screen: NotesContainer, route: { name: NOTES_INDEX }, others: [NOTES_DETAILS] });
+    expect(await screen.findByText('note 3, offline')).toBeTruthy();
+    expect(rowTitles()).toEqual(['3 • WEB', '2 • WEB']);
+    expect(screen.queryByText('No Network Connection')).toBeNull();
+  });
 
   it('lists the notes, highest id first, with their passage and Bible', async () => {
     renderNotes();

@@ -137,6 +137,7 @@ const updateNoteOperations = offlineOperation<Note, Note>((given, context) => {
       });
       return note;
     },
+    sentChange: () => ({ id: note.id, fields: { notes: note.notes ?? '' } }),
   };
 });
 
@@ -161,6 +162,7 @@ const deleteNoteOperations = offlineOperation<Note | void, { note: Note; id: unk
       },
       result,
     }),
+    sentChange: () => ({ id, deleted: true }),
     request: async (userId) => {
       if (id === '') return result;
       try {

@@ -3,9 +3,10 @@ import { createReducer, createSliceReducer, generateCacheTime, generateRetryTime
 import { findById, freshItem, initialAnnotationListState } from '../annotations/annotationItems';
 import { itemRules, listRules, pickItem, recordRules, type AnnotationList } from '../annotations/annotationTables';
 import type { AnnotationItem, AnnotationListState, Note } from '../annotations/annotationTypes';
+import { keptListTable, type KeptList } from '../lists/keptLists';
 import * as types from './noteActionTypes';
 
-export type NotesState = { notes: AnnotationItem<Note>[]; state: AnnotationListState };
+export type NotesState = { notes: AnnotationItem<Note>[]; state: AnnotationListState; kept?: KeptList };
 
 export const initialNotesState = (): NotesState => ({ notes: [], state: initialAnnotationListState() });
 
@@ -87,4 +88,4 @@ const itemTable = createReducer<NotesState, NoteItem>(
   pickItem('notes') as (slice: NotesState, payload: { id?: unknown }) => NoteItem | undefined,
 );
 
-export const notesReducer = createSliceReducer(initialNotesState, [placeholderTable, listTable, itemTable]);
+export const notesReducer = createSliceReducer(initialNotesState, [placeholderTable, listTable, itemTable, keptListTable<NotesState>('notes')]);

@@ -90,6 +90,7 @@ describe('playing the Bible search as a draft playlist', () => {
     // Only John has audio; the passages stay verses since a stream was found.
     expect(playlistCreate).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Search: love', draft: true, items: [expect.objectContaining({ bookId: 'JHN', verseStart: 16 })] }),
+      { idempotencyKey: expect.stringMatching(/^temp-/) },
     );
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MY_BIBLE_SEARCH_PLAYLIST_DETAILS', {
       playlistId: '55',

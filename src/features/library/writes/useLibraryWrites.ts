@@ -18,6 +18,7 @@ import { withoutState } from '../annotations/annotationItems';
 import { queueCreateBookmark, queueDeleteBookmark } from '../bookmarks/bookmarkOperations';
 import { queueCreateHighlight, queueDeleteHighlight } from '../highlights/highlightOperations';
 import { noteServiceFields, queueCreateNote, queueDeleteNote, queueUpdateNote } from '../notes/noteOperations';
+import { recordSentChange, type SentChange } from '../annotations/sentChanges';
 import { useSessionUserId } from '../hooks/useSessionUserId';
 import { isNotFound, sendOrQueue, type WriteOutcome } from './sendOrQueue';
 
@@ -55,6 +56,12 @@ export function useLibraryWrites(): LibraryWrites {
 
   return useMemo((): LibraryWrites => {
     const run = (action: unknown) => Promise.resolve(dispatch(action as never));
+    // Lists loaded before a change the service took show it without asking again.
+    const followed = async (written: Promise<WriteOutcome>, change: Omit<SentChange, 'at'>) => {
+      const outcome = await written;
+      if (outcome.status === 'sent') recordSentChange(change);
+      return outcome;
+    };
     // An item made offline is changed under the id its create answered with,
     // or in the queue while that create still waits there.
     const write = (
@@ -99,11 +106,14 @@ export function useLibraryWrites(): LibraryWrites {
         );
       },
       removeBookmark: (bookmark) =>
-        write(
-          bookmark.id,
-          (bookmarkId) => deleteBookmarkMutation({ userId, bookmarkId }).unwrap(),
-          (maybeSent) => run(queueDeleteBookmark(withoutState(bookmark), { owner: userId, maybeSent })),
-          isNotFound,
+        followed(
+          write(
+            bookmark.id,
+            (bookmarkId) => deleteBookmarkMutation({ userId, bookmarkId }).unwrap(),
+            (maybeSent) => run(queueDeleteBookmark(withoutState(bookmark), { owner: userId, maybeSent })),
+            isNotFound,
+          ),
+          { kind: 'bookmarks', id: resolveItemId(store.getState, bookmark.id), deleted: true },
         ),
       addHighlight: (given) => {
         const tempId = generateTempId();
@@ -115,11 +125,14 @@ export function useLibraryWrites(): LibraryWrites {
         );
       },
       removeHighlight: (highlight) =>
-        write(
-          highlight.id,
-          (highlightId) => deleteHighlightMutation({ userId, highlightId }).unwrap(),
-          (maybeSent) => run(queueDeleteHighlight(withoutState(highlight), { owner: userId, maybeSent })),
-          isNotFound,
+        followed(
+          write(
+            highlight.id,
+            (highlightId) => deleteHighlightMutation({ userId, highlightId }).unwrap(),
+            (maybeSent) => run(queueDeleteHighlight(withoutState(highlight), { owner: userId, maybeSent })),
+            isNotFound,
+          ),
+          { kind: 'highlights', id: resolveItemId(store.getState, highlight.id), deleted: true },
         ),
       addNote: (given) => {
         const tempId = generateTempId();
@@ -131,17 +144,23 @@ export function useLibraryWrites(): LibraryWrites {
         );
       },
       changeNote: (note, text) =>
-        write(
-          note.id,
-          (noteId) => updateNoteMutation({ userId, noteId, note: text }).unwrap(),
-          (maybeSent) => run(queueUpdateNote({ ...withoutState(note), notes: text }, { owner: userId, maybeSent })),
+        followed(
+          write(
+            note.id,
+            (noteId) => updateNoteMutation({ userId, noteId, note: text }).unwrap(),
+            (maybeSent) => run(queueUpdateNote({ ...withoutState(note), notes: text }, { owner: userId, maybeSent })),
+          ),
+          { kind: 'notes', id: resolveItemId(store.getState, note.id), fields: { notes: text } },
         ),
       deleteNote: (note) =>
-        write(
-          note.id,
-          (noteId) => deleteNoteMutation({ userId, noteId }).unwrap(),
-          (maybeSent) => run(queueDeleteNote(withoutState(note), { owner: userId, maybeSent })),
-          isNotFound,
+        followed(
+          write(
+            note.id,
+            (noteId) => deleteNoteMutation({ userId, noteId }).unwrap(),
+            (maybeSent) => run(queueDeleteNote(withoutState(note), { owner: userId, maybeSent })),
+            isNotFound,
+          ),
+          { kind: 'notes', id: resolveItemId(store.getState, note.id), deleted: true },
         ),
     };
   }, [

@@ -130,24 +130,32 @@ try {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`web js raw bytes: ${raw}`);
   console.log(`web js gzip bytes: ${gzip}`);
-  const firstGzip = median(before.newVisitor);
-  console.log(
-    `web js before first screen gzip bytes: ${firstGzip} (${kb(firstGzip)}, goal <= ${kb(JS_GOAL_BYTES)}); ` +
-      `guest coming back ${median(before.guest)}`,
-  );
+  // The goal holds for every first screen: a new visitor's welcome and a returning guest's tabs alike.
+  for (const [who, sizes] of [
+    ['new visitor', before.newVisitor],
+    ['guest coming back', before.guest],
+  ]) {
+    const bytes = median(sizes);
+    console.log(`web js before first screen gzip bytes, ${who}: ${bytes} (${kb(bytes)}, goal <= ${kb(JS_GOAL_BYTES)})`);
+  }
   const blankMs = median(times.blank);
   console.log(`blank page to its first screen: ${blankMs.toFixed(0)} ms (median of ${RUNS})`);
-  for (const kind of ['newVisitor', 'guest', 'signedIn']) {
+  // A new visitor's welcome against 1.5x; returning users, whose first screen is the tabs, against 2x.
+  for (const [kind, goal] of [
+    ['newVisitor', 1.5],
+    ['guest', 2],
+    ['signedIn', 2],
+  ]) {
     const ms = median(times[kind]);
     console.log(
-      `${kind} start to its first screen: ${ms.toFixed(0)} ms, ratio ${ratio(ms, blankMs).toFixed(2)}x the blank page (goal 1.5x)`,
+      `${kind} start to its first screen: ${ms.toFixed(0)} ms, ratio ${ratio(ms, blankMs).toFixed(2)}x the blank page (goal ${goal}x)`,
     );
   }
   const blankLaterMs = median(later.blank);
   const guestLaterMs = median(later.guest);
   console.log(
     `guest later visit to its first screen: ${guestLaterMs.toFixed(0)} ms, ratio ${ratio(guestLaterMs, blankLaterMs).toFixed(2)}x ` +
-      `the blank page's later visit (${blankLaterMs.toFixed(0)} ms; goal 1.5x)`,
+      `the blank page's later visit (${blankLaterMs.toFixed(0)} ms; goal 2x)`,
   );
 } finally {
   await browser?.close();

@@ -10,6 +10,7 @@ import { supportChat } from '@/common/supportChat';
 import { configureSocialSignIn } from '@/features/account/startup';
 import { chapterFiles } from '@/features/downloads/startup';
 import { setI18nConfig, translationInfo } from '@/i18n';
+import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 import { provideStoreServices } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { setButtonTapRecorder } from '@/ui/services/buttonTapRecorder';
@@ -44,5 +45,5 @@ provideStoreServices({
   setPushTag: (key, value) => pushService.addTag(key, value),
 });
 
-export const { store, persistor } = createAppStore({}, { chapterFiles });
+export const { store, persistor } = createAppStore({}, { chapterFiles, afterFirstScreen: whenFirstScreenDrawn });
 export const dispatch = store.dispatch;

@@ -5,7 +5,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 
 import { api, rtkApi } from '@/api';
 import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage';
-import { biblesPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
+import { biblesPersistConfig, RESTORE_LATER_SLICES, rootPersistConfig, withLaterSlices } from './persistence/persistConfigs';
 import type { ChapterFileWriter } from './persistence/createJSONChapters';
 import { installQueueRecord } from './persistence/queueRecord';
 import { reducers } from './reducers';
@@ -19,17 +19,21 @@ export type AppStoreOptions = {
   restoreTimeoutMs?: number;
   /** The downloads' file facility, for chapter files left by an earlier stored layout. */
   chapterFiles?: ChapterFileWriter;
+  /** Given, large slices the first screen does not draw are restored once this resolves, not before that screen. */
+  afterFirstScreen?: () => Promise<void>;
 };
 
 /** Builds the one store and starts restoring the persisted records. */
 export function createAppStore(preloadedState: Partial<RootState> = {}, options: AppStoreOptions = {}) {
   let initialState: RootState | undefined;
+  let dispatchLater: (slices: Record<string, any>) => void = () => undefined;
   const persistence = {
     initialState: () => initialState as Record<string, any> | undefined,
     storage: options.storage ?? keyValueStorage,
     timeoutMs: options.restoreTimeoutMs,
     chapterFiles: options.chapterFiles,
     reportError: reportStoreError,
+    later: options.afterFirstScreen && { until: options.afterFirstScreen, apply: (slices: Record<string, any>) => dispatchLater(slices) },
   };
   const root = rootPersistConfig(persistence);
   const bibles = biblesPersistConfig(persistence);
@@ -38,7 +42,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     ...reducers,
     bibles: persistReducer(bibles.config, reducers.bibles) as unknown as typeof reducers.bibles,
   });
-  const persistedReducer = persistReducer(root.config, rootReducer);
+  const persistedReducer = withLaterSlices(persistReducer(root.config, rootReducer), persistence.initialState);
 
   const store = configureStore({
     reducer: persistedReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
@@ -58,6 +62,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   });
 
   initialState = store.getState();
+  dispatchLater = (slices) => store.dispatch({ type: RESTORE_LATER_SLICES, slices });
   const persistor = persistStore(store);
   setupListeners(store.dispatch);
   // Writes are spaced out (see the persist configs); what is still pending is

@@ -5,14 +5,15 @@ import { sameId } from '@/common/utils/recordUtils';
 import { mergeQueue, queueReducer, type QueueState } from '../queue/queueSlice';
 import { createSliceCompressor } from './compression';
 import type { ChapterFileWriter } from './createJSONChapters';
-import { createGatedStorage, createRecordGate, createRestore, RESTORE_TIMEOUT_MS, type RecordGate } from './recordStorage';
+import { createGatedStorage, createRecordGate, createRestore, RESTORE_TIMEOUT_MS, type LaterSlices, type RecordGate } from './recordStorage';
+import { LOG_OUT, RESET_CACHE } from '../rootActions';
+import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY } from './recordKeys';
 import { repairRootRecord, ROOT_RECORD_VERSION } from './repairRootRecord';
 
 
-export const DEFAULT_PERSIST_KEY = 'root';
+export { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY } from './recordKeys';
 /** The least time between two writes of a persisted record. */
 export const WRITE_INTERVAL_MS = 1000;
-export const BIBLES_PERSIST_KEY = 'bibles';
 
 /** Written to the `root` record; `downloadedChapters`, `countries`, `network`, `films`, `languages` and `rtkApi` are not. */
 export const ROOT_PERSISTED_SLICES = [
@@ -29,6 +30,13 @@ export const ROOT_PERSISTED_SLICES = [
   'session',
   'settings',
 ];
+
+/** Restored only once the first screen is up: it draws none of them, and the notes are the largest slice to decompress. */
+export const ROOT_LATER_SLICES = ['notes'];
+/** Lays the slices restored after the first screen over the state. */
+export const RESTORE_LATER_SLICES = 'persist/RESTORE_LATER_SLICES';
+// Waited for at most this long: a start that never reaches its first screen still gets its notes, and writes again.
+const LATER_AT_MOST_MS = 3000;
 
 export const ROOT_COMPRESSED_SLICES = ['plans', 'playlists', 'downloads', 'bookmarks', 'notes', 'queue', 'search'];
 
@@ -148,6 +156,24 @@ const createReconciler =
     return next;
   };
 
+/**
+ * The root reducer with the slices restored after the first screen laid over
+ * its state as a restore lays them (see createReconciler). After a log-out
+ * or a cache reset they belong to nobody any more and are dropped.
+ */
+export function withLaterSlices<S>(reducer: (state: S | undefined, action: any) => S, initial: () => Record<string, any> | undefined) {
+  const reconcile = createReconciler(initial);
+  let isGone = false;
+  return (state: S | undefined, action: any): S => {
+    if (action?.type === RESTORE_LATER_SLICES) {
+      if (isGone || !state) return state as S;
+      return reconcile(action.slices, state, state as any, undefined as never) as S;
+    }
+    if (action?.type === LOG_OUT || action?.type === RESET_CACHE) isGone = true;
+    return reducer(state, action);
+  };
+}
+
 export type PersistenceOptions = {
   storage: KeyValueStorage;
   reportError: (error: unknown) => void;
@@ -155,12 +181,18 @@ export type PersistenceOptions = {
   chapterFiles?: ChapterFileWriter;
   /** The store's state before any restore: what "changed during the restore" is measured against. */
   initialState?: () => Record<string, any> | undefined;
+  /**
+   * Given, the `root` record's later slices are restored once this resolves
+   * (the first screen is up) rather than with the rest.
+   */
+  later?: Omit<LaterSlices, 'slices'>;
 };
 
 export type RecordConfig = { config: PersistConfig<any>; gate: RecordGate };
 
 type RecordHooks = {
   initial: () => Record<string, any> | undefined;
+  later?: LaterSlices;
   repair?: (restored: any) => Promise<any>;
   /** The written record without caches the app can fetch again, for a full storage; undefined when nothing is left to drop. */
   shrink?: (text: string, level: number) => string | undefined;
@@ -188,7 +220,7 @@ const recordConfig = (
   transforms: Transform<any, any>[],
   lists: { whitelist?: string[]; blacklist?: string[] },
   { storage, reportError, timeoutMs = RESTORE_TIMEOUT_MS }: PersistenceOptions,
-  { initial, repair, shrink }: RecordHooks,
+  { initial, repair, shrink, later }: RecordHooks,
 ): RecordConfig => {
   const gate = createRecordGate();
   return {
@@ -208,7 +240,7 @@ const recordConfig = (
       // compresses the record again. What is pending is written at once when
       // the app leaves the foreground (see createAppStore).
       throttle: WRITE_INTERVAL_MS,
-      getStoredState: createRestore({ storage, transforms, reportError, gate, timeoutMs, repair }) as PersistConfig<any>['getStoredState'],
+      getStoredState: createRestore({ storage, transforms, reportError, gate, timeoutMs, repair, later }) as PersistConfig<any>['getStoredState'],
       writeFailHandler: (error: Error) => reportError(error),
     },
   };
@@ -226,6 +258,11 @@ export function rootPersistConfig(options: PersistenceOptions): RecordConfig {
       initial,
       repair: (restored) => repairRootRecord(restored, { ...options, initial }),
       shrink: shrinkRootRecord,
+      later: options.later && {
+        slices: ROOT_LATER_SLICES,
+        until: () => Promise.race([options.later!.until(), new Promise<void>((resolve) => setTimeout(resolve, LATER_AT_MOST_MS))]),
+        apply: options.later.apply,
+      },
     },
   );
 }

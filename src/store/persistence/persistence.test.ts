@@ -359,6 +359,38 @@ describe('stored data under strain', () => {
     expect(queue.actions.map((entry) => entry.filterValue)).toEqual(['temp-a', 'temp-b']);
   });
 
+  it.each([
+    { name: 'laid over the state once the first screen is up', logOut: false },
+    { name: 'dropped after a log-out in the meantime', logOut: true },
+  ])('the notes restored after the first screen: $name; nothing is written before', async ({ logOut }) => {
+    const notes = [note('1'), note('2')];
+    const storage = createFakeKeyValueStorage({
+      'persist:root': storedRecord({ notes: { notes, state: {} }, settings: { theme: '4' } }, 2, ['notes']),
+    });
+    let drawn = () => {};
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+    const app = createAppStore({}, { storage, afterFirstScreen: () => firstScreen });
+    await bootstrapped(app.persistor);
+    expect(app.store.getState().notes.notes).toEqual([]);
+    expect(app.store.getState().settings.theme).toBe('4');
+    const stored = storage.items.get('persist:root');
+    app.store.dispatch(updateAppSettingsAction({ theme: '5' }));
+    if (logOut) app.store.dispatch({ type: LOG_OUT });
+    await app.persistor.flush();
+    expect(storage.items.get('persist:root')).toBe(stored);
+    expect(app.isPersisting()).toBe(false);
+
+    drawn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.isPersisting()).toBe(true);
+    expect(app.store.getState().notes.notes).toEqual(logOut ? [] : notes);
+    app.store.dispatch(updateAppSettingsAction({ fontFamily: 3 }));
+    await app.persistor.flush();
+    const second = (await start(storage)).store.getState();
+    expect(second.notes.notes).toEqual(logOut ? [] : notes);
+    expect(second.settings).toMatchObject({ theme: '5', fontFamily: 3 });
+  });
+
   it('a full storage drops the loaded chapter texts from the record, and the queue keeps a record of its own', async () => {
     const storage = createFakeKeyValueStorage();
     const realSetItem = storage.setItem;

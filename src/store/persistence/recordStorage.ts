@@ -2,10 +2,12 @@ import type { PersistConfig, Storage, Transform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/common/keyValueStorage';
 
+import { KEY_PREFIX } from './recordKeys';
+
 type Restored = Record<string, any> | undefined;
 
 export const RESTORE_TIMEOUT_MS = 20000;
-export const KEY_PREFIX = 'persist:';
+export { KEY_PREFIX };
 
 export type RecordGate = {
   /** True once this run has really restored the record, or found none. */
@@ -76,22 +78,10 @@ type ReadOptions = {
   reportError: (error: unknown) => void;
 };
 
-/** Reads a record; a slice that cannot be read is left out alone, so it keeps its initial value. */
-async function readRecord(key: string, { storage, transforms, reportError }: ReadOptions): Promise<Restored> {
-  const text = await storage.getItem(`${KEY_PREFIX}${key}`);
-  if (!text) return undefined;
-
-  let raw: Record<string, string>;
-  try {
-    raw = JSON.parse(text);
-  } catch (error) {
-    reportError(error);
-    return undefined;
-  }
-  if (raw === null || typeof raw !== 'object') return undefined;
-
+/** The slices of a stored record's text, each as read; a slice that cannot be read is left out alone, so it keeps its initial value. */
+function readSlices(raw: Record<string, string>, slices: string[], { transforms, reportError }: ReadOptions): Record<string, any> {
   const restored: Record<string, any> = {};
-  Object.keys(raw).forEach((slice) => {
+  slices.forEach((slice) => {
     try {
       const value = transforms.reduceRight(
         (sub, transform) => (sub === undefined ? sub : transform.out(sub, slice, raw)),
@@ -105,10 +95,37 @@ async function readRecord(key: string, { storage, transforms, reportError }: Rea
   return restored;
 }
 
+/** Reads a record's text: undefined when there is none or it cannot be read. */
+async function readRaw(key: string, { storage, reportError }: ReadOptions): Promise<Record<string, string> | undefined> {
+  const text = await storage.getItem(`${KEY_PREFIX}${key}`);
+  if (!text) return undefined;
+  try {
+    const raw = JSON.parse(text);
+    return raw !== null && typeof raw === 'object' ? raw : undefined;
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Slices restored only after the first screen: large lists that it does not
+ * draw. The record stays unwritten until they are in, so no write can put
+ * their initial values over what is stored.
+ */
+export type LaterSlices = {
+  slices: string[];
+  /** Resolves when the first screen is up. */
+  until: () => Promise<void>;
+  /** Lays the restored slices over the store's state. */
+  apply: (slices: Record<string, any>) => void;
+};
+
 type RestoreOptions = ReadOptions & {
   gate: RecordGate;
   timeoutMs: number;
   repair?: (restored: Restored) => Promise<Restored>;
+  later?: LaterSlices;
 };
 
 /**
@@ -116,7 +133,8 @@ type RestoreOptions = ReadOptions & {
  * fails or is given up leaves the gate shut; a late answer is ignored, since
  * the store has gone on without it.
  */
-export function createRestore({ gate, timeoutMs, repair, ...read }: RestoreOptions) {
+export function createRestore({ gate, timeoutMs, repair, later, ...read }: RestoreOptions) {
+  const fix = async (restored: Restored) => (repair ? repair(restored) : restored);
   return (config: PersistConfig<any>): Promise<Restored> =>
     new Promise((resolve) => {
       let isSettled = false;
@@ -126,14 +144,22 @@ export function createRestore({ gate, timeoutMs, repair, ...read }: RestoreOptio
         resolve(undefined);
       }, timeoutMs);
 
-      readRecord(config.key, read)
-        .then(async (restored) => (repair ? repair(restored) : restored))
+      let raw: Record<string, string> | undefined;
+      const isLater = (slice: string) => !!later && later.slices.includes(slice) && slice !== '_persist';
+      readRaw(config.key, read)
+        .then((stored) => {
+          raw = stored;
+          return stored && readSlices(stored, Object.keys(stored).filter((slice) => !isLater(slice)), read);
+        })
+        .then(fix)
         .then(
           (restored) => {
             if (isSettled) return;
             isSettled = true;
             clearTimeout(timer);
-            gate.open();
+            const laterSlices = raw ? Object.keys(raw).filter(isLater) : [];
+            if (!later || !raw || laterSlices.length === 0) gate.open();
+            else void restoreLater(raw, laterSlices);
             resolve(restored);
           },
           (error) => {
@@ -145,4 +171,15 @@ export function createRestore({ gate, timeoutMs, repair, ...read }: RestoreOptio
           },
         );
     });
+
+  async function restoreLater(raw: Record<string, string>, slices: string[]) {
+    await later!.until().catch(() => undefined);
+    try {
+      const restored = await fix(readSlices(raw, slices, read));
+      if (restored && Object.keys(restored).length > 0) later!.apply(restored);
+    } catch (error) {
+      read.reportError(error);
+    }
+    gate.open();
+  }
 }

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { api, rtkApi } from '@/api';
@@ -77,5 +77,34 @@ describe('navigators', () => {
     go('AUTH_MODAL', { type: 'signUp' });
     expect(await screen.findByTestId('login-signup', {}, LAZY_SCREEN)).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ isModal: true, type: 'signUp' });
+  });
+});
+
+// What the header of the focused route shows as its title, as the screen has set it.
+function headerTitle(ref: ReturnType<typeof renderApp>['ref']) {
+  const options = (ref.getCurrentOptions() ?? {}) as { title?: string; headerTitle?: unknown };
+  return typeof options.headerTitle === 'string' ? options.headerTitle : options.title;
+}
+
+describe('the titles of the detail routes', () => {
+  const country = { name: 'Chad', codes: { isoA2: 'TD' } };
+  const language = { id: 7, name: 'Spanish', autonym: 'Español', iso: 'spa' };
+  it.each([
+    { route: 'PLAN_DETAILS', params: { planId: 5 }, title: '' },
+    { route: 'DISCOVER_PLAN_DETAILS', params: { planId: 5 }, title: '' },
+    // A playlist with no items (the service here answers none) names itself in the header.
+    { route: 'DISCOVER_PLAYLIST_DETAILS', params: { playlistId: 4, title: 'Psalms' }, title: 'Psalms' },
+    { route: 'DISCOVER_COUNTRY_DETAIL', params: { country }, title: '' },
+    { route: 'SELECT_BIBLE_COUNTRY', params: { country }, title: 'Chad' },
+    { route: 'DISCOVER_LANGUAGE_DETAIL', params: { language }, title: '' },
+    { route: 'TRANSLATE_LANGUAGE_DETAIL', params: { language }, title: 'Español' },
+    { route: 'DOWNLOAD_BIBLE_DETAIL', params: { bibleId: 'ENGWEB' }, title: '' },
+    { route: 'DOWNLOAD_BOOK_DETAIL', params: { bibleId: 'ENGWEB', bookId: 'JHN', title: 'John' }, title: 'John' },
+  ])('$route shows "$title"', async ({ route, params, title }) => {
+    const { ref, go } = renderApp();
+    go(route, params);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route), LAZY_SCREEN);
+    await waitFor(() => expect(headerTitle(ref)).toBe(title), LAZY_SCREEN);
+    expect(screen.queryByText(route)).toBeNull();
   });
 });

@@ -105,7 +105,7 @@ export function PlanEditScreen({
           <ContentList
             ListFooterComponent={
               <Button
-                addedContainerStyle={styles.addDay}
+                style={styles.addDay}
                 analyticsAttributes={{ id: plan.id }}
                 analyticsName="planAddDay"
                 isLoading={state.isAddingDay}
@@ -140,7 +140,7 @@ export function PlanEditScreen({
 
 const styles = ScaledSheet.create({
   days: { flex: 1 },
-  // The brand box is the full width by default; with its margins it would run past both edges.
+  // The list runs edge to edge; the outlined button keeps the screen's margins.
   addDay: { width: 'auto', alignSelf: 'stretch', marginHorizontal: '16@s', marginVertical: '16@vs' },
 });
 

@@ -32,6 +32,9 @@ export async function withdraw(ids: string[], work: () => Promise<void>, { disca
   }
 }
 
+/** Whether a pause or a delete of that entry is under way: its transfer is not to be begun. */
+export const isWithdrawing = (id: string) => withdrawals.has(id);
+
 /** Settles once the withdrawal of that transfer, if any, is over. */
 export function awaitWithdrawal(id: string): Promise<void> {
   return (withdrawals.get(id) ?? Promise.resolve()).catch(() => undefined);

@@ -83,6 +83,26 @@ describe('running the queue', () => {
     expect(files.some((path) => path.includes('.staging') || path.endsWith('.zip'))).toBe(false);
   });
 
+  it('keeps three transfers arriving while a chapter is written, and still marks chapters in queue order', async () => {
+    queue(...[1, 2, 3, 4, 5].map((number) => entryFor('ENGWEB', 'GEN', number)));
+    const writing = store.files.holdNext('replaceFolder');
+    const running = ran();
+    await waitUntil(() => begunIds().length === 3, 'three transfers');
+    store.transfers.finish('ENGWEB-GEN-1');
+    await writing.reached;
+    // Chapter 1 is being written: the fourth transfer has begun meanwhile.
+    await waitUntil(() => begunIds().includes('ENGWEB-GEN-4'), 'a transfer begun during the write');
+    expect(begunIds()).not.toContain('ENGWEB-GEN-5');
+    store.transfers.finish('ENGWEB-GEN-3');
+    await waitUntil(() => begunIds().includes('ENGWEB-GEN-5'), 'the next one once another has arrived');
+    expect(chapter('ENGWEB', 'GEN', 3).downloaded).toBe(false);
+    writing.release();
+    ['ENGWEB-GEN-2', 'ENGWEB-GEN-4', 'ENGWEB-GEN-5'].forEach((id) => store.transfers.finish(id));
+    await running;
+    const order = store.actions.filter((action) => action.type === types.DOWNLOAD_CHAPTER_SUCCESS).map((action) => action.payload.extraData.chapter);
+    expect(order).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('takes over a transfer begun before a relaunch, and begins afresh one that finished empty', async () => {
     const archive = `${folder('ENGWEB', 'GEN', 1)}/chapter-1.zip`;
     store.files.writeBytes(archive, chapterArchive({ bibleId: 'ENGWEB', bookId: 'GEN', chapter: 1 }));

@@ -6,7 +6,7 @@ import { log } from '@/common/utils';
 import type { AppDispatch, AppThunk, GetState } from '@/store';
 
 import type { DownloadQueueEntry } from '../records/downloadTypes';
-import { awaitWithdrawal, beginCommit, endCommit, isCommitDiscarded } from '../files/transferControl';
+import { awaitWithdrawal, beginCommit, endCommit, isCommitDiscarded, isWithdrawing } from '../files/transferControl';
 import { sweepStaging } from '../files/commitChapter';
 import { getDownloadPorts, type DownloadPorts } from '../platform/downloadPorts';
 import { downloadChapterFailed, downloadChapterSuccess, processQueueFailed, processQueueStart, processQueueSuccess } from './downloadActions';
@@ -15,6 +15,9 @@ import { isCurrentRun, startRun } from './runState';
 
 /** Transfers under way at once: the head and the next ones, committed strictly in queue order. */
 export const TRANSFERS_IN_FLIGHT = 3;
+// How far past the head a transfer may run ahead: finished ones wait there,
+// held, for their turn to be written.
+const LOOKAHEAD = 8;
 export const RETRY_LIMIT = 8;
 const RETRY_BASE_MS = 500;
 const RETRY_CAP_MS = 8000;
@@ -25,8 +28,8 @@ export const retryDelay = (attempt: number) => Math.min(RETRY_CAP_MS, RETRY_BASE
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let hasSwept = false;
-/** Transfers begun ahead of their turn, by entry id: each resolves with its archive. */
-const underWay = new Map<string, Promise<string>>();
+/** Transfers begun, the head's and those ahead of their turn, by entry id: each resolves with its archive. */
+const underWay = new Map<string, { transfer: Promise<string>; isSettled: boolean }>();
 
 async function rescheduleReminders(getState: GetState): Promise<void> {
   const { plans } = getState() as unknown as { plans?: { USER?: { plans?: never[] }; reminders?: Record<string, never> } };
@@ -39,26 +42,35 @@ async function rescheduleReminders(getState: GetState): Promise<void> {
   }
 }
 
-// Later entries start their transfers while the head is fetched; their
-// outcome is read when their turn comes, by taking the transfer over.
-function startNextTransfers(ports: DownloadPorts, queue: DownloadQueueEntry[]): void {
+function begin(ports: DownloadPorts, entry: DownloadQueueEntry, onSettled: () => void) {
+  const begun = { transfer: beginTransfer(ports, entry), isSettled: false };
+  underWay.set(entry.id, begun);
+  begun.transfer
+    .catch(() => undefined)
+    .finally(() => {
+      begun.isSettled = true;
+      onSettled();
+    });
+  return begun;
+}
+
+// Later entries start their transfers while the head is fetched and written:
+// whenever fewer than TRANSFERS_IN_FLIGHT are still arriving, the next entry
+// not begun yet starts, so a chapter being written never holds the network
+// idle. Their outcome is read when their turn comes.
+function fillTransfers(ports: DownloadPorts, queue: DownloadQueueEntry[], onSettled: () => void): void {
   // Begun entries sit near the head, so looking each up stops early; a set
   // of every queued id would cost the whole queue after every chapter.
   [...underWay.keys()].forEach((id) => {
     if (!queue.some((entry) => entry.id === id)) underWay.delete(id);
   });
-  queue.slice(1, TRANSFERS_IN_FLIGHT).forEach((entry) => {
-    if (underWay.has(entry.id)) return;
-    const transfer = beginTransfer(ports, entry);
-    transfer.catch(() => undefined);
-    underWay.set(entry.id, transfer);
-  });
-}
-
-function takeBegunTransfer(id: string): Promise<string> | undefined {
-  const transfer = underWay.get(id);
-  underWay.delete(id);
-  return transfer;
+  let arriving = [...underWay.values()].filter((begun) => !begun.isSettled).length;
+  for (const entry of queue.slice(0, LOOKAHEAD + 1)) {
+    if (arriving >= TRANSFERS_IN_FLIGHT) return;
+    if (underWay.has(entry.id) || isWithdrawing(entry.id)) continue;
+    begin(ports, entry, onSettled);
+    arriving += 1;
+  }
 }
 
 type RunEnd = 'done' | 'failed' | 'stale';
@@ -72,6 +84,9 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
     hasSwept = true;
     await sweepStaging(ports.fileStore).catch(notifyBugsnag);
   }
+  const refill = () => {
+    if (isCurrentRun(token)) fillTransfers(ports, getState().downloads.queue, refill);
+  };
   let attempt = 0;
   // The free space is read anew at most every couple of seconds: asking the
   // system for it is slower than storing a small chapter.
@@ -91,9 +106,12 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
       return 'failed';
     }
     const isQueued = () => getState().downloads.queue.some((entry) => entry.id === head.id);
-    const item = downloadQueueItem(ports, head, takeBegunTransfer(head.id), () => isQueued() && beginCommit(head.id));
-    startNextTransfers(ports, queue);
+    const begun = underWay.get(head.id) ?? begin(ports, head, refill);
+    const item = downloadQueueItem(ports, head, begun.transfer, () => isQueued() && beginCommit(head.id));
+    refill();
     const outcome = await item;
+    // Another attempt of the entry (after a retry) begins afresh.
+    underWay.delete(head.id);
     const isCurrent = isCurrentRun(token);
     // A delete that came while the chapter was written waits for this point,
     // then removes it: the chapter is never marked downloaded.

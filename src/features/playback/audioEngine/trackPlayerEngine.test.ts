@@ -45,22 +45,23 @@ function fakeLibrary() {
   };
   const library = {
     default: player,
-    Event: { PlaybackActiveTrackChanged: 'active' },
+    Event: { PlaybackActiveTrackChanged: 'active', PlaybackState: 'state' },
     Capability: {},
     TrackType: { HLS: 'hls', Default: 'default' },
     PitchAlgorithm: { Voice: 'voice' },
     AppKilledPlaybackBehavior: {},
   };
-  return { library, player };
+  const emitState = (state: string) => listeners.get('state')?.({ state });
+  return { library, player, emitState };
 }
 
 const track = (id: string, duration = 60) => ({ id, url: `https://a/${id}.mp3`, duration });
 
 describe('the engine over the track player library', () => {
   const make = () => {
-    const { library, player } = fakeLibrary();
+    const { library, player, emitState } = fakeLibrary();
     const load = jest.fn(async () => library as never);
-    return { engine: createTrackPlayerEngine({ load, notSetUpMessage: NOT_SET_UP }), load, player };
+    return { engine: createTrackPlayerEngine({ load, notSetUpMessage: NOT_SET_UP }), load, player, emitState };
   };
 
   it('refuses media requests before set-up with the library’s own message, and loads nothing for them', async () => {
@@ -149,6 +150,30 @@ describe('the engine over the track player library', () => {
     expect(await engine.getCurrentTrackId()).toBe('1');
     await engine.play();
     expect(player.add.mock.calls[0][0].map((entry) => entry.id)).toEqual(['1']);
+  });
+
+  it('a track that failed to load is loaded again, where it was, at the next play; a track that played is not', async () => {
+    const { engine, player, emitState } = make();
+    await engine.setupPlayer(OPTIONS);
+    await engine.add([track('1'), track('2')]);
+    await engine.play();
+    await engine.skip('2');
+    await engine.seekTo(12);
+    const changes: unknown[] = [];
+    engine.addListener('trackChanged', (event) => changes.push(event));
+
+    emitState('error');
+    await engine.play();
+    expect(player.reset).toHaveBeenCalledTimes(1);
+    expect(player.add.mock.calls.at(-1)![0].map((entry) => entry.id)).toEqual(['1', '2']);
+    expect(player.skip.mock.calls.at(-1)).toEqual([1, 12]);
+    expect(player.play).toHaveBeenCalledTimes(2);
+    // Putting the queue back is no change of track the app has to hear of.
+    expect(changes).toEqual([]);
+
+    emitState('playing');
+    await engine.play();
+    expect(player.reset).toHaveBeenCalledTimes(1);
   });
 
   it('destroy empties the player and counts as not set up until the next set-up', async () => {

@@ -59,6 +59,8 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
   let setupOptions: SetupOptions | undefined;
   let controlOptions: ControlOptions | undefined;
   let hasEnded = false;
+  // The current track failed to load (the library unloads it then): a play loads it again first.
+  let hasFailed = false;
   let lastQueueEnd = '';
   // While the held queue is handed over, the library's own moves to its
   // current track are no changes the app has to hear of.
@@ -97,6 +99,8 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
       const state = toState(event?.state);
       if (state === 'ended') hasEnded = true;
       else if (state === 'playing') hasEnded = false;
+      if (state === 'error') hasFailed = true;
+      else if (state === 'ready' || state === 'playing' || state === 'paused') hasFailed = false;
       emitter.emit('playbackState', { state });
     });
     player.addEventListener(Event.PlaybackActiveTrackChanged, (event: any) => {
@@ -201,6 +205,27 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     return lib;
   };
 
+  /** The library's queue put back as it was, which loads its current track again. */
+  const reload = async (lib: Library) => {
+    const player = lib.default;
+    const tracks = await queue(player);
+    const current = await player.getActiveTrack().catch(() => undefined);
+    const index = current ? tracks.findIndex((track) => track.id === String(current.id)) : -1;
+    const position = Number((await player.getProgress().catch(() => undefined))?.position) || 0;
+    hasFailed = false;
+    if (!tracks.length) return;
+    replayingTo = tracks[Math.max(index, 0)]?.id;
+    try {
+      await player.reset();
+      await player.add(toEntries(lib, tracks) as never);
+      if (index > 0) await player.skip(index, position || undefined);
+      else if (position > 0) await player.seekTo(position);
+    } catch (error) {
+      replayingTo = undefined;
+      throw error;
+    }
+  };
+
   /** The set-up library with the held queue in it, for requests that need sound; loaded once. */
   const media = async (): Promise<Player> => {
     if (!isSetUp) throw notSetUp();
@@ -268,6 +293,7 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
     },
     async play() {
       const player = await media();
+      if (hasFailed && library) await reload(library);
       if (hooks.play) await hooks.play(player);
       else await player.play();
     },

@@ -48,6 +48,8 @@ describe('the player controller', () => {
     { state: 'stopped', isLoading: false },
     // The queue heard to its end: nothing is on its way.
     { state: 'ended', isLoading: false },
+    // A track that failed to load: play loads it again.
+    { state: 'error', isLoading: false },
   ])('the engine $state: loading $isLoading', async ({ state, isLoading }) => {
     const { fake, view } = mount({ player: { ...initialPlayerState(), queue: [track('1')], currentTrack: track('1') } });
     await act(() => jest.advanceTimersByTimeAsync(2000));

@@ -29,9 +29,10 @@ export const RATE_REAPPLY_MS = 1000;
 const PLAYING_SETTLE_MS = 1000;
 const LOADING_SETTLE_MS = 1000;
 
-// A queue heard to its end is settled too: nothing is on its way, so the bars
-// show play, not a connecting strip over a disabled button.
-const SETTLED_STATES: readonly EngineState[] = ['paused', 'ready', 'stopped', 'playing', 'ended'];
+// A queue heard to its end, or a track that failed to load, is settled too:
+// nothing is on its way, so the bars show play (which loads a failed track
+// again), not a connecting strip over a disabled button.
+const SETTLED_STATES: readonly EngineState[] = ['paused', 'ready', 'stopped', 'playing', 'ended', 'error'];
 
 type Open = Record<string, any>;
 

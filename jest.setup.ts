@@ -1,6 +1,7 @@
 import { loadMotionKit } from '@/ui/kit/useMotionKit';
 import { loadSvgKit } from '@/ui/kit/WithSvg';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Animated } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -26,6 +27,14 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
   reportError(...args);
 });
+
+// Endless loops (spinners, the skeleton's shimmer) never settle: under Jest they
+// would redraw on every mocked frame, outside any act(), for as long as they show,
+// and hide real updates after an unmount among the noise. They stand still here;
+// animations that end run as they do in the app.
+// (Set outright, not spied on: tests that restore their mocks must not bring it back.)
+const standStill: Animated.CompositeAnimation = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+Object.assign(Animated, { loop: (): Animated.CompositeAnimation => standStill });
 
 // The web view's native module is absent under Jest; a plain view stands in.
 jest.mock('react-native-webview', () => {

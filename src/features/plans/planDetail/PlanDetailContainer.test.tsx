@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalDialog, testIds } from '@/ui';
 
@@ -57,26 +57,38 @@ const callsTo = (store: ReturnType<typeof createPlansTestStore>, name: string) =
 async function openMenuEntry(title: string) {
   fireEvent.press(await screen.findByTestId('icon-button-more-horiz'));
   fireEvent.press(screen.getByTestId(`bottom-menu-${title}`));
+  // The menu closes, then its step runs.
+  await wait(150);
 }
+
+// The screen's delays (menu steps, dialogs, the reader) run on fake time, inside act().
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   mockPlays.length = 0;
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the plan detail screen', () => {
   it('Continue plays the first open passage of the first open day, then opens the reader', async () => {
     const { focusedRoute } = renderPlan();
     fireEvent.press(await screen.findByTestId('plan-detail-continue-button'));
-    await waitFor(() => expect(mockPlays).toHaveLength(1));
+    await wait(0);
+    expect(mockPlays).toHaveLength(1);
     expect(mockPlays[0]).toMatchObject({ planId: '1', planPlaylistId: '1001', playlistItem: { id: '10010' } });
-    await waitFor(() => expect(focusedRoute()).toBe('PLAN_PLAYLIST_READER'));
+    expect(focusedRoute()).not.toBe('PLAN_PLAYLIST_READER');
+    await wait(250);
+    expect(focusedRoute()).toBe('PLAN_PLAYLIST_READER');
   });
 
   it('Stop Plan stops it with the service', async () => {
     const { store } = renderPlan();
     await openMenuEntry('Stop Plan');
-    await waitFor(() => expect(callsTo(store, 'planStop')).toEqual([['1']]));
+    expect(callsTo(store, 'planStop')).toEqual([['1']]);
   });
 
   it.each([
@@ -86,11 +98,14 @@ describe('the plan detail screen', () => {
     mockPicked.date = new Date(2026, 3, 1);
     const { store } = renderPlan();
     await openMenuEntry('Change Start Date');
-    fireEvent.press(await screen.findByTestId('picker-date', {}, { timeout: 2000 }));
-    await waitFor(() => expect(screen.getByText('You have completed 1 of 3 days')).toBeTruthy(), { timeout: 2000 });
+    await wait(500);
+    fireEvent.press(screen.getByTestId('picker-date'));
+    await wait(500);
+    expect(screen.getByText('You have completed 1 of 3 days')).toBeTruthy();
     expect(store.calls.some((call) => call.name === 'planStart' || call.name === 'planReset')).toBe(false);
     fireEvent.press(screen.getByTestId(choice));
-    await waitFor(() => expect(callsTo(store, endpoint)).toEqual([[{ planId: '1', startDate: '2026-04-01' }]]));
+    await wait(0);
+    expect(callsTo(store, endpoint)).toEqual([[{ planId: '1', startDate: '2026-04-01' }]]);
   });
 
   describe('saving a translated draft', () => {
@@ -103,7 +118,8 @@ describe('the plan detail screen', () => {
     it('online, saves it, shows the snackbar and starts it on the source plan\'s date when it has progress', async () => {
       const { store } = renderPlan({ plan: draft(), params: { translation }, answers: { planSave: () => ({ id: 2, draft: false }) } });
       fireEvent.press(await screen.findByTestId('plan-detail-save-button'));
-      await waitFor(() => expect(callsTo(store, 'planStart')).toEqual([[{ planId: '2', startDate: '2026-03-01' }]]));
+      await wait(0);
+      expect(callsTo(store, 'planStart')).toEqual([[{ planId: '2', startDate: '2026-03-01' }]]);
       expect(callsTo(store, 'planSave')).toHaveLength(1);
       expect(screen.getByText(/Plan added to My Library/)).toBeTruthy();
     });
@@ -112,9 +128,9 @@ describe('the plan detail screen', () => {
       const show = jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
       renderPlan({ plan: draft(), params: { translation }, network: { isConnected: false, isInternetReachable: false } });
       fireEvent.press(await screen.findByTestId('plan-detail-save-button'));
-      await waitFor(() => expect(show.mock.calls.map(([options]) => options.title)).toEqual(['No Network Connection']));
+      await wait(500);
+      expect(show.mock.calls.map(([options]) => options.title)).toEqual(['No Network Connection']);
       expect(screen.queryByText(/Plan added to My Library/)).toBeNull();
-      await act(async () => undefined);
     });
   });
 });

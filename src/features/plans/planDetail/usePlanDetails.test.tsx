@@ -64,7 +64,12 @@ const selected = () => screen.getByTestId('selected').props.children;
 const reminderSets = (store: ReturnType<typeof createPlansTestStore>) =>
   store.actions.filter((action) => action.type === 'PLAN_SET_REMINDER').map((action) => action.payload.time);
 
-beforeEach(() => mockScroll.mockClear());
+// The strip's scroll repeats and the stack's own timers run on fake time, inside act().
+beforeEach(() => {
+  mockScroll.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the selected day', () => {
   it.each([
@@ -105,7 +110,7 @@ describe('the day strip follows the selection', () => {
   it('does not scroll for the first day', async () => {
     renderDetails(planOf(openFrom(0, 10)));
     await waitFor(() => expect(selected()).toBe('0'));
-    await act(() => new Promise((done) => setTimeout(done, 120)));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(mockScroll).not.toHaveBeenCalled();
   });
 });

@@ -40,12 +40,17 @@ describe('whether the collapsed bar may show', () => {
     { name: 'a track without a title', given: { currentTrack: { id: 'x', title: '' } }, shows: false },
   ])('$name: $shows', ({ given, shows }) => {
     const { store } = storeWith(given);
-    const { result } = renderHook(() => useIsMiniPlayerVisible(), {
-      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
-    });
+    const drawn: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const isVisible = useIsMiniPlayerVisible();
+        drawn.push(isVisible);
+        return isVisible;
+      },
+      { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> },
+    );
     // It follows its inputs one update later.
-    expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(0));
+    expect(drawn[0]).toBe(false);
     expect(result.current).toBe(shows);
   });
 });

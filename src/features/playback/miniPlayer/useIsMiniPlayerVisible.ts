@@ -25,9 +25,11 @@ const selectMayShow = (state: RootState) => {
 export function useIsMiniPlayerVisible(): boolean {
   const mayShow = useSelector(selectMayShow);
   const [isVisible, setIsVisible] = useState(false);
+  // Brought up to date after the change is drawn, not by a timer: nothing is
+  // left pending when the screen goes away.
   useEffect(() => {
-    const timer = setTimeout(() => setIsVisible(mayShow), 0);
-    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsVisible(mayShow);
   }, [mayShow]);
   return isVisible;
 }

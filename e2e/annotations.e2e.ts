@@ -12,7 +12,7 @@ import {
   signUpThroughService,
   userPath,
 } from './serviceAccount';
-import { verseBlock } from './verses';
+import { tapVerse, verseBlock } from './verses';
 
 async function chapterRecords(request: APIRequestContext, account: ServiceAccount, kind: string) {
   const answer = await request.get(
@@ -56,22 +56,22 @@ test('bookmarks, highlights and a note made offline reach the service once, over
 
   await context.setOffline(true);
 
-  await verseBlock(page, 16).click();
+  await tapVerse(page, 16);
   await page.getByTestId('bookmarkButton').click();
   await expect(verseBlock(page, 16).getByTestId('verse-bookmark-mark')).toBeVisible();
   await expect(page.getByTestId('global-dialog-confirm')).toHaveCount(0);
 
-  await verseBlock(page, 17).click();
+  await tapVerse(page, 17);
   await page.getByTestId('markerButton').click();
   await page.getByTestId('highlight-color-yellow').click();
   await expect(verseBlock(page, 17)).toHaveCSS('background-color', 'rgb(252, 230, 0)');
 
-  await verseBlock(page, 18).click();
+  await tapVerse(page, 18);
   await page.getByTestId('markerButton').click();
   await expect(verseBlock(page, 18)).not.toHaveCSS('background-color', 'rgb(127, 215, 19)');
 
   // A note written offline in the editor closes it and marks its verse at once.
-  await verseBlock(page, 15).click();
+  await tapVerse(page, 15);
   await page.getByTestId('view-notesButton').click();
   await page.getByTestId('note-edit-save').click();
   await expect(page.getByText("Note can't be blank")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollUntilInViewport } from './gestures';
 
 type Heard = { src: string; time: number; isPaused: boolean };
 
@@ -16,11 +17,11 @@ const heard = (page: Page): Promise<Heard | null> =>
 const openJohn3 = async (page: Page) => {
   const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
   await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
-  await expect(page.getByTestId('verse-text-16')).toBeVisible();
+  await expect(page.getByTestId('verse-text-16')).toBeAttached({ timeout: 15_000 });
 };
 
 async function longPress(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await scrollUntilInViewport(page, page.getByTestId('chapter-scroll-view'), page.getByTestId(testId));
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
   await page.mouse.move(box.x + 8, box.y + box.height / 2);
@@ -52,6 +53,8 @@ test('a long-pressed verse is heard from its start, marked as it goes, and the c
   expect(start?.src).toContain('/media/audio/ENGWEBN2SD/JHN/3.mp3');
   await expect(page.getByTestId('verse-text-16')).toHaveAttribute('aria-current', 'true', { timeout: 10_000 });
   await expect(page.getByTestId('verse-text-17')).toHaveAttribute('aria-current', 'true', { timeout: 30_000 });
+  // The text follows the verse heard.
+  await expect(page.getByTestId('verse-text-17')).toBeInViewport();
   await expect(page.getByTestId('verse-text-16')).not.toHaveAttribute('aria-current', 'true');
 
   // Dragging on to John 4 plays it from its first verse.

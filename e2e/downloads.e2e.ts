@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signUpByEmail } from './account';
-import { expect, test } from './fixtures';
-import { swipeRowOpen } from './gestures';
+import { expect, tap, test } from './fixtures';
+import { scrollUntilInViewport, swipeRowOpen } from './gestures';
 import { clearFaults } from './serviceAccount';
 
 type Heard = { time: number; isPaused: boolean };
@@ -59,8 +59,8 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await expect(downloadAll).toBeEnabled();
 
   const john = page.getByTestId('John');
-  await john.scrollIntoViewIfNeeded();
-  await john.getByTestId('icon-button-file-download').click();
+  await scrollUntilInViewport(page, biblePage, john);
+  await tap(john.getByTestId('icon-button-file-download'));
   await expect(john.getByTestId('book-progress').or(john.getByTestId('book-queued'))).toBeVisible({ timeout: 20_000 });
   await expect(john.getByTestId('book-downloaded')).toBeVisible({
     timeout: 90_000,
@@ -158,8 +158,8 @@ test.describe('over a faulty connection', () => {
     await page.getByTestId('bottom-menu-Download').click();
 
     const romans = page.getByTestId('Romans');
-    await romans.scrollIntoViewIfNeeded();
-    await romans.getByTestId('icon-button-file-download').click();
+    await scrollUntilInViewport(page, page.getByTestId('download-detail-testaments'), romans);
+    await tap(romans.getByTestId('icon-button-file-download'));
     await expect(romans.getByTestId('icon-button-file-download')).toHaveCount(0);
     await romans.click();
     const tiles = page.getByTestId('download-book-list').getByTestId('chapter-item');

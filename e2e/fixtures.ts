@@ -1,12 +1,51 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Locator } from '@playwright/test';
 
 /**
  * Every journey fails on a page error or an error logged to the console, so
  * a broken screen cannot pass by rendering something else. A journey that
  * provokes failing requests on purpose names the console lines they cause.
  */
-export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp | null }>({
+/**
+ * A box that clips its content (`overflow: hidden`) cannot be scrolled by a
+ * person, but the test driver scrolls it to reach what it clicks, and the
+ * browser scrolls it to show a focused field. Either leaves a control that a
+ * person could not reach looking reachable, so every such scroll is noted.
+ */
+function watchClippedScrolls() {
+  const note = (window as Window & { noteClippedScroll?: (text: string) => void }).noteClippedScroll;
+  const isClipped = (value: string) => value === 'hidden' || value === 'clip';
+  const nameOf = (element: Element) => {
+    const named = element.closest('[data-testid]');
+    return named ? `${element.tagName} in ${named.getAttribute('data-testid')}` : element.tagName;
+  };
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const box = event.target === document ? document.scrollingElement : (event.target as Element);
+      if (!(box instanceof Element) || (box.scrollTop === 0 && box.scrollLeft === 0)) return;
+      // A field scrolls its own text under the caret, as it does for a person typing.
+      if (box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement) return;
+      const style = getComputedStyle(box === document.scrollingElement ? document.body : box);
+      const isStuckY = box.scrollTop !== 0 && isClipped(style.overflowY);
+      const isStuckX = box.scrollLeft !== 0 && isClipped(style.overflowX);
+      if (isStuckY || isStuckX) note?.(`${nameOf(box)} to ${box.scrollLeft},${box.scrollTop}`);
+    },
+    { capture: true },
+  );
+}
+
+export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp | null; clippedScrolls: void }>({
   allowedConsoleErrors: [null, { option: true }],
+  clippedScrolls: [
+    async ({ page }, use) => {
+      const scrolls: string[] = [];
+      await page.exposeFunction('noteClippedScroll', (text: string) => scrolls.push(text));
+      await page.addInitScript(watchClippedScrolls);
+      await use();
+      expect(scrolls, 'boxes that nobody can scroll were scrolled (by the driver or a focus)').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
@@ -29,3 +68,18 @@ export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: Re
 });
 
 export { expect };
+
+/**
+ * Taps a control as a person does: only once it shows in the window. The
+ * driver's own click would scroll it there first, even where a person cannot.
+ */
+export async function tap(control: Locator): Promise<void> {
+  await expect(control).toBeInViewport();
+  await control.click();
+}
+
+/** Types into a field that shows in the window. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await expect(field).toBeInViewport();
+  await field.fill(text);
+}

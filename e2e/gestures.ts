@@ -32,7 +32,7 @@ async function shownBox(page: Page, view: Locator) {
 export async function fingerScroll(page: Page, over: Locator, distance: number) {
   const box = await shownBox(page, over);
   // A finger stays on the view: a longer scroll is the caller's several drags.
-  const drag = Math.min(distance, box.height * 0.8);
+  const drag = Math.sign(distance) * Math.min(Math.abs(distance), box.height * 0.8);
   const x = box.x + box.width / 2;
   const startY = box.y + box.height / 2 + drag / 2;
   const session = await page.context().newCDPSession(page);
@@ -51,14 +51,20 @@ export async function wheelScroll(page: Page, over: Locator, distance: number) {
   await page.mouse.wheel(0, distance);
 }
 
-/** Whether the whole of the element shows in the window, clipped by nothing above it. */
+/**
+ * Whether the whole of the element shows in the window, clipped by nothing
+ * above it, and no other view (the reader's bar, a sheet) lies over it.
+ */
 const isWhollyInViewport = (target: Locator) =>
   target.evaluate(
     (element) =>
       new Promise<boolean>((resolve) => {
         const observer = new IntersectionObserver(([entry]) => {
           observer.disconnect();
-          resolve(entry.intersectionRatio > 0.99);
+          // The first line of a text that runs over several: the middle of its whole box may fall between lines.
+          const box = element.getClientRects()[0] ?? element.getBoundingClientRect();
+          const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          resolve(entry.intersectionRatio > 0.99 && onTop !== null && element.contains(onTop));
         });
         observer.observe(element);
       }),
@@ -77,8 +83,12 @@ export async function scrollUntilInViewport(
   await target.waitFor({ state: 'attached' });
   for (let turn = 0; turn < maxSteps; turn += 1) {
     if (await isWhollyInViewport(target)) return;
-    if (by === 'wheel') await wheelScroll(page, over, step);
-    else await fingerScroll(page, over, step);
+    // Back up towards a target left above the window, on towards one below it.
+    const box = await target.boundingBox();
+    const window = page.viewportSize();
+    const distance = box && window && box.y + box.height / 2 < window.height / 2 ? -step : step;
+    if (by === 'wheel') await wheelScroll(page, over, distance);
+    else await fingerScroll(page, over, distance);
   }
   throw new Error(`scrolled ${maxSteps} times by ${by} and the target never showed`);
 }

@@ -12,7 +12,7 @@ import {
   setFaults,
   signUpThroughService,
 } from './serviceAccount';
-import { verseBlock } from './verses';
+import { tapVerse, verseBlock } from './verses';
 
 const at = (verse: number) => ({ bible_id: 'ENGWEB', book_id: 'JHN', chapter: 3, verse_start: verse, verse_end: verse });
 const FIRST = 'list-item-John 3:16 • WEB';
@@ -85,7 +85,7 @@ test('My Library: notes read, edited and deleted with undo, online and offline; 
   await page.getByTestId('chapterList').getByTestId('chapter-item').nth(2).click();
   await expect(page.getByTestId('verse-text-17')).toBeVisible();
   await context.setOffline(true);
-  await verseBlock(page, 17).click();
+  await tapVerse(page, 17);
   await page.getByTestId('view-notesButton').click();
   await visible(page, 'note-text').fill('Not to condemn');
   await visible(page, 'note-edit-save').click();

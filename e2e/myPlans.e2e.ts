@@ -1,13 +1,13 @@
 import { signUpByEmail } from './account';
 import { expect, test } from './fixtures';
 import { openJohn3, serviceGet } from './planService';
-import { verseBlock } from './verses';
+import { tapVerse } from './verses';
 
 test('a passage from the reader goes into a new plan of one day, which My Plans then lists', async ({ page }) => {
   await signUpByEmail(page);
   await openJohn3(page);
-  await verseBlock(page, 16).click();
-  await verseBlock(page, 17).click();
+  await tapVerse(page, 16);
+  await tapVerse(page, 17);
   await page.getByTestId('addButton').click();
   await page.getByTestId('add-to-plan').click();
 

@@ -3,10 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { signUpByEmail } from './account';
 import { expect, test } from './fixtures';
 import { openJohn3, serviceGet } from './planService';
-import { verseBlock } from './verses';
+import { tapVerse, verseBlock } from './verses';
 
 const addVersesToPlaylist = async (page: Page, verses: number[]) => {
-  for (const verse of verses) await verseBlock(page, verse).click();
+  for (const verse of verses) await tapVerse(page, verse);
   await page.getByTestId('addButton').click();
   await page.getByTestId('add-to-playlist').click();
 };

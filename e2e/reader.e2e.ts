@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { verseBlock } from './verses';
+import { tapVerse } from './verses';
 
 const openJohn3 = async (page: Page) => {
   const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
@@ -29,8 +29,8 @@ test('a shared chapter link opens the reader on that chapter, verse by verse', a
   await expect(page.getByTestId('chapter-title')).toHaveText('John 3');
 
   // Two taps select a run of verses and raise the pop-up over it.
-  await verseBlock(page, 3).click();
-  await verseBlock(page, 5).click();
+  await tapVerse(page, 3);
+  await tapVerse(page, 5);
   await expect(page.getByTestId('tooltipContainer')).toBeVisible();
   await expect(page.getByTestId('bookmarkButton')).toBeVisible();
 

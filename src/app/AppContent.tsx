@@ -7,6 +7,7 @@ import { MiniPlayerProvider, MiniPlayerStateManager } from '@/features/playback/
 import { TutorialModal } from '@/features/account/startup';
 import { PlanPlaybackManager } from '@/features/plans/startup';
 import { whenFirstScreenDrawn } from '@/navigation/appStarted';
+import { historyLinking, noteHistoryEntry } from '@/navigation/historyLinking';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
 import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
@@ -15,7 +16,10 @@ import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 import { useAppFonts } from '@/ui/hooks/useAppFonts';
 import { colors } from '@/ui/theme';
 
+import { holdPageFrame } from './pageFrame';
 import { useRootListeners } from './useRootListeners';
+
+holdPageFrame();
 
 // The app is dark throughout; the navigators' own borders would draw light lines.
 const navigationTheme = {
@@ -31,6 +35,7 @@ export function AppContent() {
   useAppFonts();
 
   const onReady = useCallback(() => {
+    noteHistoryEntry();
     if (hasSubscribedToLinks.current || !navigationRef.isReady()) return;
     hasSubscribedToLinks.current = true;
     const launchedCounter = store.getState().settings.engagement?.launchedCounter ?? 0;
@@ -43,15 +48,14 @@ export function AppContent() {
     );
   }, [store]);
 
-  const onStateChange = useCallback(
-    () =>
-      onNavigationStateChange(navigationRef as never, {
-        dispatch: store.dispatch as never,
-        store,
-        updateAppSettings: updateAppSettingsAction,
-      }),
-    [store],
-  );
+  const onStateChange = useCallback(() => {
+    noteHistoryEntry();
+    return onNavigationStateChange(navigationRef as never, {
+      dispatch: store.dispatch as never,
+      store,
+      updateAppSettings: updateAppSettingsAction,
+    });
+  }, [store]);
 
   return (
     <>
@@ -59,7 +63,13 @@ export function AppContent() {
         {/* Nothing plays before the first screen: the playback controllers load and start after it. */}
         <MiniPlayerStateManager />
         <PlanPlaybackManager />
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer
+          linking={historyLinking}
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           <RootSwitchNavigator />
         </NavigationContainer>
       </MiniPlayerProvider>

@@ -1,0 +1,2 @@
+/** Phones have no page around the app. */
+export function holdPageFrame(): void {}

@@ -111,7 +111,7 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await expect(row).toContainText('World English Bible');
 
   await swipeRowOpen(page, row);
-  await page.getByTestId('swipe-action-delete').click();
+  await tap(page.getByTestId('swipe-action-delete'));
   await expect(row).toHaveCount(0);
   const snackbar = page.getByTestId('downloads-snackbar');
   await expect(snackbar).toContainText('Download deleted');
@@ -119,7 +119,7 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await expect(row).toBeVisible();
 
   await swipeRowOpen(page, row);
-  await page.getByTestId('swipe-action-delete').click();
+  await tap(page.getByTestId('swipe-action-delete'));
   await expect(snackbar).toBeVisible();
   // The undo window runs out: the Bible goes for good and the list is empty.
   await expect(snackbar).toHaveCount(0, { timeout: 15_000 });

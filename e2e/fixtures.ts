@@ -70,12 +70,33 @@ export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: Re
 export { expect };
 
 /**
- * Taps a control as a person does: only once it shows in the window. The
- * driver's own click would scroll it there first, even where a person cannot.
+ * Taps a control as a person does: once it shows in the window, on the part
+ * of it that shows, and only when nothing lies over that spot. The driver's
+ * own click would first scroll it into view, even where a person cannot.
  */
 export async function tap(control: Locator): Promise<void> {
   await expect(control).toBeInViewport();
-  await control.click();
+  const spot = await control.evaluate((element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    right = Math.min(right, window.innerWidth);
+    bottom = Math.min(bottom, window.innerHeight);
+    const x = (Math.max(left, 0) + right) / 2;
+    const y = (Math.max(top, 0) + bottom) / 2;
+    const onTop = document.elementFromPoint(x, y);
+    const cover = onTop && !element.contains(onTop) ? (onTop.closest('[data-testid]')?.getAttribute('data-testid') ?? onTop.tagName) : null;
+    return { x, y, cover };
+  });
+  expect(spot.cover, 'something lies over the control').toBeNull();
+  await control.page().mouse.click(spot.x, spot.y);
 }
 
 /** Types into a field that shows in the window. */

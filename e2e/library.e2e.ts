@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { closeTutorial, signInByEmail } from './account';
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 import { swipeRowOpen } from './gestures';
 import {
   clearFaults,
@@ -24,7 +24,7 @@ async function swipeDelete(page: Page, testId: string) {
   await swipeRowOpen(page, row);
   // Every row holds its own actions: the innermost box around this row and a delete is its swipe area.
   const swipeArea = page.locator('div', { has: row }).filter({ has: page.getByTestId('swipe-action-delete') }).last();
-  await swipeArea.getByTestId('swipe-action-delete').click();
+  await tap(swipeArea.getByTestId('swipe-action-delete'));
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

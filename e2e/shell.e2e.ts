@@ -19,7 +19,8 @@ test('the app passes its start route and moves between the four tabs', async ({ 
 test('a shared chapter link opens the reader over the tabs, and back returns to them', async ({ page }) => {
   const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });
   await page.goto(`/link?type=chapter&params=${encodeURIComponent(params)}&id=chapter-JHN-3&feature=CHAPTER`);
-  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toBeVisible();
+  // A first start loads the whole app before the link is followed.
+  await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toBeVisible({ timeout: 15_000 });
   // The link is read once: the address moves back to the app's root.
   await expect(page).toHaveURL(/\/$/);
   await page.getByTestId(iconButtonId('chevron-down')).click();

@@ -8,6 +8,7 @@ import { TutorialModal } from '@/features/account/startup';
 import { PlanPlaybackManager } from '@/features/plans/startup';
 import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 import { historyLinking, noteHistoryEntry } from '@/navigation/historyLinking';
+import { keepCoveredScreensInert } from '@/navigation/inertCovered';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
 import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
@@ -20,6 +21,7 @@ import { holdPageFrame } from './pageFrame';
 import { useRootListeners } from './useRootListeners';
 
 holdPageFrame();
+keepCoveredScreensInert();
 
 // The app is dark throughout; the navigators' own borders would draw light lines.
 const navigationTheme = {

@@ -1,3 +1,5 @@
+import { colors } from '@/ui/theme';
+
 /**
  * The app fills the window and every screen scrolls in its own views; the page
  * around them never scrolls. A box that sticks out by a pixel (the reader's
@@ -8,4 +10,8 @@
  */
 export function holdPageFrame(): void {
   document.getElementById('root')?.style.setProperty('overflow', 'clip');
+  // The browser's own focus ring is dark and thin, lost on the app's dark screens.
+  const focusRing = document.createElement('style');
+  focusRing.textContent = `:focus-visible { outline: 2px solid ${colors.white} !important; outline-offset: 2px; }`;
+  document.head.appendChild(focusRing);
 }

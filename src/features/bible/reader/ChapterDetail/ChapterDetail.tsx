@@ -19,6 +19,7 @@ import {
   DOWNLOAD_BIBLE_DETAIL,
 } from '@/navigation/routeNames';
 import { sharedStyles, verticalScale } from '@/ui';
+import { useEscapeKey } from '@/ui/hooks/useEscapeKey';
 
 import { useGetChapterTimestamps } from '../../hooks/useGetChapterTimestamps';
 import { useChapterDetail } from '../chapterDetail/useChapterDetail';
@@ -121,6 +122,8 @@ export function ChapterDetail() {
   );
 
   const { clearSelection, onSharePress, onAddBookmarkPress, onAddHighlightPress, onAddNotePress } = model;
+  // With a keyboard, Escape closes the pop-up over the selected verses.
+  useEscapeKey(clearSelection, Boolean(currentSelectedVerse.verseStart));
   const guardedTooltipAction = useUnregisteredUserCallback((type: TooltipType) =>
     runTooltipAction(type, currentSelectedVerse, {
       clearSelection,

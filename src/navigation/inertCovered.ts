@@ -1,0 +1,2 @@
+/** Phones hide covered screens from assistive tools by themselves. */
+export function keepCoveredScreensInert(): void {}

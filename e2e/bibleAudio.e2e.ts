@@ -21,7 +21,7 @@ const openJohn3 = async (page: Page) => {
 };
 
 async function longPress(page: Page, testId: string) {
-  await scrollUntilInViewport(page, page.getByTestId('chapter-scroll-view'), page.getByTestId(testId));
+  await scrollUntilInViewport(page, page.getByTestId('chapter-scroll-view'), page.getByTestId(testId), { step: 1500 });
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
   await page.mouse.move(box.x + 8, box.y + box.height / 2);
@@ -67,7 +67,12 @@ test('a long-pressed verse is heard from its start, marked as it goes, and the c
   // From its last verse the recording runs out, and John 5 follows, playing.
   const lastVerse = page.locator('[data-testid^="verse-text-"]').last();
   const lastId = await lastVerse.getAttribute('data-testid');
-  await longPress(page, lastId!);
+  // The text follows the verse heard, so the last verse may be carried off
+  // before the press lands: as a person would, press again until it is heard.
+  await expect(async () => {
+    await longPress(page, lastId!);
+    await expect(page.getByTestId(lastId!)).toHaveAttribute('aria-current', 'true', { timeout: 8_000 });
+  }).toPass({ timeout: 45_000 });
   await expect(page.getByTestId('chapter-title')).toHaveText(/^John 5/, { timeout: 60_000 });
   await expect.poll(async () => (await heard(page))?.src, { timeout: 20_000 }).toContain('/JHN/5.mp3');
   await expect.poll(async () => (await heard(page))?.isPaused, { timeout: 20_000 }).toBe(false);

@@ -83,10 +83,12 @@ export async function scrollUntilInViewport(
   await target.waitFor({ state: 'attached' });
   for (let turn = 0; turn < maxSteps; turn += 1) {
     if (await isWhollyInViewport(target)) return;
-    // Back up towards a target left above the window, on towards one below it.
+    // Towards the target, as far as it lies from the middle of the window but
+    // at most a step: a person turns the wheel less as the target comes near.
     const box = await target.boundingBox();
     const window = page.viewportSize();
-    const distance = box && window && box.y + box.height / 2 < window.height / 2 ? -step : step;
+    const offset = box && window ? box.y + box.height / 2 - window.height / 2 : step;
+    const distance = Math.sign(offset) * Math.min(step, Math.max(Math.abs(offset), 60));
     if (by === 'wheel') await wheelScroll(page, over, distance);
     else await fingerScroll(page, over, distance);
   }

@@ -88,7 +88,7 @@ describe("the next chapter's track", () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(addedIds(fake)).toEqual(['ENGWEB-JHN-3']);
     view.rerender({ isPlaying: true });
-    // Prepared a second into the chapter, the chapter's own requests first.
+    // Prepared a moment after the chapter's own track, its own requests first.
     await act(() => jest.advanceTimersByTimeAsync(1100));
     const addsBefore = fake.callsOf('add').length;
 

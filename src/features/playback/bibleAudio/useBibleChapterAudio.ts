@@ -30,8 +30,8 @@ import { useUpdateChapterTitle } from './useUpdateChapterTitle';
 type Open = Record<string, any>;
 const EMPTY: Open = Object.freeze({});
 
-// The playing chapter's own requests (its verse times) go first.
-const PREFETCH_NEXT_DELAY_MS = 1000;
+// The chapter's own requests (its verse times) go first.
+const PREPARE_NEXT_DELAY_MS = 250;
 
 const bookIdOf = (book: Open | undefined) => book?.bookId ?? book?.id;
 
@@ -180,14 +180,16 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const previousId = useGetUpcomingChapter(-1, bible, books, currentBook, chapter);
   const nextId = useGetUpcomingChapter(1, bible, books, currentBook, chapter);
 
-  // While a chapter plays, the next one's track is made ready (its address,
-  // for a download its object address), so that the swipe or the end of the
-  // chapter starts it at once instead of after the reader has moved.
-  const shouldPrepare = isBibleMode && isPlaying && !!nextId && nextId !== fullChapterId;
+  // Once a chapter's track is in the engine, the next one's is made ready
+  // (its address, for a download its object address), so that the swipe or
+  // the end of the chapter starts it at once, while playing, instead of after
+  // the reader has moved. The playing flag settles only a second after a
+  // start, so it is not waited for here.
+  const shouldPrepare = isBibleMode && !!audioChapter.path && !!nextId && nextId !== fullChapterId;
   const [timedId, setTimedId] = useState('');
   useEffect(() => {
     if (!shouldPrepare) return undefined;
-    const timer = setTimeout(() => setTimedId(nextId), PREFETCH_NEXT_DELAY_MS);
+    const timer = setTimeout(() => setTimedId(nextId), PREPARE_NEXT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [shouldPrepare, nextId]);
   const preparingId = shouldPrepare && timedId === nextId ? nextId : '';
@@ -257,7 +259,11 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const onPreviousPress = useCallback(() => moveTo(previousId, true), [moveTo, previousId]);
   const onNextPress = useCallback(() => moveTo(nextId, true), [moveTo, nextId]);
   const onNextKnown = useCallback(() => {
-    if (isBibleMode && latest.current.isPlaying && startPrepared(nextId)) startedAhead.current = nextId;
+    if (!isBibleMode) return;
+    // The engine knows at once whether it plays; the flag settles later.
+    void isEnginePlaying().then((playing) => {
+      if ((playing || latest.current.isPlaying) && startPrepared(nextId)) startedAhead.current = nextId;
+    });
   }, [isBibleMode, nextId, startPrepared]);
 
   useEngineEvent('trackChanged', ({ position, isTrackEnd }) => {

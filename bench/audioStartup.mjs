@@ -3,8 +3,9 @@
 // sound ("cold": the reader just opened), and from the drag to John 4 to its
 // first sound ("next"). First sound is when the position, playing and not
 // muted, has moved past where the last play() or seek put it, polled every
-// frame, for the reader and the plain page alike. Also the JavaScript fetched before the first screen and
-// in all, so that the audio engine is seen to load only when it is needed.
+// frame, for the reader and the plain page alike (lib/mediaProbe.mjs). Also
+// the JavaScript fetched before the first screen and in all, so that the
+// audio engine is seen to load only when it is needed.
 // Figures are printed only; nothing here fails a build. It builds its own web
 // export against its own local service, on ports of its own.
 import { Buffer } from 'node:buffer';
@@ -15,6 +16,7 @@ import { devices } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serveWeb.mjs';
 import { exportWeb, launchChromium, median, startLocalService } from './lib/appUnderTest.mjs';
+import { MEDIA_PROBE } from './lib/mediaProbe.mjs';
 
 const ROOT = 'dist-bench-audio';
 const RUNS = Number(process.env.BENCH_RUNS || 3);
@@ -41,51 +43,6 @@ async function verse16Start() {
   const answer = await (await fetch(`${API}/timestamps/${DRAMA}/JHN/3?key=${SERVICE_KEY}&v=4`)).json();
   return Number(answer.data.find((entry) => Number(entry.verse_start) === 16).timestamp);
 }
-
-// Every media element reports, in page time, when it was first heard: when,
-// playing, its position has moved past where the last play() or seek put it,
-// polled every frame. The same probe watches the app and the plain pages, so
-// neither is timed by an event the other lacks (a seek fires timeupdate
-// before any sound; timeupdate itself comes only every 250 ms).
-const HEARING = `
-  window.__heard = [];
-  const watched = new Set();
-  const from = new WeakMap();
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    from.set(this, this.currentTime);
-    watched.add(this);
-    return play.apply(this, args);
-  };
-  const position = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime');
-  Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
-    ...position,
-    set(value) {
-      position.set.call(this, value);
-      from.set(this, Number(value) || 0);
-    },
-  });
-  // A new source starts from its beginning, or from a seek made after it.
-  const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
-  Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-    ...source,
-    set(value) {
-      source.set.call(this, value);
-      from.set(this, 0);
-    },
-  });
-  const poll = () => {
-    for (const element of watched) {
-      const src = element.currentSrc || element.src;
-      // A muted start (a silent seek) is no sound.
-      if (element.paused || element.muted || element.volume === 0 || !src) continue;
-      if (window.__heard.some((entry) => entry.src === src)) continue;
-      if (element.currentTime > (from.get(element) ?? 0) + 0.01) window.__heard.push({ src, at: performance.now() });
-    }
-    requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-`;
 
 function plainPage(start) {
   return `<!doctype html><html><head><meta charset="utf-8"></head><body>
@@ -116,7 +73,7 @@ try {
   const newPage = async () => {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
-    await page.addInitScript(HEARING);
+    await page.addInitScript(MEDIA_PROBE);
     const scripts = [];
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;

@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { serveWeb } from '../scripts/serveWeb.mjs';
 import { exportWeb, launchChromium, median, ratio, startLocalService } from './lib/appUnderTest.mjs';
+import { MEDIA_PROBE } from './lib/mediaProbe.mjs';
 
 const ROOT = 'dist-bench-playback';
 const RUNS = Number(process.env.BENCH_RUNS || 3);
@@ -26,43 +27,8 @@ const keyed = (address) => `${address}${address.includes('?') ? '&' : '?'}key=${
 const CLIP = keyed(`${api}/media/bible/filesets/ENGWEBN2SV/JHN_3_1.m3u8`);
 const MP3 = keyed(`${api}/media/audio/ENGWEBN2SD/JHN/3.mp3`);
 
-// Every media element reports, in page time, when it was first seen moving:
-// playing, its position past where the last play() or seek put it, polled
-// every frame (timeupdate fires on a seek before anything plays, and
-// otherwise only every 250 ms). The same probe watches the app and the
-// plain pages.
-const WATCH_MEDIA = () => {
-  window.__media = {};
-  const watched = new Set();
-  const from = new WeakMap();
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    from.set(this, this.currentTime);
-    watched.add(this);
-    return play.apply(this, args);
-  };
-  for (const name of ['currentTime', 'src']) {
-    const property = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, name);
-    Object.defineProperty(HTMLMediaElement.prototype, name, {
-      ...property,
-      set(value) {
-        property.set.call(this, value);
-        // A new source starts from its beginning, or from a seek made after it.
-        from.set(this, name === 'src' ? 0 : Number(value) || 0);
-      },
-    });
-  }
-  const poll = () => {
-    for (const element of watched) {
-      const kind = element.tagName.toLowerCase();
-      if (window.__media[kind] !== undefined || element.paused) continue;
-      if (element.currentTime > (from.get(element) ?? 0) + 0.01) window.__media[kind] = performance.now();
-    }
-    requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-  addEventListener('pointerup', () => (window.__pressAt = performance.now()), { capture: true });
-};
+// The press that starts each case, in page time.
+const WATCH_PRESS = () => addEventListener('pointerup', () => (window.__pressAt = performance.now()), { capture: true });
 
 const clipPage = `<!doctype html><html><head><meta charset="utf-8"><script src="bench-hls.min.js"></script></head><body>
 <button id="clip">John 3:1-21</button><video muted playsinline width="320" height="180"></video>
@@ -95,7 +61,7 @@ const readerLink = () =>
 
 const heard = (page, kind) =>
   page
-    .waitForFunction((name) => window.__media?.[name], kind, { timeout: 60_000, polling: 20 })
+    .waitForFunction((name) => window.__heard?.find((entry) => entry.kind === name)?.at, kind, { timeout: 60_000, polling: 20 })
     .then((handle) => handle.jsonValue());
 
 /** Script time of the page, in ms, over the next `ms`, from the browser's own counters. */
@@ -124,7 +90,8 @@ try {
   browser = await launchChromium(['--autoplay-policy=no-user-gesture-required']);
   const open = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(WATCH_MEDIA);
+    await context.addInitScript(MEDIA_PROBE);
+    await context.addInitScript(WATCH_PRESS);
     return { context, page: await context.newPage() };
   };
   const openReader = async () => {

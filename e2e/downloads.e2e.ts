@@ -121,6 +121,11 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await swipeRowOpen(page, row);
   await tap(page.getByTestId('swipe-action-delete'));
   await expect(snackbar).toBeVisible();
+  // While the undo bar shows, the emptied list's Go to Bible stays clear of it.
+  const goToBible = page.getByTestId('empty-button');
+  await expect(goToBible).toBeInViewport();
+  const [bar, button] = await Promise.all([snackbar.boundingBox(), goToBible.boundingBox()]);
+  expect(button!.y + button!.height).toBeLessThan(bar!.y);
   // The undo window runs out: the Bible goes for good and the list is empty.
   await expect(snackbar).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByText('No Downloads')).toBeVisible();

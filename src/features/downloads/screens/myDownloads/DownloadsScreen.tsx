@@ -30,6 +30,10 @@ export function DownloadsScreen(downloads: Props) {
       ) : (
         <EmptyListView
           buttonProps={{ text: translate('goToBible'), onPress: downloads.onGoToBible }}
+          // The undo bar stands over the lower part of the screen while it shows: the
+          // list just emptied draws without its picture, so Go to Bible stays clear of it.
+          containerStyle={downloads.isSnackbarVisible ? styles.emptyUnderSnackbar : undefined}
+          hasImage={!downloads.isSnackbarVisible}
           subtitle={translate('downloadBibleChaptersPlaylistsAnd')}
           title={translate('noDownloads')}
         />
@@ -53,4 +57,5 @@ export function DownloadsScreen(downloads: Props) {
 
 const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  emptyUnderSnackbar: { paddingTop: '32@vs' },
 });

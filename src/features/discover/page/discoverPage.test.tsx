@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -119,8 +119,12 @@ describe('the Discover picks', () => {
     mockQueries.countries = { data: { data: countries, meta: { pagination: { total: 8 } } }, isLoading: false };
   });
 
-  it('hold their entries and order across renders and new copies of the lists, and draw anew after a reload', () => {
+  // The featured lists' fetches end just after the first drawing: their answers are let in inside act().
+  const settle = () => act(async () => undefined);
+
+  it('hold their entries and order across renders and new copies of the lists, and draw anew after a reload', async () => {
     const { result, rerender, random } = renderPicks();
+    await settle();
     const first = { languages: result.current.languages, countries: result.current.countries };
     expect(first.languages).toHaveLength(6);
     expect(first.countries).toHaveLength(6);
@@ -140,8 +144,9 @@ describe('the Discover picks', () => {
     expect(result.current.countries).toBe(first.countries);
   });
 
-  it('count the Bibles of a language never asked for as loading', () => {
+  it('count the Bibles of a language never asked for as loading', async () => {
     const { result } = renderPicks();
+    await settle();
     expect(result.current.state.languageBiblesLoading).toBe(true);
     expect(result.current.state).toMatchObject({ languagesLoading: false, countriesLoading: false, locale2T: 'eng' });
   });

@@ -21,7 +21,11 @@ export function useQueryWhileConnected<E extends Endpoint>(
 ): Answer<E['Types']['ResultType']> {
   type R = E['Types']['ResultType'];
   const { isConnected } = useHasConnection();
-  const live = (endpoint.useQuery as (args: unknown) => Answer<R>)(isConnected ? args : skipToken);
-  const kept = (endpoint.useQueryState as (args: unknown) => { data?: R })(args);
-  return isConnected ? live : { data: kept.data, currentData: kept.data, isLoading: false, isFetching: false };
+  // The answer for these very args: `data` would still hold the previous args' answer.
+  const kept = (endpoint.useQueryState as (args: unknown) => { currentData?: R })(args);
+  // An answer already held stays subscribed offline, so lists dropped as soon as
+  // nobody reads them are not lost; subscribing to it asks for nothing.
+  const held = kept.currentData !== undefined;
+  const live = (endpoint.useQuery as (args: unknown) => Answer<R>)(isConnected || held ? args : skipToken);
+  return isConnected ? live : { data: kept.currentData, currentData: kept.currentData, isLoading: false, isFetching: false };
 }

@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { rtkApi } from '@/api';
 import { createFakeFetch } from '@/api/testing/fakeFetch';
-import { createBibleTestStore, type BibleTestStore } from '@/features/bible/testing/createBibleTestStore';
-import { storeWrapper } from '@/features/bible/testing/storeWrapper';
+import { useQueryWhileConnected } from '@/common/hooks/useQueryWhileConnected';
 import { setNetworkState } from '@/store/network/networkSlice';
 
-import { useQueryWhileConnected } from './useQueryWhileConnected';
+import { createBibleTestStore, type BibleTestStore } from '../testing/createBibleTestStore';
+import { storeWrapper } from '../testing/storeWrapper';
 
 jest.mock('@/common/secureStore', () => ({
   secureStore: jest.requireActual('@/api/testing/mockTokenStore').testSecureStore,

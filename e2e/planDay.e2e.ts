@@ -38,6 +38,10 @@ test('a plan day heard to its end is ticked off, in the app and on the service',
 
   // Heard to its end, the day is complete.
   await expect(page.getByText('Day 1 Complete!')).toBeVisible({ timeout: 30_000 });
+  // The queue is over, not loading: past the connecting strip's 4 s, the bar still offers play.
+  await page.waitForTimeout(5000);
+  await expect(page.getByText('Connecting...')).toHaveCount(0);
+  await expect(page.getByTestId('mini-player').getByTestId('play')).toBeEnabled();
   await page.getByTestId('ok-button').click();
   await expect(page.getByTestId('plan-playlist-reader')).toHaveCount(0);
   await expect(page.getByTestId('plan-day-0-completed')).toBeVisible();
@@ -58,4 +62,36 @@ test('a plan day heard to its end is ticked off, in the app and on the service',
       return (await answer.json()).percentage_completed;
     })
     .toBeGreaterThan(0);
+});
+
+test.describe('a plan day whose audio does not come', () => {
+  test.use({ allowedConsoleErrors: /^Failed to load resource: the server responded with a status of 500\b/ });
+
+  test('shows play, not a connecting strip, and plays once the audio comes', async ({ page, request }) => {
+    const account = await signUp(request);
+    const list = await request.get(`${SERVICE}/plans?featured=true&iso=eng&page=1&limit=20`, { headers: HEADERS });
+    const plan = (await list.json()).data.find((entry: { name: string }) => entry.name === 'A Short Walk with John');
+    let isAudioDown = true;
+    await page.route(/\/api\/media\/passage\//, (route) =>
+      isAudioDown ? route.fulfill({ status: 500, body: 'down' }) : route.fallback(),
+    );
+
+    await signInByEmail(page, account);
+    await closeTutorial(page);
+    const params = JSON.stringify({ planId: plan.id, user: plan.user });
+    await page.goto(`/link?type=plan&params=${encodeURIComponent(params)}&id=plan-${plan.id}&feature=PLAN`);
+    await page.getByTestId('plan-detail-start-button').click();
+    await page.getByTestId('dt-save-button').click();
+    await expect(page.getByTestId('plan-playlist-reader')).toBeVisible();
+
+    const play = page.getByTestId('mini-player').getByTestId('play');
+    await page.waitForTimeout(5000);
+    await expect(page.getByText('Connecting...')).toHaveCount(0);
+    await expect(play).toBeInViewport();
+    await expect(play).toBeEnabled();
+
+    isAudioDown = false;
+    await play.click();
+    await expect(page.getByTestId('mini-player').getByTestId('pause')).toBeInViewport({ timeout: 15_000 });
+  });
 });

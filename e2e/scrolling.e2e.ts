@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { enterAsGuest } from './account';
+import { expect, tap, test } from './fixtures';
 import { scrollUntilInViewport } from './gestures';
 
 const openChapter = async (page: Page, bookId: string, chapter: number, title: string) => {
@@ -40,6 +41,20 @@ test.describe('the reader is read to its end', () => {
     await scrollUntilInViewport(page, readerText(page), page.getByTestId('verse-text-176'), { step: 1500, maxSteps: 80 });
     await expect(page.getByTestId('verse-text-176')).toContainText('I have gone astray like a lost sheep');
   });
+});
+
+test('a verse found by the Bible search opens in view', async ({ page }) => {
+  await enterAsGuest(page);
+  await tap(page.getByTestId('tab-TABS_BIBLE'));
+  await tap(page.getByTestId('search-touchable-mask'));
+  const field = page.getByTestId('search-screen-searchbar');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('wrath of God remains');
+  await page.keyboard.press('Enter');
+  await tap(page.locator('[data-testid^="list-item-John 3:36"]'));
+
+  await expect(page.getByTestId('chapter-title')).toHaveText('John 3', { timeout: 15_000 });
+  await expect(page.getByTestId('verse-text-36')).toBeInViewport();
 });
 
 test.describe('at a desktop window', () => {

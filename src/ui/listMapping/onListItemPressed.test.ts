@@ -104,4 +104,12 @@ describe('onListItemPressed', () => {
       ['SWITCH_APP', { screen: 'CHAPTER_DETAIL' }],
     ]);
   });
+
+  it.each([
+    ['a verse found by the search opens with that verse to show', 'VERSE', { screen: 'CHAPTER_DETAIL', params: { verseToShow: 16 } }],
+    ['a bookmark opens at its chapter only', 'BOOKMARK', { screen: 'CHAPTER_DETAIL' }],
+  ] as const)('%s', async (_name, type, reader) => {
+    const { navigations } = await press({ type, defaultBibleId: 'ENGKJV', bookId: 'JHN', chapter: 3, verseStart: '16' });
+    expect(navigations.at(-1)).toEqual(['SWITCH_APP', reader]);
+  });
 });

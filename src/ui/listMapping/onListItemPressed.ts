@@ -70,7 +70,8 @@ export async function onListItemPressed({ item = {}, navigation, dispatch, searc
         getAppAction('setPlayerMode')({ bibleId, bookId: item.bookId, chapter, mode: AudioSourceTypes.BIBLE }) as never,
       );
       open(navigation, TABS_BIBLE);
-      open(navigation, CHAPTER_DETAIL);
+      // A verse found by the search opens in view, not at the chapter's top.
+      open(navigation, CHAPTER_DETAIL, item.type === ListItemTypes.VERSE && item.verseStart ? { verseToShow: Number(item.verseStart) } : undefined);
       return;
     default:
   }

@@ -27,7 +27,13 @@ export type DisplayVerse = Record<string, any> & {
 };
 
 type Props = {
-  state: Omit<ReaderState, 'scrollRef'> & { isTextLoading: boolean; scrollToVerse: (y: number) => void };
+  state: Omit<ReaderState, 'scrollRef'> & {
+    isTextLoading: boolean;
+    scrollToVerse: (y: number) => void;
+    /** The verse the reader opens on, and where to scroll once its place is known. */
+    verseToShow?: number;
+    showVerse?: (y: number) => void;
+  };
   scrollRef: RefObject<ScrollView | null>;
   verses: DisplayVerse[];
   /** The key of the chapter shown, remembered by a swipe until another one is in. */
@@ -135,6 +141,7 @@ export function ChapterContent({
         baseTextStyle={baseTextStyle}
         scrollEveryVerse
         scrollToVerse={state.scrollToVerse}
+        onShown={verse.verseStart === state.verseToShow ? state.showVerse : undefined}
         state={state}
         text={verse.verseText}
       />

@@ -36,6 +36,7 @@ import { type HeaderNavigation, useReaderHeader } from './useReaderHeader';
 type Open = Record<string, any>;
 
 const LARGE_FONT = 25;
+const SHOWN_VERSE_MARGIN = 15;
 const SEEK_LEAD_SECONDS = 0.1;
 
 /** The chapter reader. */
@@ -191,8 +192,20 @@ export function ChapterDetail() {
     void fireEvent(events.OPEN_TEXT, { chapter: chapter.id, bookId: chapter.bookId, filesetId: textFilesetId });
   }, [hasShownText, textFilesetId, chapter.id, chapter.bookId]);
 
+  // A verse the reader was opened on (a search result) is scrolled into view
+  // once, just below the top; later chapters open at their top.
+  const verseToShow = Number(params.verseToShow) || undefined;
+  const { setParams } = navigation as { setParams?: (params: object) => void };
+  const showVerse = useCallback(
+    (y: number) => {
+      state.scrollRef.current?.scrollTo({ y: Math.max(0, y - verticalScale(SHOWN_VERSE_MARGIN)), animated: false });
+      setParams?.({ verseToShow: undefined });
+    },
+    [state.scrollRef, setParams],
+  );
+
   const { scrollRef, ...readerState } = state;
-  const contentState = { ...readerState, isTextLoading: model.isTextLoading, scrollToVerse };
+  const contentState = { ...readerState, isTextLoading: model.isTextLoading, scrollToVerse, verseToShow, showVerse };
 
   const theme = state.currentTheme;
   const onCollapse = useCallback(

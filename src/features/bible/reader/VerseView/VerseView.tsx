@@ -47,6 +47,8 @@ export type VerseViewProps = {
   scrollToVerse?: (y: number) => void;
   /** Follow every verse being read, not only those near the bottom of the window. */
   scrollEveryVerse?: boolean;
+  /** Given to the verse the reader opens on: told the verse's place once it is drawn. */
+  onShown?: (y: number) => void;
   state: VerseViewState;
 };
 
@@ -66,6 +68,7 @@ function VerseViewBody({
   baseTextStyle,
   scrollToVerse,
   scrollEveryVerse = false,
+  onShown,
   state,
 }: VerseViewProps) {
   const { autoScroll, currentTheme, fontSize, isPlaying, isVideoPlayerVisible, oneVersePerLine, userScrolled } = state;
@@ -89,6 +92,11 @@ function VerseViewBody({
       }
     });
   }, [shouldFollow, oneVersePerLine, scrollEveryVerse, scrollToVerse]);
+
+  useEffect(() => {
+    if (!onShown || !oneVersePerLine) return;
+    measureBlock(blockRef.current, ({ y }) => onShown(y));
+  }, [onShown, oneVersePerLine]);
 
   // The release of a drag that swipes the chapter is not a tap on the verse under the finger.
   const onTextPress = useCallback(

@@ -38,6 +38,7 @@ export function areVersePropsEqual(previous: VerseViewProps, next: VerseViewProp
     previous.baseTextStyle === next.baseTextStyle &&
     previous.scrollToVerse === next.scrollToVerse &&
     previous.scrollEveryVerse === next.scrollEveryVerse &&
+    previous.onShown === next.onShown &&
     STATE_FIELDS.every((field) => previous.state[field] === next.state[field])
   );
 }

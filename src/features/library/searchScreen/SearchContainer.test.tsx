@@ -61,6 +61,9 @@ const submit = async (text: string) => {
 
 describe('the library search', () => {
   beforeAll(() => setI18nConfig('en'));
+  // The stack's opening card and the list's batched rendering run on fake time, inside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('lists a note held by the store and the search answer once, and cuts each section to six rows with a footer', async () => {
     // The search answers note 12 again, its id as text, and one note the store lacks.

@@ -34,6 +34,10 @@ function renderAddToDay({ days = 2, isConnected = true, below = ['READER', 'ADD_
 
 const settle = () => act(async () => undefined);
 
+// The stack's cards and the list's batched rendering run on fake time, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('adding to a plan day', () => {
   it('adds to the pressed day and closes itself and the plan list, back to the reader', async () => {
     const { sent, routeNames } = renderAddToDay();

@@ -55,13 +55,20 @@ function renderPlaylistEditor(params: object, items = ITEMS) {
 
 const rowTitles = () => screen.queryAllByTestId(/^list-item-/).map((row) => row.props.testID.replace('list-item-', ''));
 const settle = () => act(async () => undefined);
+// The gesture's events update the list as a touch would, so they run inside act().
 const drag = (index: number, places: number) =>
-  fireGestureHandler(getByGestureTestId(dragRowGestureId(index)), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 0 },
-    { state: State.ACTIVE, translationY: places * ROW_LENGTH },
-    { state: State.END, translationY: places * ROW_LENGTH },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId(dragRowGestureId(index)), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: places * ROW_LENGTH },
+      { state: State.END, translationY: places * ROW_LENGTH },
+    ]),
+  );
+
+// The stack's cards and the list's batched rendering run on fake time, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the playlist editor', () => {
   it('sends "-1" when the last item is deleted', async () => {

@@ -12,14 +12,17 @@ import AppModalStackNavigator from './AppModalStackNavigator';
 // The first tab's page asks the service for its lists; here every answer is empty.
 const emptyAnswer = async () => new Response(JSON.stringify({ data: [], meta: { pagination: { total: 0 } } }), { status: 200 });
 let store: ReturnType<typeof configureStore>;
+// The stack's card transitions and the lists' batching run on fake time, inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   global.fetch = jest.fn(emptyAnswer) as unknown as typeof fetch;
 });
-afterEach(() =>
+afterEach(() => {
   act(() => {
     store.dispatch(rtkApi.util.resetApiState());
-  }),
-);
+  });
+  jest.useRealTimers();
+});
 
 // Screens load lazily; their code is first compiled when a cold test run requires it.
 const LAZY_SCREEN = { timeout: 10_000 };

@@ -12,7 +12,6 @@ import { setDownloadPorts } from '../../platform/downloadPorts';
 import * as types from '../../slice/downloadActionTypes';
 import { bibleFixture, booksMapFixture, entryFor } from '../../testing/downloadFixtures';
 import { createDownloadsTestStore, type DownloadsTestStore } from '../../testing/createDownloadsTestStore';
-import { waitUntil } from '../../testing/waitUntil';
 import { DownloadBookDetailContainer } from './DownloadBookDetailContainer';
 
 const mockSetOptions = jest.fn();
@@ -70,7 +69,9 @@ function header() {
   return render(options.headerRight());
 }
 
+// The tiles' fill animations run on fake time, inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   mockParams = { title: 'Genesis', ...GEN };
   mockSetOptions.mockClear();
   mockNavigateToChapter.mockClear();
@@ -80,6 +81,7 @@ beforeEach(() => {
 afterEach(() => {
   setDownloadPorts({});
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the book download page', () => {
@@ -128,7 +130,7 @@ describe('the book download page', () => {
 
     fireEvent.press(tile(1), { nativeEvent: { pageX: 40, pageY: 300 } });
     fireEvent.press(screen.getByTestId('deleteButton'));
-    await waitUntil(() => userBook().chapters['1'].downloaded !== true, 'chapter 1 deleted');
+    await waitFor(() => expect(userBook().chapters['1'].downloaded).not.toBe(true));
     expect(store.files.files.size).toBe(0);
     expect(screen.queryByTestId('tooltipContainer')).toBeNull();
   });
@@ -177,8 +179,8 @@ describe('the book page header', () => {
     // The press reads the connection of its moment, not of the page's opening.
     setNetwork(network);
     fireEvent.press(header().getByTestId(result === 'deleted' ? 'icon-button-delete' : 'icon-button-file-download'));
-    if (result === 'queued') await waitUntil(() => queuedIds().includes('ENGWEB-GEN-3'), 'chapter 3 queued');
-    if (result === 'deleted') await waitUntil(() => userBook()?.downloaded !== true, 'the book deleted');
+    if (result === 'queued') await waitFor(() => expect(queuedIds()).toContain('ENGWEB-GEN-3'));
+    if (result === 'deleted') await waitFor(() => expect(userBook()?.downloaded).not.toBe(true));
     expect(shown.map((options) => options.title)).toEqual(result === 'dialog' ? ['No Network Connection'] : []);
   });
 });

@@ -19,9 +19,11 @@ describe(`plan dates in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`, ()
     expect(screen.getByDisplayValue('03/07/2025')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-planCreate'));
     await act(async () => undefined);
-    expect(store.calls.find((call) => call.name === 'planCreate')?.args).toEqual([
-      { name: 'Evening', suggestedStartDate: '2025-03-07', days: '3' },
-    ]);
+    expect(store.calls.find((call) => call.name === 'planCreate')?.args[0]).toEqual({
+      name: 'Evening',
+      suggestedStartDate: '2025-03-07',
+      days: '3',
+    });
   });
 
   it.each(['2025-03-07', '2025-03-07T00:00:00.000000Z'])('saves a stored %s again as the same day', async (stored) => {

@@ -18,7 +18,7 @@ export { listenToNetwork } from './network/listenToNetwork';
 export * from './queue/queueSlice';
 export type { QueuedAction } from './queue/queueTypes';
 export { applyQueuedAction, applyQueuedActionAround } from './queue/queueRules';
-export { executeQueue, isRefusedForGood, createdIdOf, cancelQueueRetry, queueRetryDelay } from './queue/executeQueue';
+export { executeQueue, isRefusedForGood, createdIdOf, cancelQueueRetry, queueRetryDelay, scheduleQueueRun } from './queue/executeQueue';
 export { repairQueue } from './queue/repairQueue';
 export { registerQueueableModule, registerQueueableOperations, getQueueableOperation } from './queue/operationRegistry';
 export * from './settings/settingsActions';

@@ -248,8 +248,20 @@ async function runQueue(dispatch: AppDispatch, getState: GetState): Promise<void
     shouldRetry = true;
     dispatch(executeQueueFailed(doneIds));
   }
-  if (shouldRetry && getState().queue.actions.length > 0) scheduleRetry(dispatch);
+  // Entries of this user still queued, the kept ones and any added as the run ended, go again later.
+  const tokenOwnerNow = JSON.parse(await readIdentity(getState))[2] as string | null;
+  const leftMine = getState().queue.actions.some((entry) => isSendable(entry, getUserId(getState), tokenOwnerNow));
+  if ((shouldRetry && getState().queue.actions.length > 0) || leftMine) scheduleRetry(dispatch);
   else cancelQueueRetry();
+}
+
+/**
+ * A change queued while the device counts as online (its request got no
+ * answer): no network report will come to replay it, so a replay is set up
+ * as for kept entries, after a delay or at the service's next answer.
+ */
+export function scheduleQueueRun(dispatch: AppDispatch): void {
+  scheduleRetry(dispatch);
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   getIsConnected,
   getUserId,
   resolveItemId,
+  scheduleQueueRun,
   shouldQueueChange,
   type Operation,
   type QueuedAction,
@@ -93,6 +94,7 @@ export function offlineOperation<P, R>(define: (params: P, context: ThunkContext
             context.dispatch(
               addActionToQueue({ ...entry, userId: owner, ...(options.maybeSent ? { attempted: true } : {}) }),
             );
+            if (getIsConnected(context.getState)) scheduleQueueRun(context.dispatch);
             return result;
           }
           return definition.request(requireUserId(context));

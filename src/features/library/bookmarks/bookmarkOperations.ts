@@ -80,6 +80,8 @@ const createBookmarkOperations = offlineOperation<NewBookmark | void, Bookmark>(
       return { ...local, id: Number(answer?.data?.id) };
     },
     onSuccess: () => context.dispatch(checkAndRateApp()),
+    // A replayed create shows from its answer while the lists' reads again may still fail.
+    sentChange: (made) => ({ id: made?.id, fields: made as Record<string, unknown>, created: true }),
     onFail: (error) => {
       if (isRefusedForGood(error)) {
         context.dispatch(

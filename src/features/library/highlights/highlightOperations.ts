@@ -131,6 +131,8 @@ const createHighlightOperations = offlineOperation<NewHighlight, Highlight>((new
       return { ...highlight, ...(vrx ?? {}), id: data.id };
     },
     onSuccess: () => context.dispatch(checkAndRateApp()),
+    // A replayed create shows from its answer while the lists' reads again may still fail.
+    sentChange: (made) => ({ id: made?.id, fields: made as Record<string, unknown>, created: true }),
     onFail: (error) => {
       if (isRefusedForGood(error)) {
         context.dispatch(

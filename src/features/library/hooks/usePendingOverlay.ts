@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isInChapter, overlayPending, selectPendingAnnotations } from '../annotations/pendingAnnotations';
+import { overlaySent, useSentChanges } from '../annotations/sentChanges';
 import type { AnnotationKind } from '../annotations/annotationTypes';
 import type { ChapterQuery } from './chapterQueryArgs';
 
@@ -14,10 +15,12 @@ export function usePendingChapterOverlay<T extends Open>(
   loaded: T[] | undefined,
 ): T[] | undefined {
   const pending = useSelector(selectPendingAnnotations(kind));
+  // What the service took this run shows even while the chapter's read again fails.
+  const sent = useSentChanges(kind);
   return useMemo(
-    () => (args ? overlayPending(loaded, pending, isInChapter(args)) : undefined),
+    () => (args ? overlayPending(overlaySent(loaded, sent, 0, isInChapter(args)), pending, isInChapter(args)) : undefined),
     // The query's fields, not its record, decide what belongs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loaded, pending, args?.bibleId, args?.bookId, args?.chapterId],
+    [loaded, sent, pending, args?.bibleId, args?.bookId, args?.chapterId],
   );
 }

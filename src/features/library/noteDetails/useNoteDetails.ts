@@ -9,6 +9,7 @@ import { checkTempId } from '@/store';
 
 import type { Note } from '../annotations/annotationTypes';
 import { overlayPending, selectPendingAnnotations } from '../annotations/pendingAnnotations';
+import { overlaySent, useSentChanges } from '../annotations/sentChanges';
 import { useSessionUserId } from '../hooks/useSessionUserId';
 
 type Params = { noteId?: string | number; onEditPressed?: () => void };
@@ -28,13 +29,16 @@ export function useNoteDetails() {
   const userId = useSessionUserId();
   const [isOptionsVisible, setIsOptionsVisible] = useState(false);
   const isAsked = Boolean(userId) && noteId !== undefined && noteId !== '' && !checkTempId(noteId);
-  const { data, isLoading } = useGetNoteQuery(isAsked ? { userId, noteId } : skipToken);
+  const { data, isLoading, fulfilledTimeStamp = 0 } = useGetNoteQuery(isAsked ? { userId, noteId } : skipToken);
   const pending = useSelector(selectPendingNotes);
+  const sent = useSentChanges('notes');
 
+  // What the service took after the note was read (a read again that failed keeps the older copy), then what waits.
   const note = useMemo(() => {
     const isThisNote = (record: { id?: unknown }) => sameId(record.id, noteId);
-    return overlayPending<Note>(data ? [data as Note] : undefined, pending, isThisNote)?.find(isThisNote);
-  }, [data, pending, noteId]);
+    const read = overlaySent(data ? [data as Note] : undefined, sent, fulfilledTimeStamp);
+    return overlayPending<Note>(read, pending, isThisNote)?.find(isThisNote);
+  }, [data, sent, fulfilledTimeStamp, pending, noteId]);
 
   useEffect(() => {
     if (!onEditPressed) navigation.setParams({ onEditPressed: () => setIsOptionsVisible(true) });

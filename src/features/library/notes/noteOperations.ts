@@ -91,6 +91,8 @@ const createNoteOperations = offlineOperation<NewNote, Note>((newNote = {}, cont
       return { ...answer?.data, ...record, id: answer?.data?.id };
     },
     onSuccess: () => context.dispatch(checkAndRateApp()),
+    // A replayed create shows from its answer while the lists' reads again may still fail.
+    sentChange: (made) => ({ id: made?.id, fields: made as Record<string, unknown>, created: true }),
     // A create the service refuses for good will never exist: its offline stand-in goes.
     onFail: (error) => {
       if (isRefusedForGood(error)) {

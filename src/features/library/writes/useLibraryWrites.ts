@@ -62,6 +62,17 @@ export function useLibraryWrites(): LibraryWrites {
       if (outcome.status === 'sent') recordSentChange(change);
       return outcome;
     };
+    const idOfAnswer = (data: unknown) => {
+      const answer = data as { id?: unknown; data?: { id?: unknown } } | undefined;
+      return answer?.data?.id ?? answer?.id;
+    };
+    // A create the service answered: shown from its answer, whether or not a list read again comes.
+    const created = async (written: Promise<WriteOutcome>, kind: SentChange['kind'], fields: Record<string, unknown>) => {
+      const outcome = await written;
+      const id = outcome.status === 'sent' ? idOfAnswer(outcome.data) : undefined;
+      if (id !== undefined) recordSentChange({ kind, id, fields: { ...fields, id }, created: true });
+      return outcome;
+    };
     // An item made offline is changed under the id its create answered with,
     // or in the queue while that create still waits there.
     const write = (
@@ -99,10 +110,14 @@ export function useLibraryWrites(): LibraryWrites {
           verseText?: unknown;
         };
         const bookmark = { ...rest, chapter: chapterStart ?? rest.chapter, verseStart, verseEnd: verseEnd ?? verseStart };
-        return write(
-          undefined,
-          () => addBookmarkMutation({ userId, bookmark, idempotencyKey: tempId }).unwrap(),
-          (maybeSent) => run(queueCreateBookmark({ ...given, tempId }, { owner: userId, maybeSent })),
+        return created(
+          write(
+            undefined,
+            () => addBookmarkMutation({ userId, bookmark, idempotencyKey: tempId }).unwrap(),
+            (maybeSent) => run(queueCreateBookmark({ ...given, tempId }, { owner: userId, maybeSent })),
+          ),
+          'bookmarks',
+          { ...bookmark, verse: verseStart },
         );
       },
       removeBookmark: (bookmark) =>
@@ -118,10 +133,14 @@ export function useLibraryWrites(): LibraryWrites {
       addHighlight: (given) => {
         const tempId = generateTempId();
         const highlight = withoutState(given);
-        return write(
-          undefined,
-          () => addHighlightMutation({ userId, highlight, idempotencyKey: tempId }).unwrap(),
-          (maybeSent) => run(queueCreateHighlight({ ...given, tempId }, { owner: userId, maybeSent })),
+        return created(
+          write(
+            undefined,
+            () => addHighlightMutation({ userId, highlight, idempotencyKey: tempId }).unwrap(),
+            (maybeSent) => run(queueCreateHighlight({ ...given, tempId }, { owner: userId, maybeSent })),
+          ),
+          'highlights',
+          highlight,
         );
       },
       removeHighlight: (highlight) =>
@@ -137,10 +156,14 @@ export function useLibraryWrites(): LibraryWrites {
       addNote: (given) => {
         const tempId = generateTempId();
         const note = noteServiceFields({ ...given, chapter: given.chapterStart ?? given.chapter });
-        return write(
-          undefined,
-          () => addNoteMutation({ userId, note, idempotencyKey: tempId }).unwrap(),
-          (maybeSent) => run(queueCreateNote({ ...given, tempId }, { owner: userId, maybeSent })),
+        return created(
+          write(
+            undefined,
+            () => addNoteMutation({ userId, note, idempotencyKey: tempId }).unwrap(),
+            (maybeSent) => run(queueCreateNote({ ...given, tempId }, { owner: userId, maybeSent })),
+          ),
+          'notes',
+          note,
         );
       },
       changeNote: (note, text) =>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { rtkApi } from '@/api';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useQueryWhileConnected } from '@/common/hooks/useQueryWhileConnected';
 import { FileSetTypes } from '@/common/enumerations';
 
@@ -18,7 +19,9 @@ export function useGetVideoChapter({ bookId = '', chapterId = '', testament, fil
     () => getPrimaryFilesetMeta(FileSetTypes.VIDEO_STREAM, testament, filesets),
     [filesets, testament],
   );
-  const gospel = useChapterFilesetQuery(videoFileset, bookId, chapterId);
+  const { isConnected } = useHasConnection();
+  // Streamed clips cannot play offline, so offline they are not asked for at all.
+  const gospel = useChapterFilesetQuery(isConnected ? videoFileset : undefined, bookId, chapterId);
   // Asked for every chapter, with or without a video fileset; offline, only what was loaded before.
   const films = useQueryWhileConnected(rtkApi.endpoints.getJesusFilmByChapter, { languageIso: FILM_LANGUAGE_ISO, bookId, chapterId });
 

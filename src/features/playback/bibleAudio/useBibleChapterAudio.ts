@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AudioSourceTypes, FileSetTypes } from '@/common/enumerations';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { useCheckTrue } from '@/common/hooks/useCheckTrue';
+import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { sortBooks } from '@/common/utils';
 import {
+  prefetchChapterAudio,
   setDetailBible,
   useGetDetailBible,
   useGetDetailBibleIds,
@@ -19,7 +21,7 @@ import { playerFunctions } from '../gateway/playerFunctions';
 import { useEngineEvent } from '../hooks/useEngineEvent';
 import { addTracks } from '../operations/trackAdd';
 import { selectIsAddingTracks, selectPlayerMode } from '../state/playerSelectors';
-import { buildBibleTrack, type BibleTrack } from './buildBibleTrack';
+import { buildBibleTrack } from './buildBibleTrack';
 import { recordingBelongs } from './recordingBelongs';
 import { useBibleAudioHooks } from './useBibleAudioHooks';
 import { useGetUpcomingChapter } from './useGetUpcomingChapter';
@@ -30,24 +32,10 @@ import { useUpdateChapterTitle } from './useUpdateChapterTitle';
 type Open = Record<string, any>;
 const EMPTY: Open = Object.freeze({});
 
-// The chapter's own requests (its verse times) go first.
-const PREPARE_NEXT_DELAY_MS = 250;
+// The playing chapter's own requests (its verse times) go first.
+const PREFETCH_NEXT_DELAY_MS = 1000;
 
 const bookIdOf = (book: Open | undefined) => book?.bookId ?? book?.id;
-
-type PreparedTrack = { track: BibleTrack; key: string };
-
-const chapterTrack = (fullChapterId: string, recording: Open, book: Open, chapter: Open, bible: Open) =>
-  buildBibleTrack(
-    fullChapterId,
-    String(recording.path),
-    recording.duration,
-    `${book.name} ${chapter.id}`,
-    book.name,
-    bible.vname || bible.name,
-    recording.artwork || undefined,
-    recording.fileset?.id,
-  );
 
 /** What the Bible chapter audio controller tells the players and the reader. */
 export type BibleAudio = {
@@ -68,8 +56,6 @@ export type BibleAudio = {
   hasNonDramaAudio: boolean;
   onPreviousPress: () => void;
   onNextPress: () => void;
-  /** The reader knows a move to the next chapter is coming (a swipe let go): its prepared track starts now. */
-  onNextKnown: () => void;
 };
 
 /**
@@ -82,6 +68,7 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const mode = useSelector(selectPlayerMode);
   const isAddingTracks = useSelector(selectIsAddingTracks);
   const isBibleMode = mode === AudioSourceTypes.BIBLE;
+  const { isConnected } = useHasConnection();
   const location = useGetDetailBibleIds();
   const detail = useGetDetailBible() as Open;
   const rawBooks = (detail.rawBooks ?? EMPTY) as Open;
@@ -112,16 +99,12 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const trackKey = `${audioChapter.path ?? ''}|${chapter.id ?? ''}`;
   const builtKey = useRef<string | undefined>(undefined);
   const builtChapterId = useRef<string | undefined>(undefined);
-  const leftKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!isBibleMode) {
       builtKey.current = undefined;
       builtChapterId.current = undefined;
       return;
     }
-    // The chapter left by a move whose track started ahead of it is not built again.
-    if (trackKey === leftKey.current) return;
-    leftKey.current = undefined;
     if (!audioChapter.path || isAddingTracks || builtKey.current === trackKey) return;
     // The previous chapter's answer is still in hand; the matching one follows.
     if (!recordingBelongs(audioChapter, bible, currentBook, chapter)) return;
@@ -130,7 +113,16 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
     // the download finished) goes on playing rather than stopping.
     const isSameChapter = builtChapterId.current === fullChapterId;
     builtChapterId.current = fullChapterId;
-    const track = chapterTrack(fullChapterId, audioChapter, currentBook, chapter, bible);
+    const track = buildBibleTrack(
+      fullChapterId,
+      String(audioChapter.path),
+      audioChapter.duration,
+      `${currentBook.name} ${chapter.id}`,
+      currentBook.name,
+      bible.vname || bible.name,
+      audioChapter.artwork || undefined,
+      audioChapter.fileset?.id,
+    );
     if (!track.url) {
       notifyBugsnag(new Error(`No playable address for ${fullChapterId}`));
       return;
@@ -180,91 +172,34 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const previousId = useGetUpcomingChapter(-1, bible, books, currentBook, chapter);
   const nextId = useGetUpcomingChapter(1, bible, books, currentBook, chapter);
 
-  // Once a chapter's track is in the engine, the next one's is made ready
-  // (its address, for a download its object address), so that the swipe or
-  // the end of the chapter starts it at once, while playing, instead of after
-  // the reader has moved. The playing flag settles only a second after a
-  // start, so it is not waited for here.
-  const shouldPrepare = isBibleMode && !!audioChapter.path && !!nextId && nextId !== fullChapterId;
-  const [timedId, setTimedId] = useState('');
+  // While a chapter plays, the next one's recordings are asked for, so that
+  // running on (or a swipe) builds its track without waiting for the service.
   useEffect(() => {
-    if (!shouldPrepare) return undefined;
-    const timer = setTimeout(() => setTimedId(nextId), PREPARE_NEXT_DELAY_MS);
+    if (!isBibleMode || !isPlaying || !nextId || !isConnected) return undefined;
+    const timer = setTimeout(() => {
+      const [bibleId, bookId, chapterNumber] = nextId.split('-');
+      dispatch(prefetchChapterAudio({ bibleId, bookId, chapter: Number(chapterNumber) }));
+    }, PREFETCH_NEXT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [shouldPrepare, nextId]);
-  const preparingId = shouldPrepare && timedId === nextId ? nextId : '';
-  const isPreparing = !!preparingId;
-  const [nextBibleId = '', nextBookId = '', nextChapter = ''] = isPreparing ? preparingId.split('-') : [];
-  const upcoming = useBibleAudioHooks(nextBibleId, nextBookId, nextChapter);
-  const upcomingBook = useMemo(() => books.find((book) => bookIdOf(book) === nextBookId) ?? EMPTY, [books, nextBookId]);
-  const prepared = useRef<PreparedTrack | undefined>(undefined);
-  const startedAhead = useRef<string | undefined>(undefined);
-  const upcomingKey = `${upcoming.fullChapterId || ''}|${upcoming.audioChapter.path ?? ''}|${upcoming.chapter.id ?? ''}`;
-  useEffect(() => {
-    const { audioChapter: nextAudio, bible: nextBible, chapter: nextRecord, fullChapterId: preparedId } = upcoming;
-    if (!isPreparing || !preparedId || !nextAudio.path || !recordingBelongs(nextAudio, nextBible, upcomingBook, nextRecord)) return undefined;
-    const track = chapterTrack(preparedId, nextAudio, upcomingBook, nextRecord, nextBible);
-    if (!track.url) return undefined;
-    let isCurrent = true;
-    void (async () => {
-      const url = track.url.startsWith('file://') ? await toPlayableUri(track.url) : track.url;
-      if (isCurrent) prepared.current = { track: { ...track, url }, key: `${nextAudio.path}|${nextRecord.id}` };
-    })().catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [upcomingKey, isPreparing]);
-
-  // Starts the prepared track of that chapter, once; the track effect then
-  // finds it built. False when none is ready (it is built once the reader moves).
-  const startPrepared = useCallback(
-    (fullId: string) => {
-      const ready = prepared.current;
-      if (!ready || ready.track.id !== fullId) return false;
-      prepared.current = undefined;
-      leftKey.current = builtKey.current;
-      builtKey.current = ready.key;
-      builtChapterId.current = fullId;
-      void (async () => {
-        await playerFunctions().resetAction();
-        await dispatch(addTracks({ tracks: [ready.track], currentTrack: ready.track, shouldPlay: true }));
-      })();
-      return true;
-    },
-    [dispatch],
-  );
-
+  }, [dispatch, isBibleMode, isPlaying, nextId, isConnected]);
 
   const moveTo = useCallback(
     (fullId: string, isUserMove: boolean) => {
       if (!fullId) return;
       const [bibleId, bookId, chapterNumber] = fullId.split('-');
-      // A track already started for this move needs no was-playing mark.
-      const isStarted = startedAhead.current === fullId || (latest.current.isPlaying && startPrepared(fullId));
-      startedAhead.current = undefined;
-      wasPlaying.current = !isStarted && latest.current.isPlaying;
+      wasPlaying.current = latest.current.isPlaying;
       // The playing flag settles a second after a change; the engine knows at once.
-      if (!isStarted) {
-        void isEnginePlaying().then((playing) => {
-          if (playing) wasPlaying.current = true;
-        });
-      }
+      void isEnginePlaying().then((playing) => {
+        if (playing) wasPlaying.current = true;
+      });
       dispatch(setDetailBible({ bibleId, bookId, chapter: Number(chapterNumber) }));
       // Only a move of the user's own asks for a rating, never a track running out.
       if (isUserMove) dispatch(checkAndRateApp());
     },
-    [dispatch, startPrepared],
+    [dispatch],
   );
   const onPreviousPress = useCallback(() => moveTo(previousId, true), [moveTo, previousId]);
   const onNextPress = useCallback(() => moveTo(nextId, true), [moveTo, nextId]);
-  const onNextKnown = useCallback(() => {
-    if (!isBibleMode) return;
-    // The engine knows at once whether it plays; the flag settles later.
-    void isEnginePlaying().then((playing) => {
-      if ((playing || latest.current.isPlaying) && startPrepared(nextId)) startedAhead.current = nextId;
-    });
-  }, [isBibleMode, nextId, startPrepared]);
 
   useEngineEvent('trackChanged', ({ position, isTrackEnd }) => {
     if (!isBibleMode || isAddingTracks || !isTrackEnd || !nextId || position === 0) return;
@@ -296,7 +231,6 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       hasNonDramaAudio: audio.hasNonDramaAudio,
       onPreviousPress,
       onNextPress,
-      onNextKnown,
     }),
     [
       isBibleMode,
@@ -316,7 +250,6 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       audio.hasNonDramaAudio,
       onPreviousPress,
       onNextPress,
-      onNextKnown,
     ],
   );
 }

@@ -48,8 +48,6 @@ type Props = {
   onHighlightColorPress: (color: string) => void;
   onNextPress: () => unknown;
   onPreviousPress: () => unknown;
-  /** A swipe to the next chapter was let go; the move itself comes once the text has faded. */
-  onNextKnown?: () => void;
   onCopyrightsPress: () => void;
   handleScrollPosition: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The chosen film clip's player, drawn above the text. */
@@ -75,7 +73,6 @@ export function ChapterContent({
   onHighlightColorPress,
   onNextPress,
   onPreviousPress,
-  onNextKnown,
   onCopyrightsPress,
   handleScrollPosition,
   filmPlayer = null,
@@ -100,13 +97,6 @@ export function ChapterContent({
   // The text dragged to the right brings the chapter before; right-to-left Bibles read the other way.
   const onSwipeLeft = useCallback((done: SwipeDone) => void swipe(isRTL, done), [swipe, isRTL]);
   const onSwipeRight = useCallback((done: SwipeDone) => void swipe(!isRTL, done), [swipe, isRTL]);
-  // The next chapter's recording starts as the swipe is let go, not after the fade.
-  const onSwipeKnown = useCallback(
-    (side: 'left' | 'right') => {
-      if ((side === 'left') === isRTL) onNextKnown?.();
-    },
-    [isRTL, onNextKnown],
-  );
 
   const handlersOf = useVerseHandlers(verses, onVersePress, onVerseLongPress);
 
@@ -167,7 +157,7 @@ export function ChapterContent({
           style={[theme.background, state.isVideoPlayerVisible && styles.scrollWithVideo]}
           testID="chapter-scroll-view"
         >
-          <SwipeNavigator onSwipeKnown={onSwipeKnown} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
+          <SwipeNavigator onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
             <VerseTooltip
               onHighlightColorPress={onHighlightColorPress}
               onTooltipPress={onTooltipPress}

@@ -285,7 +285,6 @@ export function ChapterDetail() {
           isFormattedText={isFormattedText}
           onCopyrightsPress={onCopyrightsPress}
           onHighlightColorPress={model.onHighlightColorPress}
-          onNextKnown={model.onNextKnown}
           onNextPress={model.onNextPress}
           onPreviousPress={model.onPreviousPress}
           onTooltipPress={onTooltipPress}

@@ -18,8 +18,6 @@ export type SwipeNavigatorProps = Omit<PanGestureHandlerProps, 'children'> & {
   onSwipeLeft: (done: SwipeDone) => void;
   /** The text left towards the left: usually the next chapter. */
   onSwipeRight: (done: SwipeDone) => void;
-  /** Told at once when a swipe is let go far enough to move, before the fade; `left` comes before `onSwipeLeft`. */
-  onSwipeKnown?: (side: 'left' | 'right') => void;
   children: ReactNode;
 };
 
@@ -33,7 +31,7 @@ const TOUCH_ACTION = 'pan-y';
 // Animated runs on the JavaScript side on every platform here: the web has no native driver.
 const useNativeDriver = false;
 
-export function SwipeNavigator({ onSwipeLeft, onSwipeRight, onSwipeKnown, children, ...panProps }: SwipeNavigatorProps) {
+export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProps }: SwipeNavigatorProps) {
   const { GestureHandlerRootView, PanGestureHandler, State } = useMotionKit();
   const [width, setWidth] = useState(0);
   const [animation] = useState(() => {
@@ -47,14 +45,14 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, onSwipeKnown, childr
       onGestureEvent: Animated.event([{ nativeEvent: { translationX: drag } }], { useNativeDriver }),
     };
   });
-  const handlers = useRef({ onSwipeLeft, onSwipeRight, onSwipeKnown });
+  const handlers = useRef({ onSwipeLeft, onSwipeRight });
   const drag = useRef({ isActive: false, endedAt: -Infinity });
   const [dragContext] = useState<SwipeDrag>(() => ({
     wasDragged: () => drag.current.isActive || Date.now() - drag.current.endedAt < TAP_AFTER_DRAG_MS,
   }));
   useEffect(() => {
-    handlers.current = { onSwipeLeft, onSwipeRight, onSwipeKnown };
-  }, [onSwipeLeft, onSwipeRight, onSwipeKnown]);
+    handlers.current = { onSwipeLeft, onSwipeRight };
+  }, [onSwipeLeft, onSwipeRight]);
 
   // Each move outdates the callbacks of the one before it.
   const generation = useRef(0);
@@ -76,7 +74,6 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, onSwipeKnown, childr
       // chapter (and its audio) loads meanwhile. The text comes back once both
       // the spring has settled and the owner is done.
       if (to !== 0) {
-        handlers.current.onSwipeKnown?.(to > 0 ? 'left' : 'right');
         fade(1, 0, () => {
           if (own !== generation.current) return;
           // A User Timing mark, so the chapter change can be timed apart from the animation.

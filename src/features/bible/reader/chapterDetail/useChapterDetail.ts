@@ -95,7 +95,6 @@ export function useChapterDetail() {
   const currentPlayingVerse = useMiniPlayerContext((context) => context.bibleAudio?.currentPlayingVerse) ?? 0;
   const onNextPress = useMiniPlayerContext((context) => context.bibleAudio?.onNextPress) ?? doNothing;
   const onPreviousPress = useMiniPlayerContext((context) => context.bibleAudio?.onPreviousPress) ?? doNothing;
-  const onNextKnown = useMiniPlayerContext((context) => context.bibleAudio?.onNextKnown) ?? doNothing;
 
   const downloadedChapter = useGetDownloadedChapter(location) as Open | undefined;
   const chapter = useMemo<Open>(
@@ -424,7 +423,6 @@ export function useChapterDetail() {
     onSharePress,
     onNextPress,
     onPreviousPress,
-    onNextKnown,
     onPlayPress,
     onNextClipPress,
     onPreviousClipPress,

@@ -41,7 +41,12 @@ function renderPicker(downloads: Record<string, object>) {
 const rowIds = () => screen.queryAllByTestId(/^list-item-/).map((row) => row.props.testID);
 
 describe('SelectBibleIndexContainer', () => {
-  beforeEach(() => jest.clearAllMocks());
+  // The list's batched rendering runs on fake time, inside act().
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('lists the downloaded Bibles with content, oldest download first, under the notice', async () => {
     renderPicker({

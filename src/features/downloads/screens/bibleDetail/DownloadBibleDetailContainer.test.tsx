@@ -58,11 +58,16 @@ const row = (name: string) => within(screen.getByTestId(name));
 const succeed = (bookId: string, chapter: number) =>
   act(() => void store.dispatch(downloadChapterSuccess({ extraData: { bibleId: 'ENGWEB', bookId, chapter } })));
 
+// The list's batched rendering runs on fake time, inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   mockNavigate.mockClear();
   mockAwake.length = 0;
 });
-afterEach(() => setDownloadPorts({}));
+afterEach(() => {
+  setDownloadPorts({});
+  jest.useRealTimers();
+});
 
 describe('the Bible download page', () => {
   it('shows the heading, the language and the books by testament, each ready to download', async () => {

@@ -69,9 +69,12 @@ function renderFilmDetail(params: Record<string, unknown>, api = fakeApi(), film
 const settle = () => act(async () => {});
 const lastParams = () => Object.assign({}, ...mockNavigation.setParams.mock.calls.map(([params]) => params));
 
+// The lists' batched rendering runs on fake time, inside act().
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the Gospel Films', () => {
   it.each([

@@ -34,6 +34,10 @@ const save = async (analyticsName = 'button-planCreate') => {
   await act(async () => undefined);
 };
 
+// The stack's cards and the list's batched rendering run on fake time, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the plan editor', () => {
   it('shows all three messages of an empty new plan at once and sends nothing', async () => {
     const { calls } = renderEditor({ isNew: true });

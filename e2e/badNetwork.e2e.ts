@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { closeTutorial, signInByEmail } from './account';
-import { expect, tap, test } from './fixtures';
-import { swipeRowOpen } from './gestures';
+import { expect, test } from './fixtures';
+import { swipeDelete } from './gestures';
 import { clearFaults, listRecords, makeRecord, readOrError, REPLAY_POLL, setFaults, signUpThroughService } from './serviceAccount';
 import { tapVerse, verseBlock } from './verses';
 
 const at = (verse: number) => ({ bible_id: 'ENGWEB', book_id: 'JHN', chapter: 3, verse_start: verse, verse_end: verse });
 const noteRow = (verse: number) => `list-item-John 3:${verse} • WEB`;
-
-async function swipeDelete(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
-  await swipeRowOpen(page, row);
-  const swipeArea = page.locator('div', { has: row }).filter({ has: page.getByTestId('swipe-action-delete') }).last();
-  await tap(swipeArea.getByTestId('swipe-action-delete'));
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

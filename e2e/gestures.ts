@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from './fixtures';
+
 /** Swipes a row open from its end towards the reading start with a finger, as on a phone. */
 export async function swipeRowOpen(page: Page, row: Locator) {
   const box = await row.boundingBox();
@@ -13,6 +15,15 @@ export async function swipeRowOpen(page: Page, row: Locator) {
   for (let step = 1; step <= 12; step += 1) await touch('touchMove', startX - 20 * step);
   await touch('touchEnd');
   await session.detach();
+}
+
+/** Swipes a list row open and taps its delete action. */
+export async function swipeDelete(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  await swipeRowOpen(page, row);
+  // Every row holds its own actions: the innermost box around this row and a delete is its swipe area.
+  const swipeArea = page.locator('div', { has: row }).filter({ has: page.getByTestId('swipe-action-delete') }).last();
+  await tap(swipeArea.getByTestId('swipe-action-delete'));
 }
 
 /** The part of the view that shows in the window: where a person puts a finger or the pointer. */

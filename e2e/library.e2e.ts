@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { closeTutorial, signInByEmail } from './account';
-import { expect, tap, test } from './fixtures';
-import { swipeRowOpen } from './gestures';
+import { expect, test } from './fixtures';
+import { swipeDelete } from './gestures';
 import {
   clearFaults,
   listRecords,
@@ -19,14 +19,6 @@ const FIRST = 'list-item-John 3:16 • WEB';
 const SECOND = 'list-item-John 3:18 • WEB';
 
 /** Swipes a row open and presses the delete it reveals. */
-async function swipeDelete(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
-  await swipeRowOpen(page, row);
-  // Every row holds its own actions: the innermost box around this row and a delete is its swipe area.
-  const swipeArea = page.locator('div', { has: row }).filter({ has: page.getByTestId('swipe-action-delete') }).last();
-  await tap(swipeArea.getByTestId('swipe-action-delete'));
-}
-
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test.use({

@@ -260,7 +260,14 @@ export function rootPersistConfig(options: PersistenceOptions): RecordConfig {
       shrink: shrinkRootRecord,
       later: options.later && {
         slices: ROOT_LATER_SLICES,
-        until: () => Promise.race([options.later!.until(), new Promise<void>((resolve) => setTimeout(resolve, LATER_AT_MOST_MS))]),
+        until: () => {
+          // Cleared once the first screen comes first, so no timer outlives the wait.
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          const atMost = new Promise<void>((resolve) => {
+            timer = setTimeout(resolve, LATER_AT_MOST_MS);
+          });
+          return Promise.race([options.later!.until(), atMost]).finally(() => clearTimeout(timer));
+        },
         apply: options.later.apply,
       },
     },

@@ -27,7 +27,8 @@ test('the welcome pages turn with the arrow keys, under a focus ring that shows 
   await expect(pager).toHaveCSS('outline-color', 'rgb(255, 255, 255)');
   await expect(pager).toHaveCSS('outline-width', '2px');
   await page.keyboard.press('ArrowRight');
-  await expect(pager.getByText('Discover', { exact: true })).toBeInViewport();
+  // As a person would, the next key waits for the page to have come whole: the pager takes no key while it moves.
+  await expect(pager.getByText('Discover', { exact: true })).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('ArrowLeft');
   await expect(pager.getByText('Discover', { exact: true })).not.toBeInViewport();
 });

@@ -1,10 +1,10 @@
 import { compressToUTF16 } from 'lz-string';
 
 import { createSliceCompressor } from './compression';
-import { decodePiece, encodePiece, isCurrentPiece } from './pieceCodec';
+import { decodePiece, encodePiece, isCurrentPiece } from './sliceCodec';
 
-jest.mock('./pieceCodec', () => {
-  const actual = jest.requireActual('./pieceCodec');
+jest.mock('./sliceCodec', () => {
+  const actual = jest.requireActual('./sliceCodec');
   return { ...actual, encodePiece: jest.fn(actual.encodePiece) };
 });
 const compress = jest.mocked(encodePiece);

@@ -1,9 +1,9 @@
-import { decodePiece, encodePiece, isCurrentPiece } from './pieceCodec';
+import { decodePiece, encodePiece, isCurrentPiece } from './sliceCodec';
 
 // Compressing a large slice whole costs seconds on a phone, and one edited
 // note would pay it again. So a slice is compressed in pieces: its fields,
 // the fields of those, and long lists in chunks. Each piece is compressed
-// text (see pieceCodec), and a piece whose value is unchanged since the last
+// text (see sliceCodec), and a piece whose value is unchanged since the last
 // write or restore reuses its text; a piece restored from the older codec is
 // compressed again at the next write, so stored data moves to the current
 // codec without a migration of its own.

@@ -13,7 +13,7 @@ import { addActionToQueue } from '../queue/queueSlice';
 import { updateAppSettingsAction } from '../settings/settingsActions';
 import { provideStoreServices, resetStoreServices } from '../storeServices';
 import type { RootState } from '../types';
-import { decodePiece, isCurrentPiece } from './pieceCodec';
+import { decodePiece, isCurrentPiece } from './sliceCodec';
 
 const bootstrapped = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

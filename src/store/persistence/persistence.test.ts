@@ -13,6 +13,7 @@ import { addActionToQueue } from '../queue/queueSlice';
 import { updateAppSettingsAction } from '../settings/settingsActions';
 import { provideStoreServices, resetStoreServices } from '../storeServices';
 import type { RootState } from '../types';
+import { WRITE_INTERVAL_MS } from './persistConfigs';
 import { decodePiece, isCurrentPiece } from './sliceCodec';
 
 const bootstrapped = (persistor: Persistor) =>
@@ -51,12 +52,27 @@ const storedRecord = (slices: Record<string, unknown>, version: number, compress
     _persist: JSON.stringify({ version, rehydrated: true }),
   });
 
+// redux-persist writes a record one changed slice per tick of its throttle
+// interval, so a store fresh from its restore keeps that interval for about
+// a second per slice. The stores made here are never torn down: on real time
+// their intervals would outlive the file and keep the test worker from
+// exiting. Only intervals run on fake time; reads and writes stay real.
+const REAL_TIME = [
+  'Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout',
+  'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
+] as const;
+
 const reported: unknown[] = [];
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIME] });
   reported.length = 0;
   provideStoreServices({ reportError: (error) => reported.push(error) });
 });
-afterEach(resetStoreServices);
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  resetStoreServices();
+});
 
 describe('a restart', () => {
   it('brings back every persisted slice unchanged and leaves the others at their initial values', async () => {
@@ -285,7 +301,7 @@ describe('spaced writes', () => {
       return setItem(key, value);
     };
     for (let font = 1; font <= 30; font += 1) app.store.dispatch(updateAppSettingsAction({ fontFamily: font }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS - 1);
     expect(written).toHaveLength(0);
 
     listeners.forEach((listener) => listener('background'));

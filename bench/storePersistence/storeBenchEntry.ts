@@ -84,6 +84,7 @@ async function persistence(figures: Figure[]) {
   const restores: number[] = [];
   const afterRestoreWrites: number[] = [];
   const noteEdits: number[] = [];
+  const storeNoteEdits: number[] = [];
   let size = 0;
   for (let run = 0; run < RUNS; run += 1) {
     localStorage.clear();
@@ -112,6 +113,13 @@ async function persistence(figures: Figure[]) {
     second.store.dispatch(updateAppSettingsAction({ theme: 'x' }));
     await second.persistor.flush();
     afterRestoreWrites.push(performance.now() - started);
+
+    // One note edited through the store: only its slice is written again, and
+    // of that only the chunk that holds the note is compressed again.
+    started = performance.now();
+    second.store.dispatch({ type: 'NOTE_UPDATE_SUCCESS', payload: { id: 2500, note: { id: 2500, notes: `edited ${run}` } } });
+    await second.persistor.flush();
+    storeNoteEdits.push(performance.now() - started);
     second.persistor.pause();
 
     // One note edited: only its chunk of the notes list is compressed again.
@@ -129,6 +137,7 @@ async function persistence(figures: Figure[]) {
     { name: 'later write after a settings change', value: median(changeWrites), unit: 'ms' },
     { name: 'restore, whole heavy state (read + decompress)', value: median(restores), unit: 'ms', goal: 100 },
     { name: 'first write after a restore', value: median(afterRestoreWrites), unit: 'ms' },
+    { name: 'write after one note was edited (restored store)', value: median(storeNoteEdits), unit: 'ms' },
     { name: 'compressing the notes slice after one note was edited', value: median(noteEdits), unit: 'ms' },
     { name: 'stored record size', value: size / 1024, unit: 'K UTF-16 units' },
   );

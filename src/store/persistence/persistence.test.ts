@@ -14,7 +14,13 @@ import { updateAppSettingsAction } from '../settings/settingsActions';
 import { provideStoreServices, resetStoreServices } from '../storeServices';
 import type { RootState } from '../types';
 import { WRITE_INTERVAL_MS } from './persistConfigs';
-import { decodePiece, isCurrentPiece } from './sliceCodec';
+import { decodePiece, encodePiece, isCurrentPiece } from './sliceCodec';
+
+jest.mock('./sliceCodec', () => {
+  const actual = jest.requireActual('./sliceCodec');
+  return { ...actual, encodePiece: jest.fn(actual.encodePiece) };
+});
+const compress = jest.mocked(encodePiece);
 
 const bootstrapped = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -196,6 +202,34 @@ describe('a restart', () => {
     expect(texts(pieces).every(isCurrentPiece)).toBe(true);
     expect(JSON.parse(decodePiece(pieces.notes))).toEqual(notes);
     expect((await start(storage)).store.getState().notes.notes).toEqual(notes);
+  });
+
+  it('a note edited after a restart compresses only the chunk that holds it again and leaves every other slice as written', async () => {
+    const storage = createFakeKeyValueStorage();
+    const notes = Array.from({ length: 300 }, (_, i) => note(String(i + 1)));
+    const plans = { USER: { plans: [{ id: '9', name: 'Plan', state: { tempDeleted: false } }] }, FEATURED: { plans: [] } };
+    const first = await start(storage, {}, { notes: { notes, state: { loading: false } }, plans });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = await start(storage);
+    second.store.dispatch(updateAppSettingsAction({ theme: '2' }));
+    await second.persistor.flush();
+    const before = JSON.parse(storage.items.get('persist:root')!);
+    compress.mockClear();
+    second.store.dispatch({
+      type: 'NOTE_UPDATE_SUCCESS',
+      payload: { id: '150', bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, note: { id: '150', notes: 'edited' } },
+    });
+    await second.persistor.flush();
+
+    expect(compress).toHaveBeenCalledTimes(1);
+    const after = JSON.parse(storage.items.get('persist:root')!);
+    Object.keys(before)
+      .filter((slice) => slice !== 'notes')
+      .forEach((slice) => expect({ slice, text: after[slice] }).toEqual({ slice, text: before[slice] }));
+    const restored = (await start(storage)).store.getState().notes.notes;
+    expect(restored.map((item) => item.notes)).toEqual(notes.map((item) => (item.id === '150' ? 'edited' : item.notes)));
   });
 
   it('entries of a layout without queue ids get one on restore, and each is replayed once', async () => {

@@ -76,14 +76,17 @@ function textToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** A value's JSON, compressed into a piece of the current codec. */
-// Measured on the heavy store: the whole write a fifth faster than the
-// default level, for about 4 % more text.
-const LEVEL = 4;
+// Deflating is most of a write's time. Measured in Chromium on the heavy
+// store: level 2 with the smallest match table (a piece is at most a few
+// tens of kilobytes) deflates in two thirds of level 4's time, for about
+// 3 % more text; inflating takes the same time at either setting.
+const LEVEL = 2;
+const MEMORY = 0;
 
+/** A value's JSON, compressed into a piece of the current codec. */
 export function encodePiece(value: unknown): string {
   const json = strToU8(JSON.stringify(value));
-  return bytesToText(deflateSync(json, { level: LEVEL }), json.length);
+  return bytesToText(deflateSync(json, { level: LEVEL, mem: MEMORY }), json.length);
 }
 
 /** Whether a piece was written by the current codec; an older piece is written again in it. */

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { BIBLES } from '../src/db/data/sampleBibles.ts';
 import { serviceHeaders, testServer } from './helpers.ts';
 
 type Fileset = { id: string; type: string; size: string; codec?: string };
@@ -97,6 +98,18 @@ describe('Bibles, books, copyright and defaults', () => {
       en: { audio: 'ENGWEB', video: 'ENGWEB' },
     });
     assert.deepEqual((await get('/api/bibles/defaults/types?language_code=fr')).json(), {});
+  });
+
+  it('names a default Bible of its own language for every language it holds Bibles in, and none for the others', async () => {
+    const codes = [...new Set(BIBLES.map((bible) => bible.iso1))];
+    assert.ok(codes.length > 1);
+    for (const code of codes) {
+      const entry = (await get(`/api/bibles/defaults/types?language_code=${code}`)).json()[code];
+      assert.ok(entry, `a default Bible for ${code}`);
+      assert.equal(BIBLES.find((bible) => bible.id === entry.audio)?.iso1, code, `the default Bible for ${code} is in ${code}`);
+    }
+    // Arabic is among the display languages, but no Bible here is in it.
+    assert.deepEqual((await get('/api/bibles/defaults/types?language_code=ar')).json(), {});
   });
 
   it('searches Bibles by name with last_page paging', async () => {

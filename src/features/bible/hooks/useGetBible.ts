@@ -30,13 +30,17 @@ export function useGetBible(bibleId: string = '') {
     if (!abbr || !Array.isArray(books) || books.length === 0) void dispatch(getBible(bibleId));
   }, [dispatch, bibleId, isConnected, abbr, books]);
 
+  // Books not fetched yet count as loading, since their fetch starts right
+  // after the first drawing; without a Bible id none ever starts (no Bible
+  // chosen, and none by default for the display language).
+  const isAwaitingBooks = !!bibleId && !hasBooksState;
   return useMemo(
     () => ({
       bible,
       bibleLoading,
       ...booksPart,
-      booksLoading: bibleLoading || booksPart.booksLoading || !hasBooksState,
+      booksLoading: bibleLoading || booksPart.booksLoading || isAwaitingBooks,
     }),
-    [bible, bibleLoading, booksPart, hasBooksState],
+    [bible, bibleLoading, booksPart, isAwaitingBooks],
   );
 }

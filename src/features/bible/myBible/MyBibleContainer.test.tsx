@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
@@ -65,14 +65,16 @@ function createStoreWithReplaceableDownloads(preloaded: Record<string, any>) {
   return Object.assign(store, { actions: [] as { type: string }[] });
 }
 
-function renderMyBible({ isConnected = true, downloads = {} as object, downloadsReplaceable = false } = {}) {
+const ENGWEB_USER = { bibleId: 'ENGWEB', bookId: 'MAT', chapter: 1, displayLanguageDefaultBible: '' };
+
+function renderMyBible({ isConnected = true, downloads = {} as object, downloadsReplaceable = false, user = ENGWEB_USER as object } = {}) {
   const create = downloadsReplaceable ? createStoreWithReplaceableDownloads : createBibleTestStore;
   const store = create({
     network: { isConnected, isInternetReachable: isConnected },
     bibles: {
       bibles: { ENGWEB: bible('ENGWEB'), ENGKJV: bible('ENGKJV'), state: FRESH },
       books: { ENGWEB: booksMap, ENGKJV: booksMap },
-      user: { bibleId: 'ENGWEB', bookId: 'MAT', chapter: 1, displayLanguageDefaultBible: '' },
+      user,
       detail: { bibleId: null, bookId: 'MAT', chapter: 1 },
       languageBibles: {},
       recentVersions: [],
@@ -106,6 +108,24 @@ describe('MyBibleContainer', () => {
     });
     expect(screen.getByTestId('my-bible-tab-NT')).toBeSelected();
     expect(screen.getByTestId('my-bible-tab-AP')).not.toBeSelected();
+  });
+
+  it('with no Bible chosen and none by default for the display language, offers the choice instead of loading', () => {
+    const store = renderMyBible({ user: { bibleId: null, bookId: 'MAT', chapter: 1, displayLanguageDefaultBible: '' } });
+    // What the service answers for a display language it names no Bible for.
+    act(() => {
+      store.dispatch({ type: 'BIBLE_DEFAULTS_SUCCESS', payload: { defaults: undefined, iso6391: 'ar', shouldSetMyBible: false } });
+    });
+    expect(within(screen.getByTestId('my-bible-select')).getByText('Select Bible')).toBeTruthy();
+    expect(shownBooks()).toEqual([]);
+    fireEvent.press(screen.getByTestId('my-bible-select'));
+    expect(navigate).toHaveBeenCalledWith('SWITCH_APP', expect.objectContaining({ params: expect.objectContaining({ screen: 'TABS_DISCOVER' }) }));
+
+    act(() => {
+      store.dispatch({ type: 'SET_BIBLE_LOCATION', payload: { type: 'user', bibleId: 'ENGWEB', bookId: 'MAT', chapter: 1 } });
+    });
+    expect(screen.getByText('Bible ENGWEB')).toBeTruthy();
+    expect(shownBooks()).toEqual(['my-bible-book-MAT', 'my-bible-book-JHN']);
   });
 
   it('opens the chapter select of a pressed book', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getPaddingBottomWithMiniPlayer } from '@/common/utils';
+import { translate } from '@/i18n';
 import { LoadingScreen, TabScreenTitle } from '@/ui';
 
 import { SwipeNavigator, type SwipeDone } from '../reader/SwipeNavigator/SwipeNavigator';
@@ -63,7 +64,7 @@ function MyBibleView({
       ) : (
         <>
           <MyBibleHeader
-            name={String(myBible.vname || myBible.name || '')}
+            name={String(myBible.vname || myBible.name || (bibleId ? '' : translate('selectBible')))}
             language={String(myBible.language ?? '')}
             shouldForceRTL={shouldForceRTL}
             onSelectBible={onSelectBible}

@@ -113,10 +113,10 @@ describe('slice compression', () => {
       expected: { notes },
     },
     {
-      // Chunks are counted from the list's end: 120 notes make 20, 50 and 50.
+      // Chunks are counted from the list's end: 120 notes make 20 and 100.
       name: 'a chunk of a long list loses only its items',
-      spoil: (stored: any) => (stored.v.o.notes.c[1] = 'garbage'),
-      expected: { ...slice, notes: [...notes.slice(0, 20), ...notes.slice(70)] },
+      spoil: (stored: any) => (stored.v.o.notes.c[0] = 'garbage'),
+      expected: { ...slice, notes: notes.slice(20) },
     },
   ])('an unreadable piece: $name, and is reported', ({ spoil, expected }) => {
     const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));

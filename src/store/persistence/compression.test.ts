@@ -99,6 +99,15 @@ describe('slice compression', () => {
     expect(JSON.stringify(piece)).toBe(`"${piece}"`);
   });
 
+  it('reads a list stored in chunks of another size', () => {
+    const older = { '~lz': 1, v: { o: { notes: { c: [notes.slice(0, 20), notes.slice(20, 70), notes.slice(70)].map(encodePiece) } } } };
+    const compressor = createSliceCompressor();
+    const restored = compressor.decompress('notes', JSON.parse(JSON.stringify(older))) as typeof slice;
+    expect(restored.notes).toEqual(notes);
+    const stored = JSON.parse(JSON.stringify(compressor.compress('notes', restored)));
+    expect(createSliceCompressor().decompress('notes', stored)).toEqual({ notes });
+  });
+
   it.each([
     { name: 'a whole compressed text of an earlier layout', stored: compressToUTF16(JSON.stringify(slice)), expected: slice },
     { name: 'a value that is not compressed', stored: { plain: true }, expected: { plain: true } },

@@ -1,3 +1,4 @@
+import { arTranslations } from '../src/i18n/locales/ar';
 import { enterAsGuest } from './account';
 import { expect, test } from './fixtures';
 
@@ -54,4 +55,27 @@ test('the Bible search opened from My Bible goes back to My Bible, and Discover 
   await page.getByTestId('tab-TABS_DISCOVER').click();
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   await expect(search).toHaveCount(0);
+});
+
+test.describe('a first start on an Arabic device, a language the service names no Bible for', () => {
+  test.use({ locale: 'ar' });
+
+  test('My Bible offers to choose a Bible, and the one chosen becomes My Bible', async ({ page }) => {
+    await enterAsGuest(page);
+    await page.getByTestId('tab-TABS_BIBLE').click();
+    const select = page.getByTestId('my-bible-select');
+    await expect(select).toBeInViewport({ timeout: 15_000 });
+    await expect(select).toContainText(arTranslations.selectBible!);
+
+    await select.click();
+    const search = page.getByTestId('DiscoverSearchScreen');
+    await expect(search.getByTestId('chip-category-bibles')).toHaveAttribute('aria-selected', 'true');
+    await search.getByTestId('searchText').fill('World English');
+    const web = search.getByTestId('list-item-ENGWEB');
+    await expect(web).toBeInViewport({ timeout: 15_000 });
+    await web.click();
+
+    await expect(page.getByTestId('my-bible-select')).toContainText('World English Bible');
+    await expect(page.getByTestId('my-bible-book-JHN')).toBeInViewport();
+  });
 });

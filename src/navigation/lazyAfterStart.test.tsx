@@ -10,7 +10,9 @@ function Label({ label }: { label: string }) {
 
 describe('lazyAfterStart', () => {
   it('fetches and mounts its view only once the start has drawn the first screen', async () => {
-    jest.useFakeTimers();
+    // React checks on microtasks that an async act() was awaited; faked, that
+    // check would run with the timers inside act(), before the await, and warn.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const load = jest.fn(async () => Label);
     const Controllers = lazyAfterStart(load);
     render(<Controllers label="controllers" />);

@@ -131,14 +131,16 @@ describe('choosing a display language', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
-  it('the account row shows the new language by its own name', () => {
+  it('the account row shows the new language by its own name', async () => {
     const store = storeIn('en');
     const navigation = { navigate: jest.fn() };
     render(
       <Provider store={store}>
-          <AccountContainer navigation={navigation as any} route={{ key: 'k', name: 'ACCOUNT' }} />
+        <AccountContainer navigation={navigation as any} route={{ key: 'k', name: 'ACCOUNT' }} />
       </Provider>,
     );
+    // The share card's code comes in a chunk of its own, after the first drawing.
+    await screen.findByTestId('share-app-card');
     expect(screen.getByTestId('account-display-language')).toHaveTextContent(/Display Language.*English/);
 
     act(() => {

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { SWITCH_AUTH } from '@/navigation/routeNames';
 import { GlobalDialog } from '@/ui';
 
 import type { ProviderProofResult } from '../socialSignIn/proveProvider';
@@ -31,9 +33,14 @@ async function confirmDeletion(result: { current: ReturnType<typeof useEditAccou
   await act(() => jest.advanceTimersByTimeAsync(DIALOG_GAP_MS));
 }
 
+// No navigator is mounted here: the app-wide reset after a deletion is recorded instead.
+let reset: jest.SpyInstance;
+const resetTo = () => reset.mock.calls.map(([action]) => action.payload?.routes?.map((route: { name: string }) => route.name));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(GlobalDialog, 'show').mockImplementation(() => undefined);
+  reset = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -47,6 +54,7 @@ describe('deleting an account proven by its linked sign-in', () => {
     await confirmDeletion(result);
     expect(userDelete).toHaveBeenCalledWith(expect.objectContaining({ socialProviderId: 'google', socialProviderUserId: 'g-1', socialProviderToken: 'fresh' }));
     expect(GlobalDialog.show).not.toHaveBeenCalled();
+    expect(resetTo()).toEqual([[SWITCH_AUTH]]);
   });
 
   it.each<{ name: string; answer: ProviderProofResult; text: string }>([
@@ -58,6 +66,7 @@ describe('deleting an account proven by its linked sign-in', () => {
     const { result, userDelete } = mount();
     await confirmDeletion(result);
     expect(userDelete).not.toHaveBeenCalled();
+    expect(resetTo()).toEqual([]);
     const [options] = jest.mocked(GlobalDialog.show).mock.calls[0];
     expect(options).toMatchObject({ title: 'Error', supportingText: expect.stringContaining(text), confirmText: 'Use Password' });
 
@@ -68,5 +77,6 @@ describe('deleting an account proven by its linked sign-in', () => {
     act(() => result.current.onConfirmPassword());
     await act(() => jest.advanceTimersByTimeAsync(DIALOG_GAP_MS));
     expect(userDelete).toHaveBeenCalledWith({ password: 'secret' });
+    expect(resetTo()).toEqual([[SWITCH_AUTH]]);
   });
 });

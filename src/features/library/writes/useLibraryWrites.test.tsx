@@ -97,14 +97,14 @@ describe('the library write API', () => {
       request.method === 'GET' ? page([]) : new Promise<FakeAnswer>((_resolve, reject) => (cut = reject)),
     );
     let written: unknown;
-    const writing = act(async () => {
-      written = await result.current.writes.addNote({ ...at16, notes: 'by seven' });
+    await act(async () => {
+      const writing = result.current.writes.addNote({ ...at16, notes: 'by seven' });
+      for (let tries = 0; tries < 50 && writesSent().length === 0; tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(writesSent()[0].path).toBe('/users/7/notes');
+      store.dispatch({ type: TEST_SIGN_IN, payload: { id: 8 } });
+      cut(new TypeError('Network request failed'));
+      written = await writing;
     });
-    for (let tries = 0; tries < 50 && writesSent().length === 0; tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(writesSent()[0].path).toBe('/users/7/notes');
-    store.dispatch({ type: TEST_SIGN_IN, payload: { id: 8 } });
-    cut(new TypeError('Network request failed'));
-    await writing;
 
     expect(written).toEqual({ status: 'queued' });
     expect(store.getState().queue.actions).toEqual([expect.objectContaining({ action: 'createNote', userId: 7, attempted: true })]);

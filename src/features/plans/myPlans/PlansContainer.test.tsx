@@ -77,7 +77,8 @@ describe('My Plans', () => {
       fireEvent.press((await screen.findAllByTestId('swipe-action-delete'))[0]);
       act(() => jest.advanceTimersByTime(3000));
       fireEvent.press(screen.getByTestId('swipe-action-delete'));
-      act(() => jest.advanceTimersByTime(3000));
+      // The first window closes: its deletion is sent and its answer lands in the store.
+      await act(async () => jest.advanceTimersByTime(3000));
       expect(calls('planDelete')).toEqual(['10']);
       // Undo now stands for the second deletion only, whose window is still open.
       fireEvent.press(screen.getByTestId('snackbar-action'));

@@ -38,14 +38,20 @@ async function renderPlaylist(playlist: Record<string, unknown>, shown = 'playli
 const menuTitles = () => screen.queryAllByTestId(/^bottom-menu-/).map((entry) => entry.props.testID.replace('bottom-menu-', ''));
 
 describe('the playlist screen', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('an empty playlist shows no header or buttons, and offers the Bible', async () => {
+    // The Bible's card opens on fake time, so its transition ends inside act().
+    jest.useFakeTimers();
     const { focusedRoute } = await renderPlaylist({ user: { id: 7 }, items: [] }, 'empty-button');
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.queryByTestId('playlist-detail-button-play-arrow')).toBeNull();
     expect(screen.getByText('Your playlist is empty.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('empty-button'));
+    act(() => jest.runOnlyPendingTimers());
     expect(focusedRoute()).toBe('TABS_BIBLE');
   });
 
@@ -86,14 +92,10 @@ describe('the playlist screen', () => {
 
   it('shares the playlist under its name and author', async () => {
     jest.useFakeTimers();
-    try {
-      await renderPlaylist({ user: { id: 8, name: 'Bo' } });
-      fireEvent.press(screen.getByTestId('icon-button-more-horiz'));
-      fireEvent.press(screen.getByTestId('bottom-menu-Share'));
-      await act(() => jest.advanceTimersByTimeAsync(400));
-      expect(mockShare).toHaveBeenCalledWith(expect.objectContaining({ id: '4', type: 'playlist', title: 'Evening - Playlist by Bo' }));
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderPlaylist({ user: { id: 8, name: 'Bo' } });
+    fireEvent.press(screen.getByTestId('icon-button-more-horiz'));
+    fireEvent.press(screen.getByTestId('bottom-menu-Share'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(mockShare).toHaveBeenCalledWith(expect.objectContaining({ id: '4', type: 'playlist', title: 'Evening - Playlist by Bo' }));
   });
 });

@@ -34,7 +34,8 @@ describe('My Playlists deletions', () => {
     act(() => jest.advanceTimersByTime(3000));
     swipeDelete('Morning');
     expect(rowTitles()).toEqual([]);
-    act(() => jest.advanceTimersByTime(3000));
+    // The first window closes: its deletion is sent and its answer lands in the store.
+    await act(async () => jest.advanceTimersByTime(3000));
     expect(deleted()).toEqual(['5']);
 
     fireEvent.press(screen.getByTestId('snackbar-action'));

@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // A feature's public modules: its index for other features; its slices for
 // the store (and other features' slices); its screens for the navigators; its
-// start-up for the app's assembly. Each of the last three stays small, so the
+// start-up for the app's assembly, and what the browser's first screen draws
+// before the rest of the app is in. Each of the last ones stays small, so the
 // entry that loads them does not carry the feature's screens and operations.
 const featureIndexOnly = {
   group: ['@/features/*/*', '!@/features/*/slices'],
@@ -15,7 +16,7 @@ const featureScreens = {
   message: 'The navigators mount a feature\'s screens from "@/features/<name>/screens".',
 };
 const featureStartup = {
-  group: ['@/features/*/*', '!@/features/*/startup', '!@/features/*/slices'],
+  group: ['@/features/*/*', '!@/features/*/startup', '!@/features/*/slices', '!@/features/*/firstScreen'],
   message: 'The app\'s assembly takes a feature\'s start-up parts from "@/features/<name>/startup".',
 };
 

@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { preloadStartChunks } = require('./scripts/metro/preloadStartChunks');
 const { withExportSteps } = require('./scripts/metro/rewriteExport');
 const { splitEntry } = require('./scripts/metro/splitEntry');
 
@@ -39,5 +40,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The shared chunk leaves the page first, so that the entry split is the entry alone.
-module.exports = withExportSteps(config, [deferSharedChunk, (assets) => splitEntry(assets)]);
+// The shared chunk leaves the page first, so that the entry split is the entry
+// alone; the start's preloads name the groups it was cut into.
+module.exports = withExportSteps(config, [deferSharedChunk, (assets) => preloadStartChunks(assets, { projectRoot: __dirname }), (assets) => splitEntry(assets)]);

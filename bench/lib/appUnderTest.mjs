@@ -175,14 +175,22 @@ export async function markAt(page, name, after = 0, timeout = 60_000) {
   return handle.jsonValue();
 }
 
-/** Scripts the page fetched up to page time `until`: their paths, from its resource timing. */
+/**
+ * Scripts the page fetched up to page time `until`: their paths, from its
+ * resource timing. By address, not by initiator: a script the page preloads
+ * is fetched by a link, and runs all the same.
+ */
 export const scriptsFetchedBefore = (page, until) =>
   page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
-        .map((entry) => new URL(entry.name).pathname),
+    (until) => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      ),
+    ],
     until,
   );
 

@@ -1,0 +1,116 @@
+// The browser draws its first screen from a small entry and loads the rest
+// of the app with `import()` right after (src/app/rootView.web.tsx). So that
+// those loads find their code already fetched, a small script that the page
+// runs first asks the browser to preload, beside the entry, for someone
+// coming back: the app's own chunk with the shared groups it needs, and the
+// chunks of the screen the stored state will open (Discover, or the reader
+// over it). Runs after deferSharedChunk, whose manifest names the groups.
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { hashOf } = require('./bundleText');
+
+// The storage the page reads, as the app writes it: src/store/persistence/recordKeys.ts,
+// src/api/getApiToken.ts with src/common/secureStore/secureStore.web.ts,
+// src/navigation/lastRoute.ts and src/navigation/routeNames.ts. The same
+// choice in the app is readStoredStart (src/app/firstScreen/storedStart.ts);
+// a test holds the two together.
+const STORED_START = {
+  record: 'persist:root',
+  token: 'secure.apiToken',
+  lastRoute: 'lastRoute',
+  reader: 'CHAPTER_DETAIL',
+  plans: ['PLAN_DETAILS', 'PLAN_PLAYLIST_READER'],
+};
+
+// The modules whose chunks each start needs, from the project's root.
+const START_MODULES = {
+  app: ['src/app/appModule.ts'],
+  discover: ['src/features/discover/page/DiscoverComponent.tsx'],
+  reader: ['src/features/discover/page/DiscoverComponent.tsx', 'src/features/bible/reader/ChapterDetail/ChapterDetail.tsx', 'src/ui/kit/motionKit.ts'],
+};
+
+/** Runs in the page, before the entry: preloads what the stored start will load; answers that start. */
+function preloadStoredStart(table, keys, storage = window.localStorage, page = document) {
+  const read = function (key) {
+    try {
+      return storage.getItem(key);
+    } catch {
+      return null;
+    }
+  };
+  const parse = function (text) {
+    try {
+      const value = text ? JSON.parse(text) : undefined;
+      return value && typeof value === 'object' ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const record = parse(read(keys.record)) || {};
+  const user = (parse(record.session) || {}).user;
+  let opens = 'welcome';
+  if (read(keys.token) || (user && user.isUnregistered === true)) {
+    const route = (parse(read(keys.lastRoute)) || {}).current;
+    opens = route === keys.reader ? 'reader' : keys.plans.indexOf(route) >= 0 ? 'plans' : 'discover';
+  }
+  // A new visitor's welcome is drawn from the entry alone; the rest is fetched
+  // once it is up, and nothing competes with the entry before.
+  const paths = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
+  const seen = {};
+  for (let index = 0; index < paths.length; index += 1) {
+    if (seen[paths[index]]) continue;
+    seen[paths[index]] = true;
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = paths[index];
+    page.head.appendChild(link);
+  }
+  return opens;
+}
+
+function readManifest(assets) {
+  const manifest = assets.find((asset) => asset.originFilename === 'shared-chunk-manifest.js');
+  if (!manifest) return undefined;
+  const context = vm.createContext({ globalThis: {} });
+  vm.runInContext(manifest.source, context);
+  return context.globalThis.__sharedChunks;
+}
+
+/** The page addresses of the chunks with `modules`, and of the shared groups those chunks need. */
+function chunkPaths(assets, shared, modules, projectRoot) {
+  const wanted = modules.map((modulePath) => path.resolve(projectRoot, modulePath));
+  const paths = [];
+  for (const modulePath of wanted) {
+    const chunk = assets.find((asset) => asset.type === 'js' && asset.metadata?.isAsync && (asset.metadata.modulePaths ?? []).includes(modulePath));
+    if (!chunk) continue;
+    for (const group of shared?.chunks[path.posix.basename(chunk.filename)] ?? []) paths.push(shared.groups[group].path);
+    paths.push(`/${chunk.filename}`);
+  }
+  return [...new Set(paths)];
+}
+
+/** Adds the preloading script to a web export, first among the entry's scripts. */
+function preloadStartChunks(assets, { projectRoot = process.cwd(), modules = START_MODULES } = {}) {
+  const entry = assets.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && Array.isArray(asset.metadata?.requires) && /(^|\n)__r\(/.test(asset.source));
+  if (!entry) return assets;
+  const shared = readManifest(assets);
+  const table = Object.fromEntries(Object.entries(modules).map(([start, list]) => [start, chunkPaths(assets, shared, list, projectRoot)]));
+  if (table.app.length === 0) return assets;
+  const source = `(${preloadStoredStart.toString()})(${JSON.stringify(table)}, ${JSON.stringify(STORED_START)});\n`;
+  const script = {
+    type: 'js',
+    filename: `${path.posix.dirname(entry.filename)}/__start-${hashOf(source)}.js`,
+    originFilename: 'start-chunk-preload.js',
+    source,
+    metadata: { isAsync: false, requires: [], modulePaths: [], paths: {}, expoDomComponentReferences: [], reactClientReferences: [], reactServerReferences: [], loaderReferences: [] },
+  };
+  const requires = entry.metadata.requires;
+  // After the runtime, so its fetches start before any of the entry's to run.
+  const runtimeAt = requires.findIndex((name) => /__expo-metro-runtime/.test(name));
+  const rewritten = { ...entry, metadata: { ...entry.metadata, requires: [...requires.slice(0, runtimeAt + 1), script.filename, ...requires.slice(runtimeAt + 1)] } };
+  return [...assets.filter((asset) => asset !== entry), rewritten, script];
+}
+
+module.exports = { preloadStartChunks, preloadStoredStart, STORED_START };

@@ -1,0 +1,63 @@
+import { readStoredStart } from './storedStart';
+
+// The page's script that preloads a start's chunks makes the same choice before the app's code is in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { preloadStoredStart, STORED_START } = require('../../../scripts/metro/preloadStartChunks') as {
+  preloadStoredStart: (table: Record<string, string[]>, keys: object, storage: Pick<Storage, 'getItem'>, page: object) => string;
+  STORED_START: object;
+};
+
+const TABLE = { app: ['/app.js'], discover: ['/discover.js', '/group.js'], reader: ['/discover.js', '/reader.js'], plans: [] };
+
+function preloadedBy(items: Record<string, string>) {
+  const links: { rel?: string; as?: string; href?: string }[] = [];
+  const page = { createElement: () => ({}), head: { appendChild: (link: object) => links.push(link) } };
+  const opens = preloadStoredStart(TABLE, STORED_START, { getItem: (key) => items[key] ?? null }, page);
+  return { opens, links };
+}
+
+const record = (session: object, settings: object = {}) =>
+  JSON.stringify({ session: JSON.stringify(session), settings: JSON.stringify(settings), _persist: '{}' });
+
+describe('the start a browser storage points to', () => {
+  it.each([
+    { name: 'nothing stored', items: {}, opens: 'welcome' },
+    { name: 'a signed-out user', items: { 'persist:root': record({ user: {} }) }, opens: 'welcome' },
+    // The token is checked by the start screen; until then the loader shows, as there.
+    { name: 'a stored token', items: { 'secure.apiToken': 'tok', 'persist:root': record({ user: { id: 7 } }) }, opens: 'discover' },
+    { name: 'a guest', items: { 'persist:root': record({ user: { isUnregistered: true } }) }, opens: 'discover' },
+    {
+      name: 'a guest last on a chapter',
+      items: {
+        'persist:root': record({ user: { isUnregistered: true } }),
+        lastRoute: JSON.stringify({ current: 'CHAPTER_DETAIL', params: {} }),
+      },
+      opens: 'reader',
+    },
+    {
+      name: 'a guest last on a plan',
+      items: { 'persist:root': record({ user: { isUnregistered: true } }), lastRoute: JSON.stringify({ current: 'PLAN_DETAILS' }) },
+      opens: 'plans',
+    },
+    { name: 'an unreadable record', items: { 'persist:root': '{"session":"{tor' }, opens: 'welcome' },
+    { name: 'a guest with an unreadable last route', items: { 'persist:root': record({ user: { isUnregistered: true } }), lastRoute: 'x{' }, opens: 'discover' },
+  ])('$name: $opens, which the page preloads', ({ items, opens }) => {
+    expect(readStoredStart((key) => (items as Record<string, string>)[key] ?? null).opens).toBe(opens);
+    const preloaded = preloadedBy(items as Record<string, string>);
+    expect(preloaded.opens).toBe(opens);
+    const expected = opens === 'welcome' ? [] : [...new Set([...TABLE.app, ...(TABLE[opens as keyof typeof TABLE] ?? [])])];
+    expect(preloaded.links).toEqual(expected.map((href) => ({ rel: 'preload', as: 'script', href })));
+  });
+
+  it('gives the chosen display language, and nothing when storage cannot be read', () => {
+    expect(readStoredStart((key) => (key === 'persist:root' ? record({ user: {} }, { userSetLanguage: 'fr' }) : null))).toEqual({
+      opens: 'welcome',
+      language: 'fr',
+    });
+    expect(
+      readStoredStart(() => {
+        throw new Error('storage disabled');
+      }),
+    ).toEqual({ opens: 'welcome', language: undefined });
+  });
+});

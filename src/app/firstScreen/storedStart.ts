@@ -1,0 +1,48 @@
+import { API_TOKEN_KEY } from '@/api/getApiToken';
+import { SECURE_KEY_PREFIX } from '@/common/secureStore/secureStore.web';
+import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
+import { CHAPTER_DETAIL, PLAN_DETAILS, PLAN_PLAYLIST_READER } from '@/navigation/routeNames';
+import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
+
+/**
+ * What a browser start will most likely open, read from storage before the
+ * store exists: the welcome for someone who neither signed in nor chose to
+ * go on without an account, else the screen the start route resumes.
+ * `language` is the display language chosen in the app, if any.
+ */
+export type StoredStart = { opens: 'welcome' | 'discover' | 'reader' | 'plans'; language?: string };
+
+type ReadNow = (key: string) => string | null;
+
+const parsed = (text: string | null | undefined): Record<string, any> | undefined => {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const PLAN_ROUTES = new Set([PLAN_DETAILS, PLAN_PLAYLIST_READER]);
+
+/** The start a browser's storage points to; anything unreadable counts as nothing stored. */
+export function readStoredStart(read: ReadNow): StoredStart {
+  const safeRead: ReadNow = (key) => {
+    try {
+      return read(key);
+    } catch {
+      return null;
+    }
+  };
+  // The record keeps each slice as JSON text of its own.
+  const record = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const user = parsed(record?.session)?.user;
+  const chosen = parsed(record?.settings)?.userSetLanguage;
+  const language = typeof chosen === 'string' && chosen ? chosen : undefined;
+  const hasToken = !!safeRead(SECURE_KEY_PREFIX + API_TOKEN_KEY);
+  if (!hasToken && user?.isUnregistered !== true) return { opens: 'welcome', language };
+  const route = parsed(safeRead(LAST_ROUTE_KEY))?.current;
+  if (route === CHAPTER_DETAIL) return { opens: 'reader', language };
+  return { opens: PLAN_ROUTES.has(route) ? 'plans' : 'discover', language };
+}

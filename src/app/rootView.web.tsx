@@ -1,0 +1,92 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FirstWelcome } from '@/features/account/firstScreen';
+import { loadTranslations, setI18nConfig } from '@/i18n';
+import { whenAppStarted } from '@/navigation/appStarted';
+import { onWelcomeShown } from '@/navigation/firstScreenHandover';
+import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
+
+import type * as AppModuleExports from './appModule';
+import { readStoredStart } from './firstScreen/storedStart';
+import { initialSafeArea } from './initialSafeArea';
+
+// The browser draws its first screen from this small entry: the welcome for
+// a new visitor, the loader for anyone else (as the start screen shows it
+// while it settles the user). The store, the navigators and the rest of the
+// app come with `import()`, and the start screen then runs the start as
+// usual. The first-drawn welcome stays on top until the start screen shows
+// its own, which acts on a tap made meanwhile.
+
+const storedStart = readStoredStart((key) => window.localStorage.getItem(key));
+
+// The welcome's texts in the display language before it draws: the chosen
+// one, else the device's. English is in already; another table is a chunk.
+let isLanguageIn = false;
+const languageIn = loadTranslations(storedStart.language).then(() => {
+  setI18nConfig(storedStart.language);
+  isLanguageIn = true;
+});
+
+const RETRY_MS = 2000;
+type AppModule = typeof AppModuleExports;
+
+function loadApp(): Promise<AppModule> {
+  return import('./appModule').catch(
+    // Offline at the start: tried again until the code is in.
+    () => new Promise<AppModule>((resolve) => setTimeout(() => resolve(loadApp()), RETRY_MS)),
+  );
+}
+
+const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// A new visitor's welcome draws first; for anyone else the loader is only a
+// stand-in, and the app's code (which the page began to fetch beside the
+// entry) is taken in at once.
+const appLoad = storedStart.opens === 'welcome' ? afterFirstDraw().then(loadApp) : loadApp();
+
+export function RootView() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [showsLanguage, setShowsLanguage] = useState(isLanguageIn);
+  const [isWelcomeUp, setIsWelcomeUp] = useState(storedStart.opens === 'welcome');
+
+  useEffect(() => {
+    let isMounted = true;
+    void languageIn.then(() => isMounted && setShowsLanguage(true));
+    void appLoad.then((app) => {
+      app.registerPlaybackService();
+      if (isMounted) setApp(() => app.App);
+    });
+    // The start screen shows its own welcome, or the start went past it.
+    const giveWay = () => setIsWelcomeUp(false);
+    const stopListening = onWelcomeShown(giveWay);
+    void whenAppStarted().then(() => isMounted && giveWay());
+    return () => {
+      isMounted = false;
+      stopListening();
+    };
+  }, []);
+
+  const first = isWelcomeUp && showsLanguage ? <FirstWelcome /> : App ? null : <LoadingScreen />;
+  return (
+    <>
+      {/* A layer of its own, so nothing the app draws while it starts rises over the first screen. */}
+      <View style={styles.app}>{App ? <App /> : null}</View>
+      {first ? (
+        <View style={styles.first}>
+          <SafeAreaProvider initialMetrics={initialSafeArea}>{first}</SafeAreaProvider>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, zIndex: 0 },
+  first: { ...StyleSheet.absoluteFill, zIndex: 1 },
+});
+
+export function startBesideRootView(): void {
+  // The playback service registers once the app's code is in (see above).
+}

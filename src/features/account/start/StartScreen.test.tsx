@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthTypes } from '@/common/enumerations';
+import { onWelcomeShown, takeWelcomeTap } from '@/navigation/firstScreenHandover';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
+
+import { setUnregisteredUser } from '../session/sessionActions';
+import { FirstWelcome } from './FirstWelcome';
+import { StartScreen } from './StartScreen';
+import { useStartScreen } from './useStartScreen';
+
+const mockDispatch = jest.fn();
+jest.mock('react-redux', () => ({ ...jest.requireActual('react-redux'), useDispatch: () => mockDispatch }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { dispatch: jest.fn() } }));
+jest.mock('./useStartScreen', () => ({ useStartScreen: jest.fn() }));
+jest.mock('./lazyWelcomeScreen', () => ({ WelcomeScreen: () => null }));
+// The first-drawn welcome's clip is not what these cases are about.
+jest.mock('./WelcomeVideo', () => ({ WelcomeVideo: () => null }));
+
+const settled = (state: { isCheckingUser: boolean; isUserValidated: boolean }) =>
+  jest.mocked(useStartScreen).mockReturnValue({ ...state, isVideoLoading: true, setIsVideoLoading: jest.fn() });
+const checking = { isCheckingUser: true, isUserValidated: false };
+const welcome = { isCheckingUser: false, isUserValidated: false };
+
+const navigation = { navigate: jest.fn() };
+const renderStart = () => render(<StartScreen navigation={navigation as never} route={{ key: 'INITIAL', name: 'INITIAL' }} />);
+
+describe('a tap on the welcome drawn before the app was loaded', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    takeWelcomeTap();
+  });
+
+  it.each([
+    { button: 'signUpButton', acted: () => expect(navigation.navigate).toHaveBeenCalledWith(AUTH, { type: AuthTypes.SIGN_UP }) },
+    { button: 'loginButton', acted: () => expect(navigation.navigate).toHaveBeenCalledWith(AUTH, { type: AuthTypes.LOG_IN }) },
+    {
+      button: 'createAccountLaterButton',
+      acted: () => {
+        expect(mockDispatch).toHaveBeenCalledWith(setUnregisteredUser());
+        expect(navigationRef.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: SWITCH_APP }] }) }));
+      },
+    },
+  ])('$button is kept while the user is settled, then acted on once, when the start screen shows its welcome', ({ button, acted }) => {
+    render(<FirstWelcome />);
+    fireEvent.press(screen.getByTestId(button));
+    screen.unmount();
+
+    const gaveWay = jest.fn();
+    const stopListening = onWelcomeShown(gaveWay);
+    settled(checking);
+    const { rerender } = renderStart();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(gaveWay).not.toHaveBeenCalled();
+
+    settled(welcome);
+    rerender(<StartScreen navigation={navigation as never} route={{ key: 'INITIAL', name: 'INITIAL' }} />);
+    expect(gaveWay).toHaveBeenCalledTimes(1);
+    acted();
+    expect(takeWelcomeTap()).toBeUndefined();
+    stopListening();
+  });
+
+  it('only the first tap counts, and a start screen that shows no kept tap does nothing', () => {
+    render(<FirstWelcome />);
+    fireEvent.press(screen.getByTestId('loginButton'));
+    fireEvent.press(screen.getByTestId('signUpButton'));
+    screen.unmount();
+    settled(welcome);
+    renderStart();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(AUTH, { type: AuthTypes.LOG_IN });
+
+    jest.clearAllMocks();
+    renderStart();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+});

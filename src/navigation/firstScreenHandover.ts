@@ -1,0 +1,34 @@
+// In the browser the welcome is first drawn by the start's own small entry,
+// before the navigators and the store are loaded (src/app/rootView.web.tsx).
+// A tap on it is kept here until the start screen, once loaded, shows its
+// welcome in its place: that screen takes the tap and acts on it as if it
+// had been made there.
+
+export type WelcomeTap = 'signUp' | 'logIn' | 'createAccountLater';
+
+let keptTap: WelcomeTap | undefined;
+const takeOverListeners = new Set<() => void>();
+
+/** Keeps a tap on the first-drawn welcome; the first one counts, as the app would have moved on with it. */
+export function keepWelcomeTap(tap: WelcomeTap): void {
+  keptTap ??= tap;
+}
+
+/** The tap kept for the start screen, once. */
+export function takeWelcomeTap(): WelcomeTap | undefined {
+  const tap = keptTap;
+  keptTap = undefined;
+  return tap;
+}
+
+/** The start screen draws its own welcome now: the first-drawn one gives way. */
+export function announceWelcomeShown(): void {
+  takeOverListeners.forEach((listener) => listener());
+}
+
+export function onWelcomeShown(listener: () => void): () => void {
+  takeOverListeners.add(listener);
+  return () => {
+    takeOverListeners.delete(listener);
+  };
+}

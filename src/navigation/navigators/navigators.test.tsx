@@ -7,6 +7,7 @@ import { api, rtkApi } from '@/api';
 import { rootReducer } from '@/store/rootReducer';
 
 import { nestedNavigation } from '../routePaths';
+import { screens } from '../screens';
 import AppModalStackNavigator from './AppModalStackNavigator';
 
 // The first tab's page asks the service for its lists; here every answer is empty.
@@ -26,6 +27,11 @@ afterEach(() => {
 
 // Screens load lazily; their code is first compiled when a cold test run requires it.
 const LAZY_SCREEN = { timeout: 10_000 };
+
+// The screens' code is in before the tests, as the background preload has it
+// once the app has started: a route mounts inside the act() that opens it,
+// never after a test that is done with it.
+beforeAll(() => Promise.all(Object.values(screens).map((view) => ('preload' in view ? view.preload() : undefined))), 60_000);
 
 function renderApp() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -17,15 +17,19 @@ export type StandInProps = { navigation: any; route: { key: string; name: string
 // and leaves its navigation object here, so a test can act as that screen.
 const mockStandIns: { pages: Record<string, ComponentType<StandInProps>>; navigations: Record<string, any> } = { pages: {}, navigations: {} };
 
-function mockStandIn(props: StandInProps) {
-  mockStandIns.navigations[props.route.name] = props.navigation;
+const keepNavigation = ({ route, navigation }: StandInProps) => {
+  mockStandIns.navigations[route.name] = navigation;
+};
+
+function MockStandIn(props: StandInProps) {
+  keepNavigation(props);
   const Page = mockStandIns.pages[props.route.name];
   return Page ? <Page {...props} /> : <Text testID={`screen-${props.route.name}`}>{props.route.name}</Text>;
 }
 
 jest.mock('../screens', () => {
-  const preload = () => Promise.resolve(mockStandIn);
-  return { screens: new Proxy({}, { get: () => Object.assign(mockStandIn, { preload }) }) };
+  const preload = () => Promise.resolve(MockStandIn);
+  return { screens: new Proxy({}, { get: () => Object.assign(MockStandIn, { preload }) }) };
 });
 
 // The stacks animate every move on timers: a test's clock runs them out
@@ -64,7 +68,7 @@ export function renderAppNavigators(pages: Record<string, ComponentType<StandInP
   const navigators = (
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name={SWITCH_AUTH} component={mockStandIn as never} />
+        <Root.Screen name={SWITCH_AUTH} component={MockStandIn as never} />
         <Root.Screen name={SWITCH_APP} component={AppModalStackNavigator} />
       </Root.Navigator>
     </NavigationContainer>

@@ -9,6 +9,7 @@ const path = require('node:path');
 const vm = require('node:vm');
 
 const { hashOf } = require('./bundleText');
+const { COMPILE_HINT } = require('./splitEntry');
 
 // The storage the page reads, as the app writes it: src/store/persistence/recordKeys.ts,
 // src/api/getApiToken.ts with src/common/secureStore/secureStore.web.ts,
@@ -91,7 +92,23 @@ function chunkPaths(assets, shared, modules, projectRoot) {
   return [...new Set(paths)];
 }
 
-/** Adds the preloading script to a web export, first among the entry's scripts. */
+// The chunks that every start after the first draw runs through: the app and
+// the first tab (the reader opens over it). Marked for compiling at load, as
+// the entry's parts are, so the browser compiles them in the background as
+// they come instead of function by function on the main thread as they run.
+const COMPILED_AT_LOAD = ['app', 'discover'];
+
+/** `asset` marked for compiling at load, its source map moved down the one line the mark takes. */
+function withCompileHint(asset, assets) {
+  if (asset.source.startsWith(COMPILE_HINT)) return [asset];
+  const marked = [{ ...asset, source: `${COMPILE_HINT}\n${asset.source}` }];
+  const map = assets.find((other) => other.type === 'map' && other.filename === `${asset.filename}.map`);
+  if (!map) return marked;
+  const parsed = JSON.parse(map.source);
+  return [...marked, { ...map, source: JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }) }];
+}
+
+/** Adds the preloading script to a web export, first among the entry's scripts, and marks the start's chunks for compiling at load. */
 function preloadStartChunks(assets, { projectRoot = process.cwd(), modules = START_MODULES } = {}) {
   const entry = assets.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && Array.isArray(asset.metadata?.requires) && /(^|\n)__r\(/.test(asset.source));
   if (!entry) return assets;
@@ -110,7 +127,12 @@ function preloadStartChunks(assets, { projectRoot = process.cwd(), modules = STA
   // After the runtime, so its fetches start before any of the entry's to run.
   const runtimeAt = requires.findIndex((name) => /__expo-metro-runtime/.test(name));
   const rewritten = { ...entry, metadata: { ...entry.metadata, requires: [...requires.slice(0, runtimeAt + 1), script.filename, ...requires.slice(runtimeAt + 1)] } };
-  return [...assets.filter((asset) => asset !== entry), rewritten, script];
+  const compiled = new Set(COMPILED_AT_LOAD.flatMap((start) => table[start] ?? []));
+  const isCompiledAtLoad = (asset) => asset.type === 'js' && compiled.has(`/${asset.filename}`);
+  const marked = assets.filter(isCompiledAtLoad).flatMap((asset) => withCompileHint(asset, assets));
+  const replaced = new Set(marked.map((asset) => asset.filename));
+  const kept = assets.filter((asset) => asset !== entry && !replaced.has(asset.filename));
+  return [...kept, ...marked, rewritten, script];
 }
 
 module.exports = { preloadStartChunks, preloadStoredStart, STORED_START };

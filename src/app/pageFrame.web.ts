@@ -1,5 +1,7 @@
 import { colors } from '@/ui/theme';
 
+import { dropStrayCaretsAfterPresses } from './strayCaret.web';
+
 /**
  * The app fills the window and every screen scrolls in its own views; the page
  * around them never scrolls. A box that sticks out by a pixel (the reader's
@@ -14,4 +16,5 @@ export function holdPageFrame(): void {
   const focusRing = document.createElement('style');
   focusRing.textContent = `:focus-visible { outline: 2px solid ${colors.white} !important; outline-offset: 2px; }`;
   document.head.appendChild(focusRing);
+  dropStrayCaretsAfterPresses();
 }

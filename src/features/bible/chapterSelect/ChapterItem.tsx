@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, type GestureResponderEvent, Pressable, Text } from 'react-native';
+import { type GestureResponderEvent, Pressable, Text } from 'react-native';
 
+import { ChapterFill } from './ChapterFill';
 import { chapterItemStyles as styles } from './chapterItemStyles';
 
 export type ChapterDownloadState = { downloaded?: boolean; downloading?: boolean; percentageDownloaded?: number };
@@ -17,7 +17,6 @@ export type ChapterItemProps = {
   state?: ChapterDownloadState;
 };
 
-const FILL_MS = 1000;
 // A chapter that has started downloading shows a sliver, so the start is visible.
 const DOWNLOADING_SHARE = 0.01;
 
@@ -26,20 +25,8 @@ const fillTarget = ({ downloading, downloaded }: ChapterDownloadState) =>
 
 export function ChapterItem({ chapter, onPress, onPressStart, isDisabled = false, state = {} }: ChapterItemProps) {
   const { downloaded, downloading, percentageDownloaded = 0 } = state;
-  const [share] = useState(() => new Animated.Value(percentageDownloaded));
   const target = fillTarget({ downloaded, downloading });
-
-  useEffect(() => {
-    const animation = Animated.timing(share, { toValue: target, duration: FILL_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [share, target]);
-
   const number = typeof chapter === 'number' ? chapter : chapter.id;
-  const width = useMemo(
-    () => share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }),
-    [share],
-  );
 
   return (
     <Pressable
@@ -51,7 +38,7 @@ export function ChapterItem({ chapter, onPress, onPressStart, isDisabled = false
       onPointerDown={onPressStart && !isDisabled ? () => onPressStart({ chapter }) : undefined}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      {target !== 0 ? <Animated.View testID="chapter-item-fill" style={[styles.fill, { width }]} /> : null}
+      {target !== 0 ? <ChapterFill from={percentageDownloaded} to={target} /> : null}
       <Text style={[styles.number, isDisabled && styles.disabledNumber]}>{number}</Text>
     </Pressable>
   );

@@ -12,11 +12,13 @@ import { createDownloadsTestStore, type DownloadsTestStore } from '../../testing
 import { DownloadBibleDetailContainer } from './DownloadBibleDetailContainer';
 
 const mockNavigate = jest.fn();
+// One navigation object for the screen's life, as the navigator gives.
+const mockNavigation = { navigate: mockNavigate };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 // The Bible and its books are in the store already; nothing is fetched.
 jest.mock('@/features/bible/hooks/useGetBible', () => ({ useGetBible: jest.fn() }));
@@ -30,6 +32,12 @@ jest.mock('@/common/notifications/localNotifications', () => ({
   localNotifications: jest.requireActual('@/common/notifications/fakeLocalNotifications').createFakeLocalNotifications(),
 }));
 jest.mock('@/common/errorReporter', () => ({ notifyBugsnag: jest.fn() }));
+// Which books' actions are drawn, in order.
+const mockDrawn: string[] = [];
+jest.mock('./BookDownloadAction', () => {
+  const { BookDownloadAction } = jest.requireActual('./BookDownloadAction');
+  return { BookDownloadAction: (props: { book: { bookId: string } }) => (mockDrawn.push(props.book.bookId), BookDownloadAction(props)) };
+});
 
 const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -95,6 +103,15 @@ describe('the Bible download page', () => {
     succeed('GEN', 3);
     expect(row('Genesis').getByTestId('book-downloaded')).toBeTruthy();
     expect(row('Exodus').getByTestId('icon-button-file-download')).toBeTruthy();
+  });
+
+  it('a chapter that arrives draws again only its own book', async () => {
+    await setUp();
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Pause Download'));
+    mockDrawn.length = 0;
+    succeed('EXO', 1);
+    expect(mockDrawn).toEqual(['EXO']);
   });
 
   it('Download All, then Pause, then Resume Download All queues what is missing again', async () => {

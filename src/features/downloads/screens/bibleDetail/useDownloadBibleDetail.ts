@@ -7,6 +7,7 @@ import { useKeepScreenAwake } from '@/common/hooks/useKeepScreenAwake';
 import { selectBible, selectBooksMap, useGetBible, useGetBooks } from '@/features/bible';
 import { DOWNLOAD_BOOK_DETAIL } from '@/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/store';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import { downloadBible, downloadBook } from '../../operations/enqueueOperations';
 import { pauseBibleDownload } from '../../operations/stopOperations';
@@ -28,16 +29,24 @@ export function useDownloadBibleDetail() {
   const booksMap = useSelector((state: RootState) => selectBooksMap(state, bibleId));
   const userBible = useSelector((state: RootState) => selectUserBible(state, bibleId));
   const { isConnected } = useHasConnection();
-  const bible = useMemo(() => getDownloadDetailBible(stored, userBible, booksMap), [stored, userBible, booksMap]);
+  // Only the record's `meta` goes into the merged Bible; its flags change with
+  // every chapter downloaded and must not make every book row anew.
+  const meta = userBible.meta;
+  const bible = useMemo(() => getDownloadDetailBible(stored, { meta }, booksMap), [stored, meta, booksMap]);
+  // Read at each press, so the handlers keep one identity while chapters arrive.
+  const liveUserBible = useLatest(userBible);
 
   // Downloads stop when a phone sleeps; the screen stays on while it shows.
   useKeepScreenAwake(KEEP_AWAKE_TAG);
 
-  const onDownloadAllPress = useCallback(() => void dispatch(downloadBible({ bible, userBible })), [dispatch, bible, userBible]);
+  const onDownloadAllPress = useCallback(
+    () => void dispatch(downloadBible({ bible, userBible: liveUserBible.current })),
+    [dispatch, bible, liveUserBible],
+  );
   const onPauseBiblePress = useCallback(() => void dispatch(pauseBibleDownload(bible.id ?? bibleId)), [dispatch, bible, bibleId]);
   const onDownloadBookPress = useCallback(
-    (book: Open) => void dispatch(downloadBook({ bible, book, userBible })),
-    [dispatch, bible, userBible],
+    (book: Open) => void dispatch(downloadBook({ bible, book, userBible: liveUserBible.current })),
+    [dispatch, bible, liveUserBible],
   );
   const onBookPress = useCallback(
     (book: Open) => navigation.navigate(DOWNLOAD_BOOK_DETAIL, { title: book.name, bookId: book.bookId, bibleId }),

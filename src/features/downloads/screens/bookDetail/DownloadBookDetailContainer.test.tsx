@@ -15,11 +15,13 @@ import { createDownloadsTestStore, type DownloadsTestStore } from '../../testing
 import { DownloadBookDetailContainer } from './DownloadBookDetailContainer';
 
 const mockSetOptions = jest.fn();
+// One navigation object for the screen's life, as the navigator gives.
+const mockNavigation = { setOptions: mockSetOptions, navigate: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ setOptions: mockSetOptions, navigate: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 const mockNavigateToChapter = jest.fn();
 jest.mock('@/common/hooks/useNavigateToChapter', () => ({ useNavigateToChapter: () => mockNavigateToChapter }));
@@ -27,6 +29,12 @@ jest.mock('@/common/notifications/localNotifications', () => ({
   localNotifications: jest.requireActual('@/common/notifications/fakeLocalNotifications').createFakeLocalNotifications(),
 }));
 jest.mock('@/common/errorReporter', () => ({ notifyBugsnag: jest.fn() }));
+// Which chapters' tiles are drawn, in order.
+const mockDrawn: unknown[] = [];
+jest.mock('@/features/bible/chapterSelect/ChapterItem', () => {
+  const { ChapterItem } = jest.requireActual('@/features/bible/chapterSelect/ChapterItem');
+  return { ChapterItem: (props: { chapter: { id: number } }) => (mockDrawn.push(props.chapter.id), ChapterItem(props)) };
+});
 
 const GEN = { bibleId: 'ENGWEB', bookId: 'GEN' };
 const ONLINE = { isConnected: true, isInternetReachable: true };
@@ -119,6 +127,15 @@ describe('the book download page', () => {
     expect(tile(3).props.accessibilityState.disabled).toBe(false);
     setNetwork(OFFLINE);
     expect(tiles().map((item) => item.props.accessibilityState.disabled)).toEqual([false, true, false]);
+  });
+
+  it('a chapter that arrives draws again only its own tile, and leaves the header as it was', async () => {
+    await setUp();
+    const headerSets = mockSetOptions.mock.calls.length;
+    mockDrawn.length = 0;
+    act(() => void store.dispatch(downloadChapterSuccess({ extraData: { ...GEN, chapter: 2 } })));
+    expect(mockDrawn).toEqual([2]);
+    expect(mockSetOptions.mock.calls.length).toBe(headerSets);
   });
 
   it("a downloaded chapter's menu plays it in the reader without starting, or deletes it", async () => {

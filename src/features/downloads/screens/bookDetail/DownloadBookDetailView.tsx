@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,11 @@ import { downloadBookStyles as styles } from './downloadBookStyles';
 import { chapterIdOf, type useDownloadBookDetail } from './useDownloadBookDetail';
 
 const COLUMNS = 5;
+
+// Drawn again only when its own chapter's record, lock or handler changes, not
+// for every chapter that arrives.
+const ChapterTile = memo(ChapterItem);
+const NO_RECORD = Object.freeze({});
 
 type Props = Pick<ReturnType<typeof useDownloadBookDetail>, 'book' | 'onDownloadChapterPress' | 'onTooltipPress' | 'tooltip' | 'state'>;
 
@@ -23,9 +29,9 @@ export function DownloadBookDetailView({ book, onDownloadChapterPress, onTooltip
           keyExtractor={(chapter) => String(chapterIdOf(chapter))}
           numColumns={COLUMNS}
           renderItem={({ item: chapter }) => {
-            const record = userBook.chapters?.[String(chapterIdOf(chapter))] ?? {};
+            const record = userBook.chapters?.[String(chapterIdOf(chapter))] ?? NO_RECORD;
             return (
-              <ChapterItem
+              <ChapterTile
                 chapter={chapter as never}
                 isDisabled={(!isConnected && !record.downloaded) || record.downloading === true}
                 onPress={onDownloadChapterPress as never}

@@ -9,6 +9,7 @@ import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useNavigateToChapter } from '@/common/hooks/useNavigateToChapter';
 import { selectBible, selectBooksMap } from '@/features/bible';
 import type { AppDispatch, RootState } from '@/store';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import { deleteBook, deleteChapter } from '../../operations/deleteOperations';
 import { downloadBook, downloadChapter } from '../../operations/enqueueOperations';
@@ -36,18 +37,24 @@ export function useDownloadBookDetail() {
     storedBook ?? (Array.isArray(userBible.meta?.books) ? userBible.meta.books.find((entry: Open) => entry?.bookId === bookId) : undefined);
   const bible: Open = useMemo(() => storedBible ?? userBible.meta ?? {}, [storedBible, userBible.meta]);
 
+  // The handlers read the live book and connection at each press, and keep
+  // one identity while chapters download, so the tiles and the header are
+  // drawn again only for what they show.
+  const live = useLatest({ userBook, userBible, isConnected, bible, book: book ?? { bookId } });
+
   const onDownloadChapterPress = useCallback(
     ({ chapter, event }: { chapter: unknown; event: GestureResponderEvent }) => {
+      const now = live.current;
       const id = chapterIdOf(chapter);
-      if (userBook.chapters?.[String(id)]?.downloaded) {
+      if (now.userBook.chapters?.[String(id)]?.downloaded) {
         setSelected({ chapter: id, location: { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY } });
-      } else if (isConnected) {
-        void dispatch(downloadChapter({ bible, book: book ?? { bookId }, chapter: id as number, userBible }));
+      } else if (now.isConnected) {
+        void dispatch(downloadChapter({ bible: now.bible, book: now.book, chapter: id as number, userBible: now.userBible }));
       } else {
         showNoConnectionDialog();
       }
     },
-    [dispatch, userBook, isConnected, bible, book, bookId, userBible],
+    [dispatch, live],
   );
 
   const onTooltipPress = useCallback(
@@ -63,12 +70,12 @@ export function useDownloadBookDetail() {
     [dispatch, navigateToChapter, selected, bibleId, bookId],
   );
 
-  // Read at each press from the live book and connection, not from values kept since the screen opened.
   const onDownloadBookPress = useCallback(() => {
-    if (userBook.downloaded) dispatch(deleteBook({ bibleId, bookId })).catch(() => undefined);
-    else if (isConnected) void dispatch(downloadBook({ bible, book: book ?? { bookId }, userBible }));
+    const now = live.current;
+    if (now.userBook.downloaded) dispatch(deleteBook({ bibleId, bookId })).catch(() => undefined);
+    else if (now.isConnected) void dispatch(downloadBook({ bible: now.bible, book: now.book, userBible: now.userBible }));
     else showNoConnectionDialog();
-  }, [dispatch, userBook, isConnected, bible, book, bookId, bibleId, userBible]);
+  }, [dispatch, live, bibleId, bookId]);
 
   return {
     book,

@@ -5,7 +5,7 @@ import { openFilesDatabase, resetFilesDatabase } from '../fileStore/browserDatab
 import { fileStore, forgetHeldFiles } from '../fileStore/fileStore.web';
 import { joinChunks } from '../fileStore/joinChunks';
 import type { TransferFailure } from './downloader.types';
-import { downloader, resetLiveTransfers } from './downloader.web';
+import { downloader, FLUSH_BYTES, resetLiveTransfers } from './downloader.web';
 
 const BODY = Uint8Array.from({ length: 5000 }, (_, index) => index % 251);
 const DESTINATION = 'file:///d/ENGWEB/GEN/1/chapter-1.zip';
@@ -112,8 +112,8 @@ describe('the browser downloader', () => {
     expect(await fileStore.exists(DESTINATION)).toBe(false);
   });
 
-  it('stores a body of several megabytes arriving in small pieces whole, with its progress counting exactly what is stored', async () => {
-    const long = Uint8Array.from({ length: 3 * 1024 * 1024 + 123 }, (_, index) => (index * 13) % 256);
+  it('stores a body too large to hold, arriving in small pieces, whole, with its progress counting exactly what is stored', async () => {
+    const long = Uint8Array.from({ length: FLUSH_BYTES + 123 }, (_, index) => (index * 13) % 256);
     const PIECE = 64 * 1024;
     global.fetch = jest.fn(async () => {
       let offset = 0;

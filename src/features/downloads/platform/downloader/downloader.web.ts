@@ -4,12 +4,14 @@ import { fileStore, forgetHeld, holdUnstored, putChunks } from '../fileStore/fil
 import { joinChunks } from '../fileStore/joinChunks';
 import type { Downloader, Transfer, TransferFailure, TransferHandlers } from './downloader.types';
 
-// Bytes are written in pieces of at least this size, and the progress kept
-// with them, so a reload resumes close to where it stopped. A piece is added
-// by writing the file again, so pieces grow with the file: storing a file of
-// n bytes writes about 2n, not n squared over the piece size, and a reload
-// keeps at least half of what had arrived.
-const FLUSH_BYTES = 512 * 1024;
+// A transfer's bytes are held in memory up to this size: a chapter's archive
+// mostly arrives whole below it and is unpacked from memory, never stored
+// and read back. A larger file is written in pieces of at least this size,
+// with the progress kept with them, so a reload resumes close to where it
+// stopped. A piece is added by writing the file again, so pieces grow with
+// the file: storing a file of n bytes writes about 2n, not n squared over
+// the piece size, and a reload keeps at least half of what had arrived.
+export const FLUSH_BYTES = 4 * 1024 * 1024;
 
 type Live = {
   record: StoredTransfer;

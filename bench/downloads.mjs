@@ -15,6 +15,11 @@
 //   BENCH_DOWNLOAD_CASES=psalms,book   pick cases (default: all)
 //   BENCH_ROUNDS=3                     interleaved rounds per case
 //   BENCH_SKIP_EXPORT=1                reuse dist-bench
+//   BENCH_PROFILE=dir                  the book-page case writes a CPU profile
+//                                      and a Chromium trace of each run there,
+//                                      from the tap to the last chapter stored
+import { writeFileSync } from 'node:fs';
+
 import { serveWeb } from '../scripts/serveWeb.mjs';
 import { exportWeb, interleaved, launchChromium, median, startLocalService } from './lib/appUnderTest.mjs';
 
@@ -26,6 +31,10 @@ const SERVICE_KEY = 'bench-downloads-key';
 const API = `http://127.0.0.1:${SERVICE_PORT}/api`;
 const PARALLEL = 6;
 const DOWNLOADS_ROOT = 'file:///ondrevo-web/documents/Ondrevo/downloads/audio';
+const PROFILE = process.env.BENCH_PROFILE;
+// The page's main thread: tasks, rendering, script, and the editing work a
+// stray caret costs on every frame.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'toplevel', 'v8.execute', 'input'];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 // A slow phone network: about 2 Mbit/s for each answer, and a round trip.
 const THROTTLE = { throttleBytesPerSecond: 250_000, latencyMs: 80, pathPrefix: '/api/bibles/' };
@@ -213,6 +222,12 @@ async function appRun(browser, user, { bibleId, bookPage }, chapters) {
     });
     // Taken in the page at the press itself, so the driver's own work is not counted.
     await page.evaluate(() => addEventListener('pointerup', () => (window.__benchTapAt ??= performance.now()), { capture: true, once: true }));
+    if (PROFILE) {
+      await browser.startTracing(page, { path: `${PROFILE}/trace-${Date.now()}.json`, categories: TRACE_CATEGORIES });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     // The book page's header button, drawn above the Bible page's own buttons.
     await page.getByTestId('icon-button-file-download').last().click();
     tappedAt = await page.evaluate(() => window.__benchTapAt);
@@ -288,6 +303,11 @@ async function appRun(browser, user, { bibleId, bookPage }, chapters) {
     { prefix, total: chapters.length, lastKey: `${prefix}${last.bookId}/${last.chapter}/contents.json` },
   );
   clearInterval(sampler);
+  if (PROFILE && bookPage) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(`${PROFILE}/cpu-${Date.now()}.cpuprofile`, JSON.stringify(profile));
+    await browser.stopTracing();
+  }
   await context.close();
   return {
     ms: storedAt - firstRequestAt,

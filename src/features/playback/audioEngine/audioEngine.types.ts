@@ -55,6 +55,12 @@ export type AudioEngine = {
   isServiceRunning(): Promise<boolean>;
   isNotSetUpError(error: unknown): boolean;
   add(tracks: EngineTrack[], beforeId?: string): Promise<void>;
+  /**
+   * Readies the media of a track likely to be added next (its address asked
+   * for ahead, so that it starts at once), without touching the queue. Only
+   * the last one asked for is kept; none drops it.
+   */
+  prepare(track?: EngineTrack): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   reset(): Promise<void>;

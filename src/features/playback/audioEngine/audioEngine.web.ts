@@ -61,6 +61,9 @@ async function playElement(lib: Library) {
     return;
   }
   instance.playWhenReady = true;
+  // Already under way (the library starts a track it loads while it was
+  // playing): asking again changes nothing.
+  if (!element.paused) return;
   try {
     await element.play();
   } catch (error) {
@@ -69,6 +72,40 @@ async function playElement(lib: Library) {
 }
 
 let libraryRef: Library | undefined;
+
+type UnloadingPlayer = { unload?: (initializeMediaSource?: boolean, ...rest: unknown[]) => Promise<void> };
+
+// Between two tracks the library empties its player with an unload that then
+// readies a stream source on the element, which the next recording (played
+// from its address) throws away again: tens of milliseconds before each
+// chapter is heard. A stream that needs such a source readies it as it loads.
+async function keepUnloadsLight() {
+  const { player } = (await loadEngineChunk()).webPlayer as unknown as { player?: UnloadingPlayer };
+  if (!player?.unload) return;
+  const unload = player.unload.bind(player);
+  player.unload = (_initializeMediaSource?: boolean, ...rest: unknown[]) => unload(false, ...rest);
+}
+
+// One element of its own asks for the next recording while the current one
+// plays, so its first seconds are in the browser's media cache when the
+// player's element is given the same address. It never plays.
+let preloading: HTMLAudioElement | undefined;
+
+function preloadMedia(url: string | undefined) {
+  const isStream = !!url && /^https?:/.test(url);
+  if (preloading && isStream && preloading.getAttribute('src') === url) return;
+  if (preloading) {
+    preloading.removeAttribute('src');
+    preloading.load();
+    preloading = undefined;
+  }
+  if (!isStream || typeof Audio === 'undefined') return;
+  const element = new Audio();
+  element.preload = 'auto';
+  element.muted = true;
+  element.src = url;
+  preloading = element;
+}
 
 // The library asks for its web player by an import of its own, a chunk of
 // its own: it is fetched with the engine, after it (it hands over the player
@@ -81,17 +118,29 @@ const loadEngineChunk = () =>
 
 // The engine is fetched at the first play; fetching it once the first screen
 // is up keeps that first play from waiting for it, and lets it play offline.
-// The first touch after the start fetches it at once: a long press on a verse
-// asks for sound well before the background turn comes.
+// The first touch after the start fetches it at once. A press held on (a long
+// press on a verse plays it) asks for sound soon: with a track held, the
+// engine is then set up and the track's media asked for, so the play that
+// follows waits for neither. Taps (a film clip, say) are not held long enough.
+const HELD_PRESS_MS = 150;
 preloadInBackground(loadEngineChunk);
 if (typeof window !== 'undefined') {
-  void whenAppStarted().then(() =>
-    window.addEventListener('pointerdown', () => void loadEngineChunk().catch(() => undefined), {
-      once: true,
-      capture: true,
-      passive: true,
-    }),
-  );
+  void whenAppStarted().then(() => {
+    const options = { capture: true, passive: true };
+    let held: ReturnType<typeof setTimeout> | undefined;
+    const release = () => clearTimeout(held);
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        void loadEngineChunk().catch(() => undefined);
+        release();
+        held = setTimeout(() => void audioEngine.warmUp().catch(() => undefined), HELD_PRESS_MS);
+      },
+      options,
+    );
+    window.addEventListener('pointerup', release, options);
+    window.addEventListener('pointercancel', release, options);
+  });
 }
 
 export const audioEngine = createTrackPlayerEngine({
@@ -102,10 +151,12 @@ export const audioEngine = createTrackPlayerEngine({
     emitter = engineEmitter;
     offerSessionActions();
   },
+  onSetUp: keepUnloadsLight,
   onOptions: (options) => {
     offered = options.capabilities;
     offerSessionActions();
   },
   onTrack: showTrack,
   play: () => playElement(libraryRef!),
+  prepare: preloadMedia,
 });

@@ -51,6 +51,7 @@ export function createFakeAudioEngine() {
         queue = [...queue.slice(0, at), ...tracks.map((track) => ({ ...track })), ...queue.slice(at)];
         if (currentIndex < 0 && queue.length) currentIndex = 0;
       }),
+    prepare: (track) => request('prepare', [track], () => undefined, false),
     play: () => request('play', [], () => void (state = 'playing')),
     pause: () => request('pause', [], () => void (state = 'paused')),
     reset: () =>

@@ -42,6 +42,7 @@ function fakeLibrary() {
       current = -1;
     }),
     getProgress: jest.fn(async () => ({ position, duration: 60 })),
+    getPlaybackState: jest.fn(async () => ({ state: 'ready' })),
   };
   const library = {
     default: player,
@@ -115,6 +116,35 @@ describe('the engine over the track player library', () => {
     // Once in, the library's own moves are heard again.
     await engine.skip('3');
     expect(changes).toEqual([{ leftId: '2', position: 27.4, nextId: '3', isTrackEnd: false }]);
+  });
+
+  it('a warm-up hands the held queue over quietly, so that the first play only plays; nothing is warmed with nothing held', async () => {
+    const { engine, load, player, emitState } = make();
+    const states: string[] = [];
+    engine.addListener('playbackState', ({ state }) => states.push(state));
+    await engine.setupPlayer(OPTIONS);
+    await engine.warmUp();
+    expect(load).not.toHaveBeenCalled();
+
+    await engine.add([track('1')]);
+    await engine.seekTo(38.1);
+    states.length = 0;
+    // The library reports its loading as it goes.
+    player.setupPlayer.mockImplementationOnce(async () => {
+      emitState('loading');
+      emitState('ready');
+    });
+    await engine.warmUp();
+    expect(player.add).toHaveBeenCalledTimes(1);
+    expect(player.seekTo).toHaveBeenCalledWith(38.1);
+    expect(states).toEqual([]);
+
+    await engine.play();
+    emitState('playing');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(player.add).toHaveBeenCalledTimes(1);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(states).toEqual(['playing']);
   });
 
   it('keeps the current track by id while tracks around it are removed before the load', async () => {

@@ -20,9 +20,13 @@ export type PlatformHooks = {
   notSetUpMessage: string;
   /** Platform extras once the library is in: remote commands, lock-screen texts. */
   onLoaded?: (library: Library, emitter: EngineEmitter) => void;
+  /** Platform extras once the library's player is set up. */
+  onSetUp?: () => Promise<void>;
   onOptions?: (options: ControlOptions) => void;
   onTrack?: (track: EngineTrack | undefined) => void;
   play?: (player: Player) => Promise<void>;
+  /** Asks for the media at the address ahead of its use (none: drop what was asked for). */
+  prepare?: (url: string | undefined) => void;
   /** Phones hand the service to the library, which runs it also without views. */
   registersService?: boolean;
 };
@@ -47,7 +51,17 @@ const withoutEngineFields = ({ url, ...rest }: Record<string, any>): EngineTrack
  * handed to the library, in order, once it is in. So nothing of the library
  * is fetched for the first screen, nor for a reader that is only read.
  */
-export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
+export type WarmableEngine = AudioEngine & {
+  /**
+   * Loads and sets up the library and hands it the held queue, whose current
+   * track's media is then asked for, before the first play: so the first play
+   * is heard at once. Quiet: the library's loading is not reported as a state
+   * change. Nothing happens before set-up, with nothing held, or once started.
+   */
+  warmUp(): Promise<void>;
+};
+
+export function createTrackPlayerEngine(hooks: PlatformHooks): WarmableEngine {
   const emitter = createEngineEmitter();
   const held = createHeldQueue((event) => emitter.emit('trackChanged', event));
   let library: Library | undefined;
@@ -65,6 +79,8 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
   // While the held queue is handed over, the library's own moves to its
   // current track are no changes the app has to hear of.
   let replayingTo: string | undefined;
+  // While the library is warmed up ahead of a play, its loading is no change the app has to hear of.
+  let isQuiet = false;
 
   const notSetUp = () => new Error(hooks.notSetUpMessage);
 
@@ -101,7 +117,7 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
       else if (state === 'playing') hasEnded = false;
       if (state === 'error') hasFailed = true;
       else if (state === 'ready' || state === 'playing' || state === 'paused') hasFailed = false;
-      emitter.emit('playbackState', { state });
+      if (!isQuiet) emitter.emit('playbackState', { state });
     });
     player.addEventListener(Event.PlaybackActiveTrackChanged, (event: any) => {
       hooks.onTrack?.(event?.track);
@@ -198,6 +214,7 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
         // The library keeps one player per app run; a second set-up is refused.
         if (error?.code !== 'player_already_initialized') throw error;
       }
+      await hooks.onSetUp?.();
       isLibrarySetUp = true;
       await applyOptions(lib);
     }
@@ -291,7 +308,28 @@ export function createTrackPlayerEngine(hooks: PlatformHooks): AudioEngine {
       const before = beforeId === undefined ? undefined : await indexOf(player, beforeId);
       await player.add(toEntries(library!, tracks) as never, before);
     },
+    async warmUp() {
+      if (!isSetUp || started || !held.current) return;
+      isQuiet = true;
+      try {
+        await media();
+      } catch {
+        // The first play tries again.
+      } finally {
+        if (isQuiet) {
+          isQuiet = false;
+          // Held tracks counted as ready; anything else the library came to is told now.
+          const state = library ? await Promise.resolve(library.default.getPlaybackState()).then((value) => toState(value?.state), () => 'ready' as const) : 'ready';
+          if (state !== 'ready') emitter.emit('playbackState', { state });
+        }
+      }
+    },
+    async prepare(track) {
+      hooks.prepare?.(track?.url || undefined);
+    },
     async play() {
+      // A play during the warm-up is heard of as any other.
+      isQuiet = false;
       const player = await media();
       if (hasFailed && library) await reload(library);
       if (hooks.play) await hooks.play(player);

@@ -39,3 +39,24 @@ export function buildBibleTrack(
 ): BibleTrack {
   return { id: fullChapterId, url: bibleTrackUrl(fullChapterId, path), duration, title, album, artist, artwork, filesetId };
 }
+
+type Open = Record<string, any>;
+
+/** A chapter's track from its chosen recording and the Bible, book and chapter records it belongs to. */
+export const chapterTrackOf = (fullChapterId: string, recording: Open, book: Open, chapter: Open, bible: Open): BibleTrack =>
+  buildBibleTrack(
+    fullChapterId,
+    String(recording.path),
+    recording.duration,
+    `${book.name} ${chapter.id}`,
+    book.name,
+    bible.vname || bible.name,
+    recording.artwork || undefined,
+    recording.fileset?.id,
+  );
+
+/** A full chapter id in one form, whatever form its chapter number came in: ENGWEB-JHN-4. */
+export const sameFormChapterId = (fullChapterId: string) => {
+  const [bibleId = '', bookId = '', chapter = ''] = fullChapterId.split('-');
+  return bibleId && bookId && chapter ? `${bibleId}-${bookId}-${Number(chapter)}` : '';
+};

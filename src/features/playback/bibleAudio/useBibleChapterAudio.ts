@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AudioSourceTypes, FileSetTypes } from '@/common/enumerations';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { useCheckTrue } from '@/common/hooks/useCheckTrue';
-import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { sortBooks } from '@/common/utils';
 import {
-  prefetchChapterAudio,
   setDetailBible,
   useGetDetailBible,
   useGetDetailBibleIds,
@@ -19,12 +17,15 @@ import { checkAndRateApp, type AppDispatch } from '@/store';
 import { isPlaying as isEnginePlaying } from '../gateway/engineQueries';
 import { playerFunctions } from '../gateway/playerFunctions';
 import { useEngineEvent } from '../hooks/useEngineEvent';
+import { usePlaybackState } from '../hooks/usePlaybackState';
 import { addTracks } from '../operations/trackAdd';
 import { selectIsAddingTracks, selectPlayerMode } from '../state/playerSelectors';
-import { buildBibleTrack } from './buildBibleTrack';
+import { chapterTrackOf, sameFormChapterId, type BibleTrack } from './buildBibleTrack';
+import { createEngineChanges } from './engineChanges';
 import { recordingBelongs } from './recordingBelongs';
 import { useBibleAudioHooks } from './useBibleAudioHooks';
 import { useGetUpcomingChapter } from './useGetUpcomingChapter';
+import { useNextChapterTrack } from './useNextChapterTrack';
 import { useSetCurrentPlayingVerse } from './useSetCurrentPlayingVerse';
 import { useSleepTimer } from './useSleepTimer';
 import { useUpdateChapterTitle } from './useUpdateChapterTitle';
@@ -32,8 +33,8 @@ import { useUpdateChapterTitle } from './useUpdateChapterTitle';
 type Open = Record<string, any>;
 const EMPTY: Open = Object.freeze({});
 
-// The playing chapter's own requests (its verse times) go first.
-const PREFETCH_NEXT_DELAY_MS = 1000;
+// The longest a move committed ahead waits for the reader to make it.
+const COMMITTED_MOVE_MS = 5000;
 
 const bookIdOf = (book: Open | undefined) => book?.bookId ?? book?.id;
 
@@ -56,7 +57,16 @@ export type BibleAudio = {
   hasNonDramaAudio: boolean;
   onPreviousPress: () => void;
   onNextPress: () => void;
+  /**
+   * The reader has committed a move to the next chapter that it makes a
+   * moment later (a swipe let go, the text fading out): the next chapter's
+   * prepared track starts now; the move itself, when it comes, is this one.
+   */
+  onNextCommitted: () => void;
 };
+
+/** A move whose track may have started before the reader reached it: from the location it left, to the chapter. */
+type CommittedMove = { from: string; to: string };
 
 /**
  * The reader's location turned into audio: the chapter's track, the verse
@@ -68,7 +78,6 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const mode = useSelector(selectPlayerMode);
   const isAddingTracks = useSelector(selectIsAddingTracks);
   const isBibleMode = mode === AudioSourceTypes.BIBLE;
-  const { isConnected } = useHasConnection();
   const location = useGetDetailBibleIds();
   const detail = useGetDetailBible() as Open;
   const rawBooks = (detail.rawBooks ?? EMPTY) as Open;
@@ -93,6 +102,32 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
     latest.current = { isPlaying, shouldPlay: Boolean(location.shouldPlay) };
   });
   const wasPlaying = useRef(false);
+  const [engineChanges] = useState(createEngineChanges);
+  // The playing flag settles a second after a change; the engine's own state is known at once.
+  const engineState = usePlaybackState();
+  const isHeard = isBibleMode && engineState === 'playing';
+  const isHeardNow = useRef(false);
+  useEngineEvent('playbackState', ({ state }) => {
+    isHeardNow.current = state === 'playing';
+  });
+
+  // A move committed ahead of the reader's (a swipe let go) whose track has
+  // started: until the reader leaves the chapter it was committed from, that
+  // chapter's track is not built again, nor its verses followed.
+  const locationId = sameFormChapterId(`${location.bibleId ?? ''}-${location.bookId ?? ''}-${location.chapter ?? ''}`);
+  const [committed, setCommitted] = useState<CommittedMove | undefined>(undefined);
+  const committedNow = useRef(committed);
+  useEffect(() => {
+    committedNow.current = committed;
+  });
+  const isAheadOfReader = isBibleMode && !!committed && committed.from === locationId;
+  if (committed && !isAheadOfReader) setCommitted(undefined);
+  // A reader that never comes after all gets its own chapter's track back.
+  useEffect(() => {
+    if (!committed) return undefined;
+    const timer = setTimeout(() => setCommitted(undefined), COMMITTED_MOVE_MS);
+    return () => clearTimeout(timer);
+  }, [committed]);
 
   // The chapter's track, built once per address and chapter, and again on
   // entering Bible mode (the mode change has emptied the engine).
@@ -105,7 +140,7 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       builtChapterId.current = undefined;
       return;
     }
-    if (!audioChapter.path || isAddingTracks || builtKey.current === trackKey) return;
+    if (!audioChapter.path || isAddingTracks || isAheadOfReader || builtKey.current === trackKey) return;
     // The previous chapter's answer is still in hand; the matching one follows.
     if (!recordingBelongs(audioChapter, bible, currentBook, chapter)) return;
     builtKey.current = trackKey;
@@ -113,21 +148,12 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
     // the download finished) goes on playing rather than stopping.
     const isSameChapter = builtChapterId.current === fullChapterId;
     builtChapterId.current = fullChapterId;
-    const track = buildBibleTrack(
-      fullChapterId,
-      String(audioChapter.path),
-      audioChapter.duration,
-      `${currentBook.name} ${chapter.id}`,
-      currentBook.name,
-      bible.vname || bible.name,
-      audioChapter.artwork || undefined,
-      audioChapter.fileset?.id,
-    );
+    const track = chapterTrackOf(fullChapterId, audioChapter, currentBook, chapter, bible);
     if (!track.url) {
       notifyBugsnag(new Error(`No playable address for ${fullChapterId}`));
       return;
     }
-    void (async () => {
+    void engineChanges.run(async () => {
       const wasHeard = isSameChapter && (await isEnginePlaying());
       await playerFunctions().resetAction();
       const url = track.url.startsWith('file://') ? await toPlayableUri(track.url) : track.url;
@@ -135,15 +161,22 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       wasPlaying.current = false;
       const playable = { ...track, url };
       await dispatch(addTracks({ tracks: [playable], currentTrack: playable, shouldPlay }));
-    })();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trackKey, isBibleMode, isAddingTracks]);
+  }, [trackKey, isBibleMode, isAddingTracks, isAheadOfReader]);
 
-  // A chapter without a recording stops what still plays.
+  // A chapter known to have no recording stops what still plays; one whose
+  // recordings are still being asked for is not such a chapter.
+  const hasNoAudio = !audio.hasAudio && !audio.isAudioLoading;
   useEffect(() => {
-    if (isBibleMode && !audio.hasAudio && isPlaying) void playerFunctions().resetAction();
+    if (!isBibleMode || !hasNoAudio || !isPlaying) return;
+    const from = locationId;
+    void engineChanges.run(async () => {
+      // Only while the reader is still there and no track was built for it since.
+      if (committedNow.current?.from !== from && builtChapterId.current !== fullChapterId) await playerFunctions().resetAction();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [audio.hasAudio, isPlaying]);
+  }, [hasNoAudio, isPlaying]);
 
   const checkTrackPlayer = useCheckTrue(isBibleMode, audioChapter.path, !isAddingTracks);
   const textFilesets = useMemo(
@@ -163,7 +196,8 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const currentPlayingVerse = useSetCurrentPlayingVerse({
     checkTrackPlayer,
     filesetType,
-    isPlaying,
+    // The position heard ahead of the reader is the next chapter's, not this one's.
+    isPlaying: isPlaying && !isAheadOfReader,
     textChapter: textChapter as Open,
     filesetId: audioChapter.fileset?.id,
   });
@@ -171,38 +205,62 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
 
   const previousId = useGetUpcomingChapter(-1, bible, books, currentBook, chapter);
   const nextId = useGetUpcomingChapter(1, bible, books, currentBook, chapter);
+  const takePrepared = useNextChapterTrack(nextId !== fullChapterId ? nextId : '', isHeard, books);
 
-  // While a chapter plays, the next one's recordings are asked for, so that
-  // running on (or a swipe) builds its track without waiting for the service.
-  useEffect(() => {
-    if (!isBibleMode || !isPlaying || !nextId || !isConnected) return undefined;
-    const timer = setTimeout(() => {
-      const [bibleId, bookId, chapterNumber] = nextId.split('-');
-      dispatch(prefetchChapterAudio({ bibleId, bookId, chapter: Number(chapterNumber) }));
-    }, PREFETCH_NEXT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, isBibleMode, isPlaying, nextId, isConnected]);
+  // Starts the prepared track of the chapter moved to, when the old one is
+  // heard and it was made for that very chapter; otherwise the track is built
+  // once the reader is there. True when it started.
+  const startPrepared = useCallback(
+    (fullId: string, wasHeard: boolean) => {
+      if (!isBibleMode || !wasHeard) return false;
+      const ready = takePrepared(fullId);
+      if (!ready) return false;
+      // The reader's location, once there, builds nothing: this is its track.
+      builtKey.current = ready.key;
+      builtChapterId.current = ready.track.id;
+      wasPlaying.current = false;
+      const track: BibleTrack = ready.track;
+      void engineChanges.run(async () => {
+        await playerFunctions().resetAction();
+        await dispatch(addTracks({ tracks: [track], currentTrack: track, shouldPlay: true }));
+      });
+      return true;
+    },
+    [dispatch, engineChanges, isBibleMode, takePrepared],
+  );
 
   const moveTo = useCallback(
     (fullId: string, isUserMove: boolean) => {
       if (!fullId) return;
       const [bibleId, bookId, chapterNumber] = fullId.split('-');
-      wasPlaying.current = latest.current.isPlaying;
-      // The playing flag settles a second after a change; the engine knows at once.
-      void isEnginePlaying().then((playing) => {
-        if (playing) wasPlaying.current = true;
-      });
+      const ahead = committedNow.current;
+      const wasCommitted = !!ahead && ahead.from === locationId && ahead.to === sameFormChapterId(fullId);
+      // A track that ran out was heard to its end; the engine no longer plays.
+      const wasHeard = isUserMove ? isHeardNow.current : latest.current.isPlaying;
+      if (!wasCommitted && !startPrepared(fullId, wasHeard)) {
+        wasPlaying.current = latest.current.isPlaying;
+        void isEnginePlaying().then((playing) => {
+          if (playing) wasPlaying.current = true;
+        });
+      }
       dispatch(setDetailBible({ bibleId, bookId, chapter: Number(chapterNumber) }));
       // Only a move of the user's own asks for a rating, never a track running out.
       if (isUserMove) dispatch(checkAndRateApp());
     },
-    [dispatch],
+    [dispatch, locationId, startPrepared],
   );
   const onPreviousPress = useCallback(() => moveTo(previousId, true), [moveTo, previousId]);
   const onNextPress = useCallback(() => moveTo(nextId, true), [moveTo, nextId]);
+  const onNextCommitted = useCallback(() => {
+    if (!isBibleMode || !nextId || committedNow.current?.from === locationId) return;
+    if (!startPrepared(nextId, isHeardNow.current)) return;
+    const move = { from: locationId, to: sameFormChapterId(nextId) };
+    committedNow.current = move;
+    setCommitted(move);
+  }, [isBibleMode, nextId, locationId, startPrepared]);
 
   useEngineEvent('trackChanged', ({ position, isTrackEnd }) => {
-    if (!isBibleMode || isAddingTracks || !isTrackEnd || !nextId || position === 0) return;
+    if (!isBibleMode || isAddingTracks || isAheadOfReader || !isTrackEnd || !nextId || position === 0) return;
     void playerFunctions().seekToAction(0);
     moveTo(nextId, false);
   });
@@ -231,6 +289,7 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       hasNonDramaAudio: audio.hasNonDramaAudio,
       onPreviousPress,
       onNextPress,
+      onNextCommitted,
     }),
     [
       isBibleMode,
@@ -250,6 +309,7 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       audio.hasNonDramaAudio,
       onPreviousPress,
       onNextPress,
+      onNextCommitted,
     ],
   );
 }

@@ -29,6 +29,8 @@ export function playerFunctions() {
       if (list.length === 0 || !list.every(hasUrl)) return Promise.resolve(null);
       return safeAction(engine.add, list as EngineTrack[], beforeId);
     },
+    /** Readies a track's media ahead of its add; nothing when it has no address. */
+    prepareAction: (track?: TrackInput) => safeAction(engine.prepare, hasUrl(track) ? (track as EngineTrack) : undefined),
     pauseAction: () => {
       cancelDelayedStart();
       return safeAction(engine.pause);

@@ -162,10 +162,14 @@ describe('skips', () => {
     expect(fake.volume).toBe(1);
   });
 
-  it('in Bible mode a skip to the current track starts it over', async () => {
+  it.each([
+    ['heard for a while starts over', 30, [[0]]],
+    ['just put in, at its start already, is not sought', 0.2, []],
+  ])('in Bible mode a skip to the current track %s', async (_name, position, seeks) => {
     const { store, fake } = createPlayerTestStore();
     await store.dispatch(addTracks({ tracks: [item(1)] }));
+    fake.position = position;
     await store.dispatch(skipToTrack({ trackId: '1' }));
-    expect(fake.callsOf('seekTo')).toEqual([[0]]);
+    expect(fake.callsOf('seekTo')).toEqual(seeks);
   });
 });

@@ -12,6 +12,9 @@ import { sameTrackId } from '../state/trackIds';
 import { silentSeek } from './silentSeek';
 import { startPlaylistItems } from './startPlaylistItems';
 
+// Within this of its beginning a track counts as at its start.
+const AT_START_SECONDS = 0.5;
+
 export type SkipToTrackParams = {
   trackId?: unknown;
   elapsedTime?: number;
@@ -44,7 +47,9 @@ export const skipToTrack =
       }
 
       if (!sameTrackId(engineCurrent, target)) await player.skipAction(target);
-      else if (mode === AudioSourceTypes.BIBLE) await player.seekToAction(0);
+      // A chapter starts over; one just put in is at its start already, and
+      // a seek would only hold back its first sound.
+      else if (mode === AudioSourceTypes.BIBLE && (await player.getPositionAction()) > AT_START_SECONDS) await player.seekToAction(0);
 
       if (!sameTrackId(currentTrack?.id, target)) dispatch(setCurrentTrack(target));
       if (elapsedTime) await silentSeek(elapsedTime);

@@ -48,6 +48,8 @@ type Props = {
   onHighlightColorPress: (color: string) => void;
   onNextPress: () => unknown;
   onPreviousPress: () => unknown;
+  /** A swipe to the next chapter was let go; the move itself comes once the text has faded. */
+  onNextCommitted?: () => void;
   onCopyrightsPress: () => void;
   handleScrollPosition: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The chosen film clip's player, drawn above the text. */
@@ -73,6 +75,7 @@ export function ChapterContent({
   onHighlightColorPress,
   onNextPress,
   onPreviousPress,
+  onNextCommitted,
   onCopyrightsPress,
   handleScrollPosition,
   filmPlayer = null,
@@ -97,6 +100,12 @@ export function ChapterContent({
   // The text dragged to the right brings the chapter before; right-to-left Bibles read the other way.
   const onSwipeLeft = useCallback((done: SwipeDone) => void swipe(isRTL, done), [swipe, isRTL]);
   const onSwipeRight = useCallback((done: SwipeDone) => void swipe(!isRTL, done), [swipe, isRTL]);
+  const onSwipeCommitted = useCallback(
+    (side: 'left' | 'right') => {
+      if ((side === 'left') === isRTL) onNextCommitted?.();
+    },
+    [isRTL, onNextCommitted],
+  );
 
   const handlersOf = useVerseHandlers(verses, onVersePress, onVerseLongPress);
 
@@ -157,7 +166,7 @@ export function ChapterContent({
           style={[theme.background, state.isVideoPlayerVisible && styles.scrollWithVideo]}
           testID="chapter-scroll-view"
         >
-          <SwipeNavigator onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
+          <SwipeNavigator onSwipeCommitted={onSwipeCommitted} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
             <VerseTooltip
               onHighlightColorPress={onHighlightColorPress}
               onTooltipPress={onTooltipPress}

@@ -285,6 +285,7 @@ export function ChapterDetail() {
           isFormattedText={isFormattedText}
           onCopyrightsPress={onCopyrightsPress}
           onHighlightColorPress={model.onHighlightColorPress}
+          onNextCommitted={model.onNextCommitted}
           onNextPress={model.onNextPress}
           onPreviousPress={model.onPreviousPress}
           onTooltipPress={onTooltipPress}

@@ -36,13 +36,14 @@ describe('SwipeNavigator', () => {
   function renderSwiper() {
     const onSwipeLeft = jest.fn();
     const onSwipeRight = jest.fn();
-    render(
-      <SwipeNavigator onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
+    const onSwipeCommitted = jest.fn();
+    const view = render(
+      <SwipeNavigator onSwipeCommitted={onSwipeCommitted} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
         <Text>verses</Text>
       </SwipeNavigator>,
     );
     fireEvent(screen.getByTestId('containerView'), 'layout', { nativeEvent: { layout: { width: 300, height: 600 } } });
-    return { onSwipeLeft, onSwipeRight };
+    return { onSwipeLeft, onSwipeRight, onSwipeCommitted, unmount: view.unmount };
   }
 
   it('a drag to the left asks for the next chapter and waits for it', () => {
@@ -69,10 +70,29 @@ describe('SwipeNavigator', () => {
     expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
   });
 
+  it('a move let go is told at once and made for certain, even when cut short by another drag or by leaving', () => {
+    const { onSwipeLeft, onSwipeRight, onSwipeCommitted, unmount } = renderSwiper();
+    release(-200, 0, { settle: false });
+    expect(onSwipeCommitted).toHaveBeenCalledWith('right');
+    expect(onSwipeRight).not.toHaveBeenCalled();
+    // A short drag while the text still fades: the move is made, and the text shows again.
+    release(40, 0, { settle: false });
+    expect(onSwipeRight).toHaveBeenCalledTimes(1);
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('containerView')).toHaveStyle({ opacity: 1 });
+
+    release(200, 0, { settle: false });
+    expect(onSwipeCommitted).toHaveBeenLastCalledWith('left');
+    unmount();
+    expect(onSwipeLeft).toHaveBeenCalledTimes(1);
+    expect(onSwipeRight).toHaveBeenCalledTimes(1);
+  });
+
   it('a drag to the right asks for the previous chapter; a short one asks nothing', () => {
-    const { onSwipeLeft, onSwipeRight } = renderSwiper();
+    const { onSwipeLeft, onSwipeRight, onSwipeCommitted } = renderSwiper();
     release(40);
     expect(onSwipeLeft).not.toHaveBeenCalled();
+    expect(onSwipeCommitted).not.toHaveBeenCalled();
     release(200);
     expect(onSwipeLeft).toHaveBeenCalledTimes(1);
     expect(onSwipeRight).not.toHaveBeenCalled();

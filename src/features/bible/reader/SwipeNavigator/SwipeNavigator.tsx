@@ -18,6 +18,11 @@ export type SwipeNavigatorProps = Omit<PanGestureHandlerProps, 'children'> & {
   onSwipeLeft: (done: SwipeDone) => void;
   /** The text left towards the left: usually the next chapter. */
   onSwipeRight: (done: SwipeDone) => void;
+  /**
+   * Told as a swipe is let go far enough to move, before the text has faded:
+   * the owner's `onSwipeLeft` (side `left`) or `onSwipeRight` follows for certain.
+   */
+  onSwipeCommitted?: (side: 'left' | 'right') => void;
   children: ReactNode;
 };
 
@@ -31,7 +36,7 @@ const TOUCH_ACTION = 'pan-y';
 // Animated runs on the JavaScript side on every platform here: the web has no native driver.
 const useNativeDriver = false;
 
-export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProps }: SwipeNavigatorProps) {
+export function SwipeNavigator({ onSwipeLeft, onSwipeRight, onSwipeCommitted, children, ...panProps }: SwipeNavigatorProps) {
   const { GestureHandlerRootView, PanGestureHandler, State } = useMotionKit();
   const [width, setWidth] = useState(0);
   const [animation] = useState(() => {
@@ -45,17 +50,27 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
       onGestureEvent: Animated.event([{ nativeEvent: { translationX: drag } }], { useNativeDriver }),
     };
   });
-  const handlers = useRef({ onSwipeLeft, onSwipeRight });
+  const handlers = useRef({ onSwipeLeft, onSwipeRight, onSwipeCommitted });
   const drag = useRef({ isActive: false, endedAt: -Infinity });
   const [dragContext] = useState<SwipeDrag>(() => ({
     wasDragged: () => drag.current.isActive || Date.now() - drag.current.endedAt < TAP_AFTER_DRAG_MS,
   }));
   useEffect(() => {
-    handlers.current = { onSwipeLeft, onSwipeRight };
-  }, [onSwipeLeft, onSwipeRight]);
+    handlers.current = { onSwipeLeft, onSwipeRight, onSwipeCommitted };
+  }, [onSwipeLeft, onSwipeRight, onSwipeCommitted]);
 
-  // Each move outdates the callbacks of the one before it.
+  // Each move outdates the animation callbacks of the one before it; but a
+  // move let go is made for certain: one still waiting for its text to fade
+  // is made at once when another move starts or the area goes away.
   const generation = useRef(0);
+  const pendingMove = useRef<(() => void) | undefined>(undefined);
+  const isFadedOut = useRef(false);
+  const makePendingMove = useCallback(() => {
+    const made = pendingMove.current;
+    pendingMove.current = undefined;
+    made?.();
+  }, []);
+  useEffect(() => makePendingMove, [makePendingMove]);
   const move = useMemo(() => {
     const { offset, drag, opacity } = animation;
     const fade = (from: number, to: number, onFaded?: () => void) => {
@@ -65,6 +80,7 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
       });
     };
     const moveTo = (from: number, to: number, velocity: number) => {
+      makePendingMove();
       generation.current += 1;
       const own = generation.current;
       let isOut = false;
@@ -74,21 +90,32 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
       // chapter (and its audio) loads meanwhile. The text comes back once both
       // the spring has settled and the owner is done.
       if (to !== 0) {
-        fade(1, 0, () => {
+        const side = to > 0 ? 'left' : 'right';
+        const done = () => {
           if (own !== generation.current) return;
+          comeBack = () => {
+            isFadedOut.current = false;
+            moveTo(-to, 0, velocity);
+            fade(0, 1);
+          };
+          if (isOut) comeBack();
+        };
+        const makeMove = () => {
           // A User Timing mark, so the chapter change can be timed apart from the animation.
           globalThis.performance?.mark?.(SWIPE_SETTLED_MARK);
-          const done = () => {
-            if (own !== generation.current) return;
-            comeBack = () => {
-              moveTo(-to, 0, velocity);
-              fade(0, 1);
-            };
-            if (isOut) comeBack();
-          };
-          if (to > 0) handlers.current.onSwipeLeft(done);
+          if (side === 'left') handlers.current.onSwipeLeft(done);
           else handlers.current.onSwipeRight(done);
+        };
+        pendingMove.current = makeMove;
+        isFadedOut.current = true;
+        handlers.current.onSwipeCommitted?.(side);
+        fade(1, 0, () => {
+          if (pendingMove.current === makeMove) makePendingMove();
         });
+      } else if (isFadedOut.current) {
+        // Back at rest after a drag that cut a move short: the text shows again.
+        isFadedOut.current = false;
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
       }
       drag.setValue(0);
       offset.setValue(from);
@@ -106,7 +133,7 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, children, ...panProp
       });
     };
     return moveTo;
-  }, [animation, generation]);
+  }, [animation, generation, makePendingMove]);
 
   const onHandlerStateChange = useCallback(
     ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {

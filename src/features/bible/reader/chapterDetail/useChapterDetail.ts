@@ -95,6 +95,7 @@ export function useChapterDetail() {
   const currentPlayingVerse = useMiniPlayerContext((context) => context.bibleAudio?.currentPlayingVerse) ?? 0;
   const onNextPress = useMiniPlayerContext((context) => context.bibleAudio?.onNextPress) ?? doNothing;
   const onPreviousPress = useMiniPlayerContext((context) => context.bibleAudio?.onPreviousPress) ?? doNothing;
+  const onNextCommitted = useMiniPlayerContext((context) => context.bibleAudio?.onNextCommitted) ?? doNothing;
 
   const downloadedChapter = useGetDownloadedChapter(location) as Open | undefined;
   const chapter = useMemo<Open>(
@@ -423,6 +424,7 @@ export function useChapterDetail() {
     onSharePress,
     onNextPress,
     onPreviousPress,
+    onNextCommitted,
     onPlayPress,
     onNextClipPress,
     onPreviousClipPress,

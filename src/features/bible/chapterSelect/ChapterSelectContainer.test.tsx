@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rtkApi } from '@/api';
@@ -156,7 +156,8 @@ describe('ChapterSelectContainer online', () => {
   });
 
   it('does not hold a press back for a slow answer, and opens only the latest of quick presses', async () => {
-    const store = renderOnline(() => new Promise(() => undefined));
+    const slow: ((value: FakeAnswer) => void)[] = [];
+    const store = renderOnline(() => new Promise<FakeAnswer>((resolve) => slow.push(resolve)));
     const tiles = screen.getAllByTestId('chapter-item');
     fireEvent.press(tiles[0]);
     fireEvent.press(tiles[2]);
@@ -165,6 +166,8 @@ describe('ChapterSelectContainer online', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('SWITCH_APP', expect.objectContaining({ params: expect.objectContaining({ chapter: '3' }) }));
     expect(cachedText(store)).toBeUndefined();
+    // The slow answers come at last, so no request is left waiting for its time limit.
+    await act(async () => slow.forEach((answer) => answer({ body: { data: [] } })));
     store.dispatch(rtkApi.util.resetApiState());
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rtkApi } from '@/api';
@@ -55,10 +55,11 @@ describe('All Languages lists', () => {
   let store: ReturnType<typeof createDiscoverTestStore>;
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    await act(async () => {
-      store.dispatch(rtkApi.util.resetApiState());
-      jest.runOnlyPendingTimers();
-    });
+    // Unmounted while the clock is still fake: leaving the list starts the
+    // request cache's clean-up timers (hours long for languages), which the
+    // reset clears; nothing drawn is left for them to change.
+    await cleanupAsync();
+    store.dispatch(rtkApi.util.resetApiState());
     jest.useRealTimers();
   });
 

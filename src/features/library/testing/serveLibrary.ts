@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native';
+
 import { createFakeFetch, type FakeAnswer, type SentRequest } from '@/api/testing/fakeFetch';
 import { GlobalDialog } from '@/ui';
 
@@ -25,7 +27,10 @@ export function useListTestClock() {
     jest.useFakeTimers();
     jest.spyOn(GlobalDialog, 'show').mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmounted while the clock is still fake: leaving a screen starts the
+    // request cache's clean-up timers, which would otherwise run on for a minute.
+    await cleanupAsync();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

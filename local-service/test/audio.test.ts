@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -80,19 +80,6 @@ describe('chapter audio and timestamps', () => {
       assert.deepEqual(part.rawPayload, whole.subarray(start, end + 1));
     }
     assert.equal((await get(url, { range: `bytes=${whole.length}-` })).statusCode, 416);
-  });
-
-  it("makes a chapter's reading once its address is given out, before it is played", async () => {
-    const mediaDir = temporaryMediaDir();
-    const server = await testServer({ mediaDir });
-    try {
-      await server.inject({ url: '/api/bibles/filesets/ENGWEBN2SA/PHM/1?type=audio_stream', headers: serviceHeaders });
-      const file = new AudioCache(mediaDir).fileFor({ filesetId: 'ENGWEBN2SA', bookId: 'PHM', chapter: 1 });
-      for (let attempt = 0; attempt < 200 && !existsSync(file); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 50));
-      assert.ok(existsSync(file), 'made ahead of its first request');
-    } finally {
-      await server.close();
-    }
   });
 
   it('generates a chapter once when asked for it concurrently, and keeps it on disk', async () => {

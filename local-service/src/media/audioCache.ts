@@ -14,48 +14,15 @@ const SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
 /** A chapter's reading, or with `name` a passage of the book (its file is named so). */
 export type ChapterAudioKey = { filesetId: string; bookId: string; chapter: number; name?: string };
 
-// Chapters whose address was given out, waiting to be made ahead of their
-// first play; the oldest are let go when more come in.
-const AHEAD_QUEUE_LIMIT = 8;
-
 /**
  * Chapter readings, generated on first request and kept on disk. Concurrent
  * requests for the same chapter share one generation, and a file appears only
- * once it is complete. A chapter whose address is given out is made ahead,
- * one at a time beside the requests, so that its first play does not wait
- * for it.
+ * once it is complete.
  */
 export class AudioCache {
   private readonly pending = new Map<string, Promise<string>>();
-  private readonly ahead = new Map<string, { key: ChapterAudioKey; schedule: () => ChapterSchedule }>();
-  private readonly askedAhead = new Set<string>();
-  private isMakingAhead = false;
 
   constructor(private readonly directory: string) {}
-
-  /** Makes the chapter's reading soon, unless it is made already; failures wait for the request that needs it. */
-  prepare(key: ChapterAudioKey, schedule: () => ChapterSchedule): void {
-    const file = this.fileFor(key);
-    if (this.askedAhead.has(file) || this.pending.has(file)) return;
-    this.askedAhead.add(file);
-    this.ahead.set(file, { key, schedule });
-    while (this.ahead.size > AHEAD_QUEUE_LIMIT) this.ahead.delete(this.ahead.keys().next().value!);
-    void this.makeAhead();
-  }
-
-  private async makeAhead(): Promise<void> {
-    if (this.isMakingAhead) return;
-    this.isMakingAhead = true;
-    try {
-      for (let next = this.ahead.entries().next(); !next.done; next = this.ahead.entries().next()) {
-        const [file, { key, schedule }] = next.value;
-        this.ahead.delete(file);
-        await this.get(key, schedule).catch(() => undefined);
-      }
-    } finally {
-      this.isMakingAhead = false;
-    }
-  }
 
   fileFor({ filesetId, bookId, chapter, name }: ChapterAudioKey): string {
     // The ids were checked by the routes; this guards the file system on its own.

@@ -2,8 +2,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 
 import { BITRATE_KBPS, SAMPLE_RATE } from './audioSchedule.ts';
 
-// Small enough that a request waits at most a few milliseconds behind a chunk.
-const CHUNK = 576 * 16;
+const CHUNK = 576 * 64;
 
 /** Encodes mono PCM, yielding between chunks so other requests are served meanwhile. */
 export async function encodeMp3(pcm: Int16Array): Promise<Buffer> {

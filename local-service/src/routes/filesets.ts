@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { FILESET_TYPES, filesetCovers, isAudioType } from '../db/contentStore.ts';
-import { badRequest, notFound } from '../http/errors.ts';
+import { badRequest } from '../http/errors.ts';
 import { bookId, chapterNumber, recordId, text, type Query } from '../http/query.ts';
 import { mediaUrl } from '../http/publicUrl.ts';
 import { SAMPLE_RATE, verseTimestamps } from '../media/audioSchedule.ts';
@@ -39,7 +39,7 @@ type CheckItem = Record<string, unknown>;
 
 const MAX_CHECK_ITEMS = 500;
 
-export function filesetRoutes(app: FastifyInstance, { store, audio }: ContentContext): void {
+export function filesetRoutes(app: FastifyInstance, { store }: ContentContext): void {
   const allClips = store.db.prepare<[string], { book_id: string; chapter: number; verse_start: number; verse_end: number; title: string; duration: number }>(
     `SELECT v.* FROM video_clips v JOIN books b ON b.book_id = v.book_id AND b.bible_id = (SELECT bible_id FROM filesets WHERE id = v.fileset_id LIMIT 1)
      WHERE v.fileset_id = ? ORDER BY b.book_order, v.chapter, v.verse_start`,
@@ -113,23 +113,14 @@ export function filesetRoutes(app: FastifyInstance, { store, audio }: ContentCon
   });
 
   const sendCached = createAnswerCache();
-  app.get('/bibles/filesets/:filesetId/:bookId/:chapter', async (request, reply) => {
-    const params = request.params as { filesetId: string; bookId: string; chapter: string };
-    const fileset = requireFileset(store, recordId(params.filesetId, 'fileset id'), readType(request.query as Query));
-    const chapter = { bookId: bookId(params.bookId), number: chapterNumber(params.chapter) };
-    // The reading whose address this gives is made now, so that playing it does not wait for it.
-    if (isAudioType(fileset.type)) {
-      audio.prepare({ filesetId: fileset.id, bookId: chapter.bookId, chapter: chapter.number }, () => {
-        const source = findChapter(store, fileset, chapter.bookId, chapter.number);
-        if (!source) throw notFound(`Audio of ${chapter.bookId} ${chapter.number} in ${fileset.id}`);
-        return readingSchedule(source);
-      });
-    }
-    return sendCached(request, reply, () => {
-      const source = findChapter(store, fileset, chapter.bookId, chapter.number);
+  app.get('/bibles/filesets/:filesetId/:bookId/:chapter', async (request, reply) =>
+    sendCached(request, reply, () => {
+      const params = request.params as { filesetId: string; bookId: string; chapter: string };
+      const fileset = requireFileset(store, recordId(params.filesetId, 'fileset id'), readType(request.query as Query));
+      const source = findChapter(store, fileset, bookId(params.bookId), chapterNumber(params.chapter));
       return { data: source ? chapterEntries(request, store, source) : [] };
-    });
-  });
+    }),
+  );
 
   // A reader that follows the audio asks for these with every chapter it plays.
   app.get('/timestamps/:filesetId/:bookId/:chapter', async (request, reply) =>

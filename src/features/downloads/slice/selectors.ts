@@ -38,6 +38,10 @@ export const selectBibleDownloadState = (state: RootState, bibleId?: string | nu
 export const selectUserBible = (state: RootState, bibleId?: string | null): Open =>
   selectDownloadedBible(state, bibleId) ?? EMPTY_USER_BIBLE;
 
+/** The current user's record of one book of a Bible, or one with no chapters. */
+export const selectUserBook = (state: RootState, bibleId: string | null | undefined, bookId: string): Open =>
+  (selectDownloadedBible(state, bibleId)?.books?.[bookId] as Open | undefined) ?? EMPTY_USER_BOOK;
+
 export function selectChapterDownloadRecord(state: RootState, { bibleId, bookId, chapter }: DownloadLocation) {
   if (!bookId || chapter === undefined || chapter === null || chapter === '') return undefined;
   return selectDownloadedBible(state, bibleId)?.books?.[bookId]?.chapters?.[String(chapter)] as Open | undefined;

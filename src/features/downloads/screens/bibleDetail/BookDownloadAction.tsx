@@ -7,7 +7,7 @@ import { ProgressRing } from './ProgressRing';
 
 type Open = Record<string, any>;
 
-type Props = {
+export type BookDownloadActionProps = {
   bibleId: string;
   book: Open;
   userBook: Open;
@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** A book row's end: downloaded, its share, queued, a download button or nothing; then the chevron. */
-export function BookDownloadAction({ bibleId, book, userBook, isConnected, onDownloadBookPress }: Props) {
+export function BookDownloadAction({ bibleId, book, userBook, isConnected, onDownloadBookPress }: BookDownloadActionProps) {
   const kind = bookActionKind(userBook, isConnected);
   return (
     <View style={styles.row}>

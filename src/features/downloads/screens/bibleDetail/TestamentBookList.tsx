@@ -1,6 +1,5 @@
-import { memo, type ReactElement, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { Pressable, SectionList, Text } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { testaments } from '@/common/constants';
 import { translate } from '@/i18n';
@@ -29,29 +28,27 @@ export function testamentSections(books: Open[]) {
   return sections;
 }
 
-type BookItemProps = { book: Open; onBookPressed: Props['onBookPressed']; action: ReactElement };
+type BookItemProps = Pick<Props, 'onBookPressed' | 'renderActionItem'> & { book: Open };
 
-const sameAction = (a: ReactElement, b: ReactElement) => a.type === b.type && a.key === b.key && shallowEqual(a.props, b.props);
-
-// A row is drawn again only when its book, its handler or what its action
-// shows changes: while a Bible downloads, the store changes with every
-// chapter, and each change redrew every row of the list.
-const BookItem = memo(
-  function BookItem({ book, onBookPressed, action }: BookItemProps) {
-    return TestamentBookList.renderBookItem(book, onBookPressed, () => action);
-  },
-  (before, after) => before.book === after.book && before.onBookPressed === after.onBookPressed && sameAction(before.action, after.action),
-);
+// Drawn again only when its book or handlers change; what changes while a
+// Bible downloads is drawn by the row's action itself.
+const BookItem = memo(function BookItem({ book, onBookPressed, renderActionItem }: BookItemProps) {
+  return TestamentBookList.renderBookItem(book, onBookPressed, renderActionItem);
+});
 
 /** A Bible's books by testament, under the given header, each with its action at the end. */
 export function TestamentBookList({ bible, header, onBookPressed, renderActionItem }: Props) {
   const books = bible.books;
   const sections = useMemo(() => testamentSections(Array.isArray(books) ? books : []), [books]);
+  const renderItem = useCallback(
+    ({ item }: { item: Open }) => <BookItem book={item} onBookPressed={onBookPressed} renderActionItem={renderActionItem} />,
+    [onBookPressed, renderActionItem],
+  );
   return (
     <SectionList
       keyExtractor={(book) => String(book.bookId)}
       ListHeaderComponent={header}
-      renderItem={({ item }) => <BookItem action={renderActionItem(item)} book={item} onBookPressed={onBookPressed} />}
+      renderItem={renderItem}
       renderSectionHeader={({ section }) => (
         <Text style={styles.sectionTitle}>{translate((testaments as Record<string, string>)[section.testament] as never)}</Text>
       )}

@@ -53,5 +53,5 @@ export function useDownloadBibleDetail() {
     [navigation, bibleId],
   );
 
-  return { bible, state: { userBible, isConnected }, onDownloadAllPress, onPauseBiblePress, onDownloadBookPress, onBookPress };
+  return { bible, bibleId, state: { userBible, isConnected }, onDownloadAllPress, onPauseBiblePress, onDownloadBookPress, onBookPress };
 }

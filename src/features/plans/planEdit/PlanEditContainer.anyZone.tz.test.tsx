@@ -10,6 +10,10 @@ jest.mock('@/common/analytics', () => ({ ...jest.requireActual('@/common/analyti
 
 // "anyZone": runs in every zone the time-zone runs set (UTC-8, and UTC+10 without clock changes): the calendar day never moves.
 describe(`plan dates in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`, () => {
+  // Saving goes back: the stack's card transition runs on fake time, so it never ends after a test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('shows 7 March 2025 as 03/07/2025 and sends 2025-03-07, and sends only the service fields', async () => {
     const store = createPlansTestStore({}, { planCreate: async () => servicePlan(40) });
     renderPlanScreen({ store, screen: PlanEditContainer, route: { name: 'PLAN_EDIT', params: { isNew: true } } });

@@ -1,10 +1,9 @@
 // The browser draws its first screen from a small entry and loads the rest
 // of the app with `import()` right after (src/app/rootView.web.tsx). So that
-// those loads find their code already fetched, a small script that the page
-// runs first asks the browser to preload, beside the entry, for someone
-// coming back: the app's own chunk with the shared groups it needs, and the
-// chunks of the screen the stored state will open (Discover, or the reader
-// over it). Runs after deferSharedChunk, whose manifest names the groups.
+// those loads find their code already in, a small script that the page runs
+// first loads, beside the entry, for someone coming back: the app's own chunk
+// with the shared groups it needs, and the chunks of the screen the stored
+// state will open (Discover, or the reader over it). Runs after deferSharedChunk, whose manifest names the groups.
 const path = require('node:path');
 const vm = require('node:vm');
 
@@ -31,8 +30,16 @@ const START_MODULES = {
   reader: ['src/features/discover/page/DiscoverComponent.tsx', 'src/features/bible/reader/ChapterDetail/ChapterDetail.tsx', 'src/ui/kit/motionKit.ts'],
 };
 
-/** Runs in the page, before the entry: preloads what the stored start will load; answers that start. */
-function preloadStoredStart(table, keys, storage = window.localStorage, page = document) {
+/**
+ * Runs in the page, before the entry: starts loading what the stored start
+ * will load, and answers that start. The chunks only define modules, so they
+ * run as they come, beside the entry, in the table's order: a chunk after the
+ * groups it needs, so that a chunk's module, once defined, finds what it
+ * uses. The app's chunk loader takes these loads (`__startScripts`, by file
+ * name) instead of fetching again, and counts a file as in from the moment
+ * it has run (`__startScriptsIn`).
+ */
+function preloadStoredStart(table, keys, storage = window.localStorage, page = document, scope = window) {
   const read = function (key) {
     try {
       return storage.getItem(key);
@@ -58,15 +65,26 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   // A new visitor's welcome is drawn from the entry alone; the rest is fetched
   // once it is up, and nothing competes with the entry before.
   const paths = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
-  const seen = {};
+  const loads = (scope.__startScripts = scope.__startScripts || {});
+  const ran = (scope.__startScriptsIn = scope.__startScriptsIn || {});
   for (let index = 0; index < paths.length; index += 1) {
-    if (seen[paths[index]]) continue;
-    seen[paths[index]] = true;
-    const link = page.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = paths[index];
-    page.head.appendChild(link);
+    const name = paths[index].split('/').pop();
+    if (loads[name]) continue;
+    const script = page.createElement('script');
+    script.src = paths[index];
+    script.async = false;
+    loads[name] = new Promise(function (resolve, reject) {
+      script.onload = function () {
+        ran[name] = true;
+        resolve();
+      };
+      script.onerror = reject;
+    });
+    // A failed load is fetched again by the app when it needs the chunk.
+    loads[name].catch(function () {
+      delete loads[name];
+    });
+    page.head.appendChild(script);
   }
   return opens;
 }

@@ -104,11 +104,18 @@ describe('the shared chunk, left out of the page in groups', () => {
 describe('the page fetching the shared groups', () => {
   // Group 0 defines module 7; group 1 defines module 9, which needs module 7.
   const groupModules = [[7], [9]];
-  function fakeRuntime({ failFirstGroup = false } = {}) {
+  function fakeRuntime({
+    failFirstGroup = false,
+    startScripts,
+    startScriptsIn,
+    ranByPage = [],
+  }: { failFirstGroup?: boolean; startScripts?: Record<string, Promise<void>>; startScriptsIn?: Record<string, boolean>; ranByPage?: number[] } = {}) {
     const fetched: string[] = [];
-    const defined = new Set<number>([1]);
+    const defined = new Set<number>([1, ...ranByPage]);
     let failures = failFirstGroup ? 1 : 0;
     const runtime: Runtime = {
+      __startScripts: startScripts,
+      __startScriptsIn: startScriptsIn,
       __sharedChunks: {
         whole: '__common-2.js',
         groups: [
@@ -161,5 +168,21 @@ describe('the page fetching the shared groups', () => {
     expect(fetched.filter((name) => name === '/web/__common.1.js')).toHaveLength(2);
     await load('/web/__common-2.js');
     expect(fetched).toContain('/web/__common.2.js');
+  });
+
+  it('takes the chunks the page began to load as they come, and fetches one whose early load failed', async () => {
+    const startScripts = { '__common.1.js': Promise.resolve(), 'List-4.js': Promise.resolve(), 'Plans-6.js': Promise.reject(new Error('offline')) };
+    startScripts['Plans-6.js'].catch(() => undefined);
+    const { load, fetched } = fakeRuntime({ startScripts });
+    await load('/web/List-4.js');
+    expect(fetched).toEqual([]);
+    await load('/web/Plans-6.js');
+    expect(fetched).toEqual(['/web/__common.2.js', '/web/Plans-6.js']);
+  });
+
+  it('answers an import from a group that the start script of the page already ran at once, before any load asked for it', () => {
+    const { importAll, fetched } = fakeRuntime({ startScriptsIn: { '__common.1.js': true, '__common.2.js': true }, ranByPage: [7, 9] });
+    expect(importAll(9)).toEqual({ id: 9 });
+    expect(fetched).toEqual([]);
   });
 });

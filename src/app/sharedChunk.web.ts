@@ -12,6 +12,10 @@ type ImportAll = (moduleId: number, moduleName?: string) => unknown;
 type ModuleRequire = { importAll?: ImportAll };
 export type Runtime = Record<string, unknown> & {
   __sharedChunks?: SharedChunks;
+  /** Chunks the page's start script began to load before the entry ran, by file name (scripts/metro/preloadStartChunks.js). */
+  __startScripts?: Record<string, Promise<void>>;
+  /** Those of them that have run. */
+  __startScriptsIn?: Record<string, boolean>;
   __METRO_GLOBAL_PREFIX__?: string;
   __r?: ModuleRequire;
 };
@@ -22,8 +26,13 @@ const chunkName = (bundlePath: string) => bundlePath.split(/[?#]/)[0].split('/')
 export function loadSharedChunkOnDemand(runtime: Runtime): void {
   const shared = runtime.__sharedChunks;
   const key = `${runtime.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = runtime[key] as LoadBundle | undefined;
-  if (!shared || typeof load !== 'function') return;
+  const fetchBundle = runtime[key] as LoadBundle | undefined;
+  if (!shared || typeof fetchBundle !== 'function') return;
+  // A chunk already on its way since the page started is taken as it comes; one that failed is fetched anew.
+  const load: LoadBundle = (bundlePath) => {
+    const early = runtime.__startScripts?.[chunkName(bundlePath)];
+    return early ? early.catch(() => fetchBundle(bundlePath)) : fetchBundle(bundlePath);
+  };
   const loads = new Map<number, Promise<void>>();
   const isIn = new Set<number>();
   const loadGroup = (index: number) => {
@@ -45,6 +54,9 @@ export function loadSharedChunkOnDemand(runtime: Runtime): void {
   };
   const loadGroups = (indices: number[]) => Promise.all(indices.map(loadGroup)).then(() => undefined);
   const everyGroup = shared.groups.map((_, index) => index);
+  // A group the page's start script ran is in from that moment, before any
+  // load of this loader's asks for it: a chunk defined beside it may import from it at once.
+  const isGroupIn = (index: number) => isIn.has(index) || runtime.__startScriptsIn?.[chunkName(shared.groups[index].path)] === true;
 
   runtime[key] = ((bundlePath) => {
     const name = chunkName(bundlePath);
@@ -65,7 +77,7 @@ export function loadSharedChunkOnDemand(runtime: Runtime): void {
   for (const group of shared.groups) for (const moduleId of group.modules) groupOfModule.set(moduleId, group);
   moduleRequire.importAll = ((moduleId, moduleName) => {
     const needs = groupOfModule.get(moduleId)?.needs;
-    if (!needs || needs.every((index) => isIn.has(index))) return importAll(moduleId, moduleName);
+    if (!needs || needs.every(isGroupIn)) return importAll(moduleId, moduleName);
     return loadGroups(needs).then(() => importAll(moduleId, moduleName));
   }) satisfies ImportAll;
 }

@@ -1,19 +1,22 @@
 import { readStoredStart } from './storedStart';
 
-// The page's script that preloads a start's chunks makes the same choice before the app's code is in.
+// The page's script that starts loading a start's chunks makes the same choice before the app's code is in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { preloadStoredStart, STORED_START } = require('../../../scripts/metro/preloadStartChunks') as {
-  preloadStoredStart: (table: Record<string, string[]>, keys: object, storage: Pick<Storage, 'getItem'>, page: object) => string;
+  preloadStoredStart: (table: Record<string, string[]>, keys: object, storage: Pick<Storage, 'getItem'>, page: object, scope: object) => string;
   STORED_START: object;
 };
 
 const TABLE = { app: ['/app.js'], discover: ['/discover.js', '/group.js'], reader: ['/discover.js', '/reader.js'], plans: [] };
 
+type Script = { src?: string; async?: boolean; onload?: () => void; onerror?: () => void };
+
 function preloadedBy(items: Record<string, string>) {
-  const links: { rel?: string; as?: string; href?: string }[] = [];
-  const page = { createElement: () => ({}), head: { appendChild: (link: object) => links.push(link) } };
-  const opens = preloadStoredStart(TABLE, STORED_START, { getItem: (key) => items[key] ?? null }, page);
-  return { opens, links };
+  const scripts: Script[] = [];
+  const page = { createElement: () => ({}), head: { appendChild: (script: Script) => scripts.push(script) } };
+  const scope: { __startScripts?: Record<string, Promise<void>>; __startScriptsIn?: Record<string, boolean> } = {};
+  const opens = preloadStoredStart(TABLE, STORED_START, { getItem: (key) => items[key] ?? null }, page, scope);
+  return { opens, scripts, loads: scope.__startScripts ?? {}, ran: scope.__startScriptsIn ?? {} };
 }
 
 const record = (session: object, settings: object = {}) =>
@@ -46,7 +49,22 @@ describe('the start a browser storage points to', () => {
     const preloaded = preloadedBy(items as Record<string, string>);
     expect(preloaded.opens).toBe(opens);
     const expected = opens === 'welcome' ? [] : [...new Set([...TABLE.app, ...(TABLE[opens as keyof typeof TABLE] ?? [])])];
-    expect(preloaded.links).toEqual(expected.map((href) => ({ rel: 'preload', as: 'script', href })));
+    // In order: each chunk runs after the groups listed before it.
+    expect(preloaded.scripts.map(({ src, async }) => ({ src, async }))).toEqual(expected.map((src) => ({ src, async: false })));
+    // The app's chunk loader takes each load by its file name.
+    expect(Object.keys(preloaded.loads)).toEqual(expected.map((src) => src.slice(1)));
+  });
+
+  it('hands the app a load that ends with its script, marked as run at once, and forgets one that failed', async () => {
+    const guest = { 'persist:root': record({ user: { isUnregistered: true } }) };
+    const { scripts, loads, ran } = preloadedBy(guest);
+    const [app, discover] = scripts;
+    app.onload!();
+    expect(ran).toEqual({ 'app.js': true });
+    await expect(loads['app.js']).resolves.toBeUndefined();
+    discover.onerror!();
+    await expect(loads['discover.js']).rejects.toBeUndefined();
+    expect(loads['discover.js']).toBeUndefined();
   });
 
   it('gives the chosen display language, and nothing when storage cannot be read', () => {

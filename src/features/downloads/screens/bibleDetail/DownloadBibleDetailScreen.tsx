@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,10 @@ import type { useDownloadBibleDetail } from './useDownloadBibleDetail';
 
 type Open = Record<string, any>;
 type Props = ReturnType<typeof useDownloadBibleDetail>;
+
+// The section list hands new functions to its inner list on every drawing,
+// which then draws every row again: it is drawn only when its props change.
+const BookList = memo(TestamentBookList);
 
 /** A Bible's download page: download, pause or resume it whole, or one book at a time. */
 export function DownloadBibleDetailScreen({
@@ -55,7 +59,7 @@ export function DownloadBibleDetailScreen({
   );
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <TestamentBookList bible={bible} header={header} onBookPressed={onBookPress} renderActionItem={renderActionItem} />
+      <BookList bible={bible} header={header} onBookPressed={onBookPress} renderActionItem={renderActionItem} />
     </SafeAreaView>
   );
 }

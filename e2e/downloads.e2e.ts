@@ -35,7 +35,7 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   page,
   context,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   await signUpByEmail(page);
 
   const params = JSON.stringify({
@@ -62,8 +62,11 @@ test('a book downloaded from the reader is read and heard offline, and its Bible
   await scrollUntilInViewport(page, biblePage, john);
   await tap(john.getByTestId('icon-button-file-download'));
   await expect(john.getByTestId('book-progress').or(john.getByTestId('book-queued'))).toBeVisible({ timeout: 20_000 });
+  // The local service records a chapter's audio on the first request for it:
+  // on a fresh checkout that takes most of this wait (a minute and more for
+  // John's 21 chapters on a busy machine); afterwards it is seconds.
   await expect(john.getByTestId('book-downloaded')).toBeVisible({
-    timeout: 90_000,
+    timeout: 240_000,
   });
 
   await john.click();

@@ -76,26 +76,33 @@ export { expect };
  */
 export async function tap(control: Locator): Promise<void> {
   await expect(control).toBeInViewport();
-  const spot = await control.evaluate((element) => {
-    let { left, top, right, bottom } = element.getBoundingClientRect();
-    for (let box = element.parentElement; box; box = box.parentElement) {
-      const style = getComputedStyle(box);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const clip = box.getBoundingClientRect();
-      left = Math.max(left, clip.left);
-      top = Math.max(top, clip.top);
-      right = Math.min(right, clip.right);
-      bottom = Math.min(bottom, clip.bottom);
-    }
-    right = Math.min(right, window.innerWidth);
-    bottom = Math.min(bottom, window.innerHeight);
-    const x = (Math.max(left, 0) + right) / 2;
-    const y = (Math.max(top, 0) + bottom) / 2;
-    const onTop = document.elementFromPoint(x, y);
-    const cover = onTop && !element.contains(onTop) ? (onTop.closest('[data-testid]')?.getAttribute('data-testid') ?? onTop.tagName) : null;
-    return { x, y, cover };
-  });
-  expect(spot.cover, 'something lies over the control').toBeNull();
+  // A screen coming in (the first-drawn welcome giving way, a card sliding
+  // over) can lie over the control for a moment; a person waits for it.
+  let spot = { x: 0, y: 0, cover: null as string | null };
+  await expect
+    .poll(async () => {
+      spot = await control.evaluate((element) => {
+        let { left, top, right, bottom } = element.getBoundingClientRect();
+        for (let box = element.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        right = Math.min(right, window.innerWidth);
+        bottom = Math.min(bottom, window.innerHeight);
+        const x = (Math.max(left, 0) + right) / 2;
+        const y = (Math.max(top, 0) + bottom) / 2;
+        const onTop = document.elementFromPoint(x, y);
+        const cover = onTop && !element.contains(onTop) ? (onTop.closest('[data-testid]')?.getAttribute('data-testid') ?? onTop.tagName) : null;
+        return { x, y, cover };
+      });
+      return spot.cover;
+    }, { message: 'something lies over the control' })
+    .toBeNull();
   await control.page().mouse.click(spot.x, spot.y);
 }
 

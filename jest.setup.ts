@@ -20,13 +20,27 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // The app fetches these libraries in a chunk of their own; tests have them at once.
 beforeAll(() => Promise.all([loadMotionKit(), loadSvgKit()]));
 
-// Under the worklets mock the swipeable row's own callbacks are half marked as
-// worklets, which the gesture library reports on every drawing; nothing of ours is wrong.
+// React reports on the console a state update outside act(): most often work a
+// test started that lands after the test has ended (a timer, an answer, a
+// chunk), where no assertion sees it. Such a test fails instead.
+const outsideAct = /not wrapped in act\(|without await/;
+const updatesOutsideAct: string[] = [];
 const reportError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
+// Set outright, not spied on: tests that restore their mocks must keep it.
+console.error = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  // Under the worklets mock the swipeable row's own callbacks are half marked as
+  // worklets, which the gesture library reports on every drawing; nothing of ours is wrong.
+  if (text.includes('Some of the callbacks in the gesture are worklets')) return;
+  if (outsideAct.test(text)) updatesOutsideAct.push(text.replace('%s', String(args[1])).split('\n')[0]);
   reportError(...args);
-});
+};
+const failOnUpdatesOutsideAct = () => {
+  const seen = updatesOutsideAct.splice(0);
+  if (seen.length) throw new Error(`React state changed outside act():\n${seen.join('\n')}`);
+};
+afterEach(failOnUpdatesOutsideAct);
+afterAll(failOnUpdatesOutsideAct);
 
 // Endless loops (spinners, the skeleton's shimmer) never settle: under Jest they
 // would redraw on every mocked frame, outside any act(), for as long as they show,

@@ -35,9 +35,7 @@ export function ChapterFill({ from, to }: Props) {
           transform: [{ scaleX: scale }],
           transformOrigin: isRtlLayout() ? 'right' : 'left',
           transitionDuration: `${FILL_MS}ms`,
-          // Listed with another property: the icon-set scan takes any quoted
-          // text that names a glyph for an icon, and one glyph is so named.
-          transitionProperty: 'transform, opacity',
+          transitionProperty: 'transform',
           transitionTimingFunction: 'ease-in-out',
         } as object,
       ]}

@@ -69,3 +69,33 @@ jest.mock('expo-video', () => {
   const player = { play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => undefined }), currentTime: 0, status: 'idle' };
   return { useVideoPlayer: () => player, VideoView: View };
 });
+
+// A file's real timers still pending when it ends (the request cache keeps an
+// unused answer for a while, the store spaces its writes) must not hold the
+// worker open: Jest would force it out with a warning that, printed on every
+// run, hides the one that matters. They are let go of, not cleared, so nothing
+// they would still do changes; a state change they make inside a test fails it.
+const pendingTimers = new Set<NodeJS.Timeout>();
+const track = <Args extends unknown[]>(start: (run: () => void, ms?: number) => NodeJS.Timeout, isRepeating: boolean) =>
+  Object.assign((run: (...args: Args) => void, ms?: number, ...args: Args) => {
+    const timer = start(() => {
+      if (!isRepeating) pendingTimers.delete(timer);
+      run(...args);
+    }, ms);
+    pendingTimers.add(timer);
+    return timer;
+  }, start);
+const forget =
+  (stop: (timer: NodeJS.Timeout | undefined) => void) =>
+  (timer: NodeJS.Timeout | undefined): void => {
+    if (timer) pendingTimers.delete(timer);
+    stop(timer);
+  };
+global.setTimeout = track(global.setTimeout, false) as unknown as typeof setTimeout;
+global.setInterval = track(global.setInterval, true) as unknown as typeof setInterval;
+global.clearTimeout = forget(global.clearTimeout) as typeof clearTimeout;
+global.clearInterval = forget(global.clearInterval) as typeof clearInterval;
+afterAll(() => {
+  pendingTimers.forEach((timer) => timer.unref?.());
+  pendingTimers.clear();
+});

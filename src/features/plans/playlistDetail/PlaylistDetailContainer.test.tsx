@@ -38,14 +38,17 @@ async function renderPlaylist(playlist: Record<string, unknown>, shown = 'playli
 const menuTitles = () => screen.queryAllByTestId(/^bottom-menu-/).map((entry) => entry.props.testID.replace('bottom-menu-', ''));
 
 describe('the playlist screen', () => {
+  // On fake time the list's batched drawing and the Bible card's transition
+  // run inside act(), never after a test has ended.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   it('an empty playlist shows no header or buttons, and offers the Bible', async () => {
-    // The Bible's card opens on fake time, so its transition ends inside act().
-    jest.useFakeTimers();
     const { focusedRoute } = await renderPlaylist({ user: { id: 7 }, items: [] }, 'empty-button');
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.queryByTestId('playlist-detail-button-play-arrow')).toBeNull();
@@ -91,7 +94,6 @@ describe('the playlist screen', () => {
   });
 
   it('shares the playlist under its name and author', async () => {
-    jest.useFakeTimers();
     await renderPlaylist({ user: { id: 8, name: 'Bo' } });
     fireEvent.press(screen.getByTestId('icon-button-more-horiz'));
     fireEvent.press(screen.getByTestId('bottom-menu-Share'));

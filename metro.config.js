@@ -4,7 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./scripts/metro/deferSharedChunk');
-const { preloadStartChunks } = require('./scripts/metro/preloadStartChunks');
+const { preloadStartChunks, startModulePaths } = require('./scripts/metro/preloadStartChunks');
 const { withExportSteps } = require('./scripts/metro/rewriteExport');
 const { splitEntry } = require('./scripts/metro/splitEntry');
 
@@ -41,5 +41,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The shared chunk leaves the page first, so that the entry split is the entry
-// alone; the start's preloads name the groups it was cut into.
-module.exports = withExportSteps(config, [deferSharedChunk, (assets) => preloadStartChunks(assets, { projectRoot: __dirname }), (assets) => splitEntry(assets)]);
+// alone; the start's preloads name the groups it was cut into, and no group
+// mixes what a start needs with what it does not.
+const startModules = startModulePaths(__dirname);
+module.exports = withExportSteps(config, [
+  (assets, graph, options) => deferSharedChunk(assets, graph, { ...options, startModules }),
+  (assets) => preloadStartChunks(assets, { projectRoot: __dirname }),
+  (assets) => splitEntry(assets),
+]);

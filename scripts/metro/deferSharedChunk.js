@@ -68,9 +68,11 @@ function definitionsById(lines) {
 
 /**
  * Groups the shared modules by the chunks that need them; small groups go
- * together. Answers each group's module paths, in the chunk's order.
+ * together, but never a small group that a start chunk needs with one that
+ * it does not: a start would fetch, compile and run the other's modules before
+ * its first screen. Answers each group's module paths, in the chunk's order.
  */
-function groupModules(sharedPaths, closures, bytesOf) {
+function groupModules(sharedPaths, closures, bytesOf, startChunks = new Set()) {
   const bySignature = new Map();
   for (const modulePath of sharedPaths) {
     const signature = [...closures]
@@ -81,13 +83,20 @@ function groupModules(sharedPaths, closures, bytesOf) {
     bySignature.get(signature).push(modulePath);
   }
   const groups = [];
-  const small = [];
-  for (const members of bySignature.values()) {
+  const small = new Map();
+  for (const [signature, members] of bySignature) {
     const bytes = members.reduce((sum, member) => sum + bytesOf(member), 0);
-    (bytes < MIN_GROUP_BYTES ? small : groups).push(members);
+    if (bytes >= MIN_GROUP_BYTES) {
+      groups.push(members);
+      continue;
+    }
+    const starts = signature
+      .split('\n')
+      .filter((name) => startChunks.has(name))
+      .join('\n');
+    small.set(starts, [...(small.get(starts) ?? []), ...members]);
   }
-  if (small.length > 0) groups.push(small.flat());
-  return groups;
+  return [...groups, ...small.values()];
 }
 
 const manifestMetadata = {
@@ -117,7 +126,17 @@ function deferSharedChunk(assets, graph, options = {}) {
   const closures = new Map(
     chunks.map((chunk) => [path.posix.basename(chunk.filename), sharedClosure(chunk.metadata.modulePaths ?? [], sharedPaths, graph)]),
   );
-  const grouped = idOf && [...sharedPaths].every(definitionOf) ? groupModules(sharedPaths, closures, (modulePath) => definitionOf(modulePath).bytes) : undefined;
+  // The chunks a start runs through before its first screen (options.startModules: modules they hold).
+  const startModules = new Set(options.startModules ?? []);
+  const startChunks = new Set(
+    chunks
+      .filter((chunk) => (chunk.metadata.modulePaths ?? []).some((modulePath) => startModules.has(modulePath)))
+      .map((chunk) => path.posix.basename(chunk.filename)),
+  );
+  const grouped =
+    idOf && [...sharedPaths].every(definitionOf)
+      ? groupModules(sharedPaths, closures, (modulePath) => definitionOf(modulePath).bytes, startChunks)
+      : undefined;
   const members = grouped ?? [[...sharedPaths]];
   const groupOf = new Map(members.flatMap((group, index) => group.map((modulePath) => [modulePath, index])));
   const imported = importTargets(sharedPaths, graph);

@@ -153,4 +153,8 @@ function preloadStartChunks(assets, { projectRoot = process.cwd(), modules = STA
   return [...kept, ...marked, rewritten, script];
 }
 
-module.exports = { preloadStartChunks, preloadStoredStart, STORED_START };
+/** The modules of every start's chunks, as absolute paths. */
+const startModulePaths = (projectRoot, modules = START_MODULES) =>
+  [...new Set(Object.values(modules).flat())].map((modulePath) => path.resolve(projectRoot, modulePath));
+
+module.exports = { preloadStartChunks, preloadStoredStart, startModulePaths, STORED_START };

@@ -95,6 +95,41 @@ describe('the shared chunk, left out of the page in groups', () => {
     expect(shared.chunks['List-4.js']).toEqual([0]);
   });
 
+  it('merges small groups, but never one a start needs with one it does not', () => {
+    const small = { '/src/a.ts': 1, '/src/b.ts': 2, '/src/c.ts': 3 };
+    const smallGraph = {
+      dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
+        ['/src/start.ts', { dependencies: new Map([['a', dependency('/src/a.ts')]]) }],
+        ['/src/other.ts', { dependencies: new Map([['b', dependency('/src/b.ts')]]) }],
+        ['/src/third.ts', { dependencies: new Map([['c', dependency('/src/c.ts')]]) }],
+        ...Object.keys(small).map((modulePath) => [modulePath, { dependencies: new Map() }] as const),
+      ]),
+    };
+    const source = Object.values(small).map((id) => `__d(function(g,r,i,a,m,e,d){e.n=${id}},${id},[]);`).join('\n');
+    const smallBuild = (startModules?: string[]) =>
+      deferSharedChunk(
+        [
+          asset('__common-2.js', { isAsync: false, modulePaths: Object.keys(small) }, source),
+          asset('Start-4.js', { modulePaths: ['/src/start.ts'] }),
+          asset('Other-5.js', { modulePaths: ['/src/other.ts'] }),
+          asset('Third-6.js', { modulePaths: ['/src/third.ts'] }),
+        ],
+        smallGraph,
+        { createModuleId: (modulePath: string) => small[modulePath as keyof typeof small], startModules } as never,
+      );
+
+    const merged = smallBuild();
+    expect(manifestOf(merged).shared.groups).toHaveLength(1);
+
+    const assets = smallBuild(['/src/start.ts']);
+    const { shared } = manifestOf(assets);
+    const [a, b, c] = [1, 2, 3].map((id) => groupWith(shared, assets, id));
+    expect(a).not.toBe(b);
+    expect(b).toBe(c);
+    expect(shared.chunks['Start-4.js']).toEqual([a]);
+    expect(shared.chunks['Other-5.js']).toEqual([b]);
+  });
+
   it('leaves an export without a shared chunk as it is', () => {
     const assets = [asset('index-3.js', { isAsync: false })];
     expect(deferSharedChunk(assets, graph)).toEqual(assets);

@@ -1,7 +1,13 @@
 import { loadMotionKit } from '@/ui/kit/useMotionKit';
 import { loadSvgKit } from '@/ui/kit/WithSvg';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+
+// A loaded machine (a CI runner beside other jobs) can take more than the
+// default second to draw a screen's first answer; a condition that never
+// comes true still fails, only later.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { enterAsGuest } from './account';
-import { expect, tap, test } from './fixtures';
+import { expect, tabTo, tap, test } from './fixtures';
+import { swipeTowardsStart } from './gestures';
 
 test('the app opens on a phone-sized screen and renders its first screen', async ({ page }) => {
   await enterAsGuest(page);
@@ -42,6 +43,35 @@ test.describe('the welcome drawn before the rest of the app is in', () => {
       // The whole app is fetched and started only now.
       await expect(page.getByTestId(next)).toBeInViewport({ timeout: 15_000 });
       await expect(page.getByTestId(only)).toBeAttached();
+    });
+  }
+
+  const INTRO_TITLES = ['Welcome', 'Discover', 'My Bible', 'My Library'];
+  for (const by of ['touch', 'keys'] as const) {
+    test(`keeps the intro page turned by ${by} when the app's own welcome takes over, and turns on from there`, async ({ page }) => {
+      const appCode = await holdAppCode(page);
+      await page.goto('/');
+      const pager = page.getByTestId('pager');
+      const title = (index: number) => pager.getByText(INTRO_TITLES[index], { exact: true });
+      await expect(title(0)).toBeInViewport();
+      await expect.poll(() => appCode.isHeld).toBe(true);
+      // The first page stands still until the pager's gestures are in.
+      await expect(pager.getByTestId('carousel-content-container')).toBeAttached();
+      if (by === 'keys') await tabTo(page, pager);
+      const turn = () => (by === 'keys' ? page.keyboard.press('ArrowRight') : swipeTowardsStart(page, pager));
+      for (const next of [1, 2]) {
+        await turn();
+        // As a person would, the next turn waits for the page to have come whole.
+        await expect(title(next)).toBeInViewport({ ratio: 1 });
+      }
+
+      appCode.release();
+      await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+      await expect(title(2)).toBeInViewport({ ratio: 1 });
+      await expect(title(0)).not.toBeInViewport();
+      // And the person turns on from there (by keys, from where the focus was).
+      await turn();
+      await expect(title(3)).toBeInViewport({ ratio: 1 });
     });
   }
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every journey fails on a page error or an error logged to the console, so
@@ -104,6 +104,15 @@ export async function tap(control: Locator): Promise<void> {
     }, { message: 'something lies over the control' })
     .toBeNull();
   await control.page().mouse.click(spot.x, spot.y);
+}
+
+/** Presses Tab until the control has the focus, as a keyboard user moves through a screen. */
+export async function tabTo(page: Page, control: Locator, { maxPresses = 12, key = 'Tab' } = {}): Promise<void> {
+  for (let press = 0; press < maxPresses; press += 1) {
+    await page.keyboard.press(key);
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${maxPresses} presses of Tab never reached the control`);
 }
 
 /** Types into a field that shows in the window. */

@@ -2,20 +2,28 @@ import type { Locator, Page } from '@playwright/test';
 
 import { tap } from './fixtures';
 
-/** Swipes a row open from its end towards the reading start with a finger, as on a phone. */
-export async function swipeRowOpen(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on the page');
+/** Swipes a finger across the view from its end towards the reading start, as a row is opened or a pager turned on a phone. */
+export async function swipeTowardsStart(page: Page, view: Locator) {
+  const box = await view.boundingBox();
+  if (!box) throw new Error('the view is not on the page');
   const y = box.y + box.height / 2;
   const startX = box.x + box.width - 10;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', startX);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', startX - 20 * step);
-  await touch('touchEnd');
+  // Each event carries its time in the stroke: a finger moving a frame at a
+  // time and lifted while still moving, however late a loaded machine passes
+  // the events on (a gap would read as a finger that stopped, and a pager
+  // would spring back).
+  const strokeStart = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }], timestamp: strokeStart + step / 60 });
+  await touch('touchStart', 0, startX);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', step, startX - 20 * step);
+  await touch('touchEnd', 13);
   await session.detach();
 }
+
+/** Swipes a row open from its end towards the reading start with a finger, as on a phone. */
+export const swipeRowOpen = swipeTowardsStart;
 
 /** Swipes a list row open and taps its delete action. */
 export async function swipeDelete(page: Page, testId: string) {

@@ -1,16 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, tap, test } from './fixtures';
+import { expect, tabTo, tap, test } from './fixtures';
 import { tapVerse } from './verses';
-
-/** Presses Tab until the control has the focus, as a keyboard user moves through a screen. */
-async function tabTo(page: Page, control: Locator, { maxPresses = 12, key = 'Tab' } = {}) {
-  for (let press = 0; press < maxPresses; press += 1) {
-    await page.keyboard.press(key);
-    if (await control.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`${maxPresses} presses of Tab never reached the control`);
-}
 
 const openJohn3 = async (page: Page) => {
   const params = JSON.stringify({ bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3, title: 'John 3' });

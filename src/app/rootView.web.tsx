@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -39,6 +39,18 @@ function loadApp(): Promise<AppModule> {
   );
 }
 
+/**
+ * A keyboard user's focus on the first-drawn welcome goes to the same control
+ * of the welcome taking its place, so the next key goes on from there.
+ */
+function moveFocus(from: HTMLElement | null, to: HTMLElement | null): void {
+  const focused = document.activeElement;
+  if (!from || !to || !(focused instanceof HTMLElement) || !from.contains(focused)) return;
+  const testId = focused.dataset.testid;
+  const same = testId ? to.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`) : null;
+  same?.focus({ preventScroll: true });
+}
+
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // A new visitor's welcome draws first; for anyone else the loader is only a
@@ -50,6 +62,9 @@ export function RootView() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [showsLanguage, setShowsLanguage] = useState(isLanguageIn);
   const [isWelcomeUp, setIsWelcomeUp] = useState(storedStart.opens === 'welcome');
+  // The layers' elements in the page (a view's ref is its element in the browser).
+  const appLayer = useRef<View>(null);
+  const firstLayer = useRef<View>(null);
 
   useEffect(() => {
     let isMounted = true;
@@ -59,7 +74,10 @@ export function RootView() {
       if (isMounted) setApp(() => app.App);
     });
     // The start screen shows its own welcome, or the start went past it.
-    const giveWay = () => setIsWelcomeUp(false);
+    const giveWay = () => {
+      moveFocus(firstLayer.current as unknown as HTMLElement | null, appLayer.current as unknown as HTMLElement | null);
+      setIsWelcomeUp(false);
+    };
     const stopListening = onWelcomeShown(giveWay);
     void whenAppStarted().then(() => isMounted && giveWay());
     return () => {
@@ -72,9 +90,11 @@ export function RootView() {
   return (
     <>
       {/* A layer of its own, so nothing the app draws while it starts rises over the first screen. */}
-      <View style={styles.app}>{App ? <App /> : null}</View>
+      <View ref={appLayer} style={styles.app}>
+        {App ? <App /> : null}
+      </View>
       {first ? (
-        <View style={styles.first}>
+        <View ref={firstLayer} style={styles.first} testID="firstScreen">
           <SafeAreaProvider initialMetrics={initialSafeArea}>{first}</SafeAreaProvider>
         </View>
       ) : null}

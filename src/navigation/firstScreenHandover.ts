@@ -2,11 +2,12 @@
 // before the navigators and the store are loaded (src/app/rootView.web.tsx).
 // A tap on it is kept here until the start screen, once loaded, shows its
 // welcome in its place: that screen takes the tap and acts on it as if it
-// had been made there.
+// had been made there, and opens on the intro page the person had turned to.
 
 export type WelcomeTap = 'signUp' | 'logIn' | 'createAccountLater';
 
 let keptTap: WelcomeTap | undefined;
+let keptPage = 0;
 const takeOverListeners = new Set<() => void>();
 
 /** Keeps a tap on the first-drawn welcome; the first one counts, as the app would have moved on with it. */
@@ -21,9 +22,20 @@ export function takeWelcomeTap(): WelcomeTap | undefined {
   return tap;
 }
 
-/** The start screen draws its own welcome now: the first-drawn one gives way. */
+/** The intro page the first-drawn welcome shows, or is moving to. */
+export function keepWelcomePage(page: number): void {
+  keptPage = page;
+}
+
+/** The intro page the start screen's welcome opens on: the one the first-drawn welcome shows while it is up. */
+export function keptWelcomePage(): number {
+  return keptPage;
+}
+
+/** The start screen draws its own welcome now: the first-drawn one gives way, and a later showing opens on the first page. */
 export function announceWelcomeShown(): void {
   takeOverListeners.forEach((listener) => listener());
+  keptPage = 0;
 }
 
 export function onWelcomeShown(listener: () => void): () => void {

@@ -1,5 +1,5 @@
-import { Suspense, useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
-import { I18nManager, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { I18nManager, Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useMotionKit } from '@/ui/kit/useMotionKit';
@@ -10,6 +10,10 @@ type Props<Item> = {
   pages: Item[];
   renderPage: (page: Item, index: number) => ReactElement;
   onPageChange: (index: number) => void;
+  /** The page the pager opens on. */
+  initialPage?: number;
+  /** The page that shows most, told whenever that changes, in the middle of a swipe too. */
+  onNearestPage?: (index: number) => void;
   height: number;
   pagerRef?: Ref<PagerRef>;
   style?: StyleProp<ViewStyle>;
@@ -27,9 +31,27 @@ const pageStep = (key: string) => {
  * A swipeable, non-looping pager one page wide, as wide as its container.
  * With a keyboard it takes the focus and pages with the arrow keys.
  */
-export function Pager<Item>({ pages, renderPage, onPageChange, height, pagerRef, style, testID }: Props<Item>) {
+export function Pager<Item>({
+  pages,
+  renderPage,
+  onPageChange,
+  initialPage = 0,
+  onNearestPage,
+  height,
+  pagerRef,
+  style,
+  testID,
+}: Props<Item>) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  const box = useRef<View>(null);
+  // A browser has laid the box out by now: measured before the first paint,
+  // the pages show from the start instead of an empty box for a frame or more.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const measured = (box.current as unknown as Partial<Element> | null)?.getBoundingClientRect?.().width;
+    if (measured) setWidth(Math.round(measured));
+  }, []);
   const ownRef = useRef<PagerRef>(null);
   const ref = pagerRef ?? ownRef;
   const onKeyDown = useCallback(
@@ -46,12 +68,14 @@ export function Pager<Item>({ pages, renderPage, onPageChange, height, pagerRef,
   // Keys reach a view only in a browser; the props are the web's own.
   const keyboardProps = { focusable: true, onKeyDown } as object;
   return (
-    <View onLayout={onLayout} style={[{ height }, style]} testID={testID} {...keyboardProps}>
+    <View onLayout={onLayout} ref={box} style={[{ height }, style]} testID={testID} {...keyboardProps}>
       {width > 0 ? (
-        // The first page stands still until the pager's libraries are in.
-        <Suspense fallback={<View style={{ width, height }}>{pages.length ? renderPage(pages[0], 0) : null}</View>}>
+        // The opening page stands still until the pager's libraries are in.
+        <Suspense fallback={<View style={{ width, height }}>{pages[initialPage] ? renderPage(pages[initialPage], initialPage) : null}</View>}>
           <SwipePager
             height={height}
+            initialPage={initialPage}
+            onNearestPage={onNearestPage}
             onPageChange={onPageChange}
             pagerRef={ref}
             pages={pages}
@@ -68,16 +92,38 @@ function SwipePager<Item>({
   pages,
   renderPage,
   onPageChange,
+  initialPage = 0,
+  onNearestPage,
   height,
   pagerRef,
   width,
 }: Omit<Props<Item>, 'style' | 'testID'> & { width: number }) {
+  // Where the pager opens is set once: it moves by itself after that.
+  const [openingPage] = useState(initialPage);
+  const nearest = useRef(openingPage);
+  // Progress comes a moment after the move; a pager that has gone tells nothing more.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const onProgressChange = (progress: number) => {
+    const index = Math.round(progress);
+    if (index === nearest.current || !isMounted.current) return;
+    nearest.current = index;
+    onNearestPage?.(index);
+  };
+  // After every hook: a first render may wait here for the libraries, and React replays only the hooks before the wait.
   const { Carousel } = useMotionKit();
   return (
     <Carousel
       data={pages}
+      defaultIndex={openingPage}
       itemSize={width}
       loop={false}
+      onProgressChange={onNearestPage ? onProgressChange : undefined}
       onSnapToItem={onPageChange}
       ref={pagerRef}
       renderItem={({ item, index }) => renderPage(item, index)}

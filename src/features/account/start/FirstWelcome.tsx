@@ -1,4 +1,4 @@
-import { keepWelcomeTap } from '@/navigation/firstScreenHandover';
+import { keepWelcomePage, keepWelcomeTap } from '@/navigation/firstScreenHandover';
 
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -9,7 +9,8 @@ const keepCreateAccountLater = () => keepWelcomeTap('createAccountLater');
 
 /**
  * The welcome as the browser's start draws it before the app is loaded: the
- * still picture, and buttons whose taps are kept for the start screen.
+ * still picture, and buttons whose taps are kept for the start screen, which
+ * also opens on the intro page shown here.
  */
 export function FirstWelcome() {
   return (
@@ -17,6 +18,7 @@ export function FirstWelcome() {
       isVideoLoading
       onCreateAccountLater={keepCreateAccountLater}
       onLogIn={keepLogIn}
+      onNearestPage={keepWelcomePage}
       onSignUp={keepSignUp}
       setIsVideoLoading={noChange}
     />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthTypes } from '@/common/enumerations';
-import { onWelcomeShown, takeWelcomeTap } from '@/navigation/firstScreenHandover';
+import { keepWelcomePage, onWelcomeShown, takeWelcomeTap } from '@/navigation/firstScreenHandover';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
 
@@ -14,7 +14,8 @@ const mockDispatch = jest.fn();
 jest.mock('react-redux', () => ({ ...jest.requireActual('react-redux'), useDispatch: () => mockDispatch }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { dispatch: jest.fn() } }));
 jest.mock('./useStartScreen', () => ({ useStartScreen: jest.fn() }));
-jest.mock('./lazyWelcomeScreen', () => ({ WelcomeScreen: () => null }));
+const mockWelcome = jest.fn((_props: { initialPage?: number }) => null);
+jest.mock('./lazyWelcomeScreen', () => ({ WelcomeScreen: (props: { initialPage?: number }) => mockWelcome(props) }));
 // The first-drawn welcome's clip is not what these cases are about.
 jest.mock('./WelcomeVideo', () => ({ WelcomeVideo: () => null }));
 
@@ -78,4 +79,18 @@ describe('a tap on the welcome drawn before the app was loaded', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('opens on the intro page the first-drawn welcome showed, and a later showing on the first', () => {
+    keepWelcomePage(2);
+    settled(checking);
+    const { rerender } = renderStart();
+    keepWelcomePage(3);
+    settled(welcome);
+    rerender(<StartScreen navigation={navigation as never} route={{ key: 'INITIAL', name: 'INITIAL' }} />);
+    expect(mockWelcome).toHaveBeenLastCalledWith(expect.objectContaining({ initialPage: 3 }));
+    screen.unmount();
+
+    mockWelcome.mockClear();
+    renderStart();
+    expect(mockWelcome).toHaveBeenLastCalledWith(expect.objectContaining({ initialPage: 0 }));
+  });
 });

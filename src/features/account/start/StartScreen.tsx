@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AuthTypes } from '@/common/enumerations';
-import { announceWelcomeShown, takeWelcomeTap, type WelcomeTap } from '@/navigation/firstScreenHandover';
+import { announceWelcomeShown, keptWelcomePage, takeWelcomeTap, type WelcomeTap } from '@/navigation/firstScreenHandover';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
@@ -45,6 +45,8 @@ export function StartScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <WelcomeScreen
+      // Read as it mounts, in the commit that takes over from the first-drawn welcome.
+      initialPage={keptWelcomePage()}
       isVideoLoading={isVideoLoading}
       onCreateAccountLater={actions.createAccountLater}
       onLogIn={actions.logIn}

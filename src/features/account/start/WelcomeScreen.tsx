@@ -25,10 +25,23 @@ type Props = {
   onSignUp: () => void;
   onLogIn: () => void;
   onCreateAccountLater: () => void;
+  /** The intro page it opens on. */
+  initialPage?: number;
+  /** The intro page that shows most, as the person turns them. */
+  onNearestPage?: (page: number) => void;
 };
 
-export function WelcomeScreen({ isVideoLoading, setIsVideoLoading, onSignUp, onLogIn, onCreateAccountLater }: Props) {
-  const [page, setPage] = useState(0);
+export function WelcomeScreen({
+  isVideoLoading,
+  setIsVideoLoading,
+  onSignUp,
+  onLogIn,
+  onCreateAccountLater,
+  initialPage = 0,
+  onNearestPage,
+}: Props) {
+  const [openingPage] = useState(initialPage);
+  const [page, setPage] = useState(openingPage);
   const content = (
     <SafeAreaView style={styles.content}>
       <Text accessibilityRole="header" style={styles.productName}>
@@ -37,6 +50,8 @@ export function WelcomeScreen({ isVideoLoading, setIsVideoLoading, onSignUp, onL
       <View style={styles.spacer} />
       <Pager
         height={styles.pager.minHeight}
+        initialPage={openingPage}
+        onNearestPage={onNearestPage}
         onPageChange={setPage}
         pages={[...WELCOME_PAGES]}
         renderPage={(intro) => <WelcomePage page={intro} />}

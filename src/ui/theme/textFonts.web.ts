@@ -1,0 +1,53 @@
+import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
+import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
+
+import { fonts } from './fonts';
+
+// The text faces every first screen draws with, set up by the browser's entry
+// before anything is drawn, rather than by the font loader in the app's own
+// code, which comes later: until then the texts would be drawn in the
+// browser's fallback, or not at all while the files came in.
+const TEXT_FACES: Record<string, unknown> = { [fonts.regular]: Arimo_400Regular, [fonts.bold]: Arimo_700Bold };
+
+// The font loader keeps its faces in this element and loads no family it finds
+// there, so these faces are defined once.
+const FONT_STYLE_ID = 'expo-generated-fonts';
+
+const addressOf = (source: unknown): string | undefined => {
+  if (typeof source === 'string') return source;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+};
+
+let isIn = false;
+
+/**
+ * Defines the text faces and starts fetching them; resolves once they are in
+ * (or could not be had: the fallback stands in). A text drawn before they are
+ * in shows in the fallback and changes to them as they come.
+ */
+export function loadTextFonts(page: Document = document): Promise<void> {
+  const faces = Object.entries(TEXT_FACES).flatMap(([family, source]) => {
+    const address = addressOf(source);
+    return address ? [{ family, address }] : [];
+  });
+  if (!faces.length || !page.fonts) return Promise.resolve();
+  let style = page.getElementById(FONT_STYLE_ID);
+  if (!style) {
+    style = page.createElement('style');
+    style.id = FONT_STYLE_ID;
+    page.head.appendChild(style);
+  }
+  style.textContent += faces
+    .map(({ family, address }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`)
+    .join('');
+  return Promise.all(faces.map(({ family }) => page.fonts.load(`16px ${JSON.stringify(family)}`))).then(
+    () => {
+      isIn = true;
+    },
+    () => undefined,
+  );
+}
+
+/** Whether the text faces are in already. */
+export const areTextFontsIn = (): boolean => isIn;

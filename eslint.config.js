@@ -5,11 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 // A feature's public modules: its index for other features; its slices for
 // the store (and other features' slices); its screens for the navigators; its
 // start-up for the app's assembly, and what the browser's first screen draws
-// before the rest of the app is in. Each of the last ones stays small, so the
-// entry that loads them does not carry the feature's screens and operations.
+// before the rest of the app is in; its first-draw parts for another feature's
+// first screen (the hooks and selectors Discover draws with). Each of the last
+// ones stays small, so the entry or the chunk that loads them does not carry
+// the feature's screens and operations.
 const featureIndexOnly = {
-  group: ['@/features/*/*', '!@/features/*/slices'],
-  message: 'Reach another feature only through its index: import from "@/features/<name>" (store code: "@/features/<name>/slices").',
+  group: ['@/features/*/*', '!@/features/*/slices', '!@/features/*/firstDraw'],
+  message:
+    'Reach another feature only through its index: import from "@/features/<name>" (store code: "@/features/<name>/slices"; a first screen: "@/features/<name>/firstDraw").',
 };
 const featureScreens = {
   group: ['@/features/*/*', '!@/features/*/screens'],

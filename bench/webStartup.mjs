@@ -61,7 +61,7 @@ for (const file of jsFiles(ROOT)) {
 let app;
 let blank;
 let browser;
-const before = { newVisitor: [], guest: [] };
+const before = { newVisitor: [], guest: [], signedIn: [] };
 // A page's third load, the first that starts from the browser's stored compiled code.
 const later = { blank: [], guest: [] };
 const SETTLE_MS = 500;
@@ -116,10 +116,8 @@ try {
       await resetSeen(page);
       await page.reload();
       const ms = await seenAt(page, FIRST_SCREEN);
-      if (kind === 'guest') {
-        before.guest.push(await scriptGzip(page, ms));
-        later.guest.push(await reloadedAt(page, FIRST_SCREEN));
-      }
+      before[kind].push(await scriptGzip(page, ms));
+      if (kind === 'guest') later.guest.push(await reloadedAt(page, FIRST_SCREEN));
       return ms;
     } finally {
       await context.close();
@@ -130,10 +128,12 @@ try {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`web js raw bytes: ${raw}`);
   console.log(`web js gzip bytes: ${gzip}`);
-  // The goal holds for every first screen: a new visitor's welcome and a returning guest's tabs alike.
+  // The goal holds for every first screen: a new visitor's welcome and a returning user's tabs alike
+  // (a signed-in start also checks its token before it draws).
   for (const [who, sizes] of [
     ['new visitor', before.newVisitor],
     ['guest coming back', before.guest],
+    ['signed-in user coming back', before.signedIn],
   ]) {
     const bytes = median(sizes);
     console.log(`web js before first screen gzip bytes, ${who}: ${bytes} (${kb(bytes)}, goal <= ${kb(JS_GOAL_BYTES)})`);

@@ -5,12 +5,9 @@ import Constants from 'expo-constants';
 import { DeviceType } from 'expo-device/build/Device.types';
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
-
-// The metrics module alone: a plain table of sizes, without the rest of the UI layer.
-import { COLLAPSED_MINI_PLAYER_HEIGHT, TAB_BAR_HEIGHT } from '@/ui/theme/metrics';
 
 export { getFreeDiskStorage } from '../deviceFiles';
+export { getPaddingBottomWithMiniPlayer } from './miniPlayerPadding';
 
 const OLDEST_CURRENT_IPHONE = 7;
 const OLDEST_CURRENT_ANDROID_API = 26;
@@ -60,15 +57,4 @@ export function vibrate(): void {
   } else {
     Vibration.vibrate(100);
   }
-}
-
-/**
- * Bottom padding that keeps a scrolling screen's last row clear of the mini
- * player. The two heights are already scaled and are scaled once more here,
- * as the screens' spacing was tuned with that.
- */
-export function getPaddingBottomWithMiniPlayer(isMiniPlayerShown: boolean, extra = 0): number {
-  if (!isMiniPlayerShown) return verticalScale(extra);
-  if (Platform.OS === 'ios') return verticalScale(TAB_BAR_HEIGHT - COLLAPSED_MINI_PLAYER_HEIGHT + extra);
-  return verticalScale(COLLAPSED_MINI_PLAYER_HEIGHT / 2 + extra);
 }

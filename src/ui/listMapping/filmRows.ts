@@ -1,5 +1,5 @@
 import { ListItemTypes } from '@/common/enumerations';
-import { secondsToTime } from '@/common/utils';
+import { secondsToTime } from '@/common/utils/durationText';
 
 import { getBibleLocationDescription } from './getBibleLocationDescription';
 import type { ListRow } from './listRow.types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FileSetTypes, ListItemTypes, type ValueOf } from '@/common/enumerations';
-import { objectCompare } from '@/common/utils';
+import { objectCompare } from '@/common/utils/recordUtils';
 
 import { getBibleLocationDescription } from './getBibleLocationDescription';
 import type { ListRow } from './listRow.types';

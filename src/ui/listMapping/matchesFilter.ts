@@ -1,4 +1,4 @@
-import { sanitizedMatch } from '@/common/utils';
+import { sanitizedMatch } from '@/common/utils/textUtils';
 
 /**
  * Whether a row's value holds the filter text: texts ignoring case and

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { type ListItemType, ListItemTypes } from '@/common/enumerations';
 import type { Plan, Playlist } from '@/common/records';
-import { formatDuration } from '@/common/utils';
+import { formatDuration } from '@/common/utils/durationText';
 import { translate } from '@/i18n';
 
 import type { ListRow } from './listRow.types';

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiError, API_TOKEN_KEY } from '@/api';
 import { ErrorReporter } from '@/common/errorReporter';
 import type { FakeSecureStore } from '@/common/secureStore/fakeSecureStore';
@@ -192,10 +194,9 @@ describe('signing out', () => {
     await dispatch(ops.logout());
     expect(types()).toEqual([LOG_OUT]);
     expect(mockSecureStore.items.has(API_TOKEN_KEY)).toBe(false);
-    // Each step was tried although the one before it failed.
-    [deepLinkService.logout, supportChat.resetUser, reporter.clearUser, stopRunningDownloads].forEach((step) =>
-      expect(step).toHaveBeenCalledTimes(1),
-    );
+    // Each step was tried although the one before it failed; stopping the downloads is not waited for.
+    await waitFor(() => expect(stopRunningDownloads).toHaveBeenCalledTimes(1));
+    [deepLinkService.logout, supportChat.resetUser, reporter.clearUser].forEach((step) => expect(step).toHaveBeenCalledTimes(1));
   });
 
   it("deleting the account signs out by itself and drops the account's queued changes and kit data", async () => {

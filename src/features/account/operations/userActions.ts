@@ -1,7 +1,6 @@
 import { API_TOKEN_KEY, API_TOKEN_OWNER_KEY } from '@/api';
 import { config } from '@/common/config';
 import { secureStore } from '@/common/secureStore';
-import { stopRunningDownloads } from '@/features/downloads';
 import {
   addActionToQueue,
   createThunk,
@@ -247,7 +246,8 @@ export const logout =
     await attempt(() => secureStore.remove(API_TOKEN_OWNER_KEY));
     for (const step of forgetUserSteps) await attempt(step);
     // Not waited for: a downloader that does not answer must not keep the user signed in.
-    void attempt(() => stopRunningDownloads());
+    // Its code comes with the sign-out: a signed-in start checks its token with this module and draws without it.
+    void attempt(() => import('@/features/downloads').then((downloads) => downloads.stopRunningDownloads()));
     dispatch(actions.logoutAction());
   };
 

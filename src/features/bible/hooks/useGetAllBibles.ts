@@ -5,7 +5,7 @@ import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import type { AppDispatch } from '@/store';
 
 import type { Bible } from '../records/bibleTypes';
-import { getBibles } from '../operations/bibleOperations';
+import { getBibles } from '../operations/bibleLists';
 import { selectBibles } from '../slice/selectors';
 
 /** Every Bible of the last full list, in its order; fetched whenever the list may be fetched. */

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useCheckStateCallback } from '@/common/hooks/useCheckStateCallback';
 import type { AppDispatch, RootState } from '@/store';
 
-import { getLanguageBibles } from '../operations/bibleOperations';
+import { getLanguageBibles } from '../operations/bibleLists';
 import { selectLanguageBibleList } from '../slice/selectors';
 import { EMPTY_LIST } from './emptyRecords';
 

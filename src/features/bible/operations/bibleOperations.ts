@@ -1,4 +1,3 @@
-import type { PagedResponse } from '@/api';
 import { fireEvent, events } from '@/common/analytics';
 import { AudioSourceTypes } from '@/common/enumerations';
 import { notifyBugsnag } from '@/common/errorReporter';
@@ -15,35 +14,8 @@ type AnyState = { loading?: boolean; cacheUntil?: number; retryTime?: number } |
 const mayFetch = (state: AnyState): boolean =>
   !state?.loading && checkErrorAndCache(state?.cacheUntil ?? 0, state?.retryTime ?? 0);
 
-export const getBibles = createThunk<void, PagedResponse>({
-  onStart: (_params, { api }) => api.bibles(),
-  actions: {
-    start: () => ({ type: types.BIBLES_START }),
-    success: (answer) => ({
-      type: types.BIBLES_SUCCESS,
-      payload: { bibles: answer?.data },
-    }),
-    failed: (error) => ({ type: types.BIBLES_FAILED, payload: { error } }),
-  },
-});
-
-export const getLanguageBibles = createThunk<{ languageCode: string }, PagedResponse>({
-  onStart: ({ languageCode }, { api }) => api.bibles({ languageCode }),
-  actions: {
-    start: ({ languageCode }) => ({
-      type: types.LANGUAGE_BIBLES_START,
-      payload: { id: languageCode },
-    }),
-    success: (answer, { languageCode }) => ({
-      type: types.LANGUAGE_BIBLES_SUCCESS,
-      payload: { bibles: answer?.data, id: languageCode },
-    }),
-    failed: (error, { languageCode }) => ({
-      type: types.LANGUAGE_BIBLES_FAILED,
-      payload: { error, id: languageCode },
-    }),
-  },
-});
+// The Bible lists: their own module, which the list hooks load without the player.
+export { getBibles, getLanguageBibles } from './bibleLists';
 
 export const getBibleCopyright = createThunk<string, unknown>({
   onStart: (id, { api }) => api.copyright(id),

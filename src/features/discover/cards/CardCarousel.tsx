@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { type ListItemType, ListItemTypes } from '@/common/enumerations';
-import { ScaledSheet } from '@/ui';
+import { ScaledSheet } from '@/ui/theme';
 
 import type { CardImage } from './cardImage';
 import { PlanCard } from './PlanCard';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Chip, ScaledSheet } from '@/ui';
+import { Chip } from '@/ui/Chip/Chip';
+import { ScaledSheet } from '@/ui/theme';
 
 export type ChipListProps<T extends { name: string }> = {
   data: readonly T[];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ScaledSheet } from '@/ui';
+import { ScaledSheet } from '@/ui/theme';
 
 import { imageSource, type CardImage } from './cardImage';
 

@@ -1,6 +1,7 @@
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { appTheme, colors, Ripple, ScaledSheet } from '@/ui';
+import { Ripple } from '@/ui/Ripple/Ripple';
+import { appTheme, colors, ScaledSheet } from '@/ui/theme';
 
 import { imageSource, type CardImage } from './cardImage';
 

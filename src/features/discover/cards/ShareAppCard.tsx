@@ -1,11 +1,14 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ShareTypes } from '@/common/enumerations';
-import { shareContent } from '@/common/sharing';
 import { translate } from '@/i18n';
-import { colors, fonts, Ripple, ScaledSheet } from '@/ui';
+import { lazyAfterStart } from '@/navigation/lazyScreen';
+import { Ripple } from '@/ui/Ripple/Ripple';
+import { colors, fonts, ScaledSheet } from '@/ui/theme';
 
-import { ShareAppArtwork } from './ShareAppArtwork';
+// The artwork draws with the vector library, fetched once the first screen is
+// up: on Discover the card sits at the foot of the page, which draws first.
+const ShareAppArtwork = lazyAfterStart(() => import('./ShareAppArtwork').then((m) => m.ShareAppArtwork));
 
 export type ShareAppCardProps = {
   styles?: StyleProp<ViewStyle>;
@@ -15,7 +18,9 @@ export type ShareAppCardProps = {
 // The product's own name leads the message in every display language.
 const APP_TITLE = 'Ondrevo';
 
-const shareApp = () => void shareContent({ id: 'share-app', title: APP_TITLE, type: ShareTypes.APP });
+// The share sheet and the link service come with the first share: the page draws the card without them.
+const shareApp = () =>
+  void import('@/common/sharing').then(({ shareContent }) => shareContent({ id: 'share-app', title: APP_TITLE, type: ShareTypes.APP }));
 
 export function ShareAppCard({ styles: cardStyle, textStyles }: ShareAppCardProps) {
   return (

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type StyleProp, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { appTheme, colors, ScaledSheet } from '@/ui';
+import { appTheme, colors, ScaledSheet } from '@/ui/theme';
 
 import { imageSource, type CardImage } from './cardImage';
 

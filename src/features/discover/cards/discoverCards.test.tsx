@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { shareContent } from '@/common/sharing';
@@ -58,8 +58,8 @@ describe('ChipList and SimpleItemList', () => {
   });
 });
 
-it('ShareAppCard shares the app under its own name', () => {
+it('ShareAppCard shares the app under its own name', async () => {
   render(<ShareAppCard />);
   fireEvent.press(screen.getByTestId('share-app-card'));
-  expect(shareContent).toHaveBeenCalledWith({ id: 'share-app', title: 'Ondrevo', type: 'app' });
+  await waitFor(() => expect(shareContent).toHaveBeenCalledWith({ id: 'share-app', title: 'Ondrevo', type: 'app' }));
 });

@@ -3,9 +3,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListItemTypes } from '@/common/enumerations';
 import type { Bible, Country, Language, Plan, Playlist } from '@/common/records';
-import { getPaddingBottomWithMiniPlayer } from '@/common/utils';
+import { getPaddingBottomWithMiniPlayer } from '@/common/utils/miniPlayerPadding';
 import { translate } from '@/i18n';
-import { appTheme, colors, ListSectionHeader, NoConnection, PressableView, ScaledSheet, SearchBar, TabScreenTitle } from '@/ui';
+import { ListSectionHeader } from '@/ui/ListSectionHeader/ListSectionHeader';
+import { NoConnection } from '@/ui/NoConnection/NoConnection';
+import { PressableView } from '@/ui/PressableView/PressableView';
+import { SearchBar } from '@/ui/SearchBar/SearchBar';
+import { TabScreenTitle } from '@/ui/TabScreenTitle/TabScreenTitle';
+import { appTheme, colors, ScaledSheet } from '@/ui/theme';
 
 import type { CarouselItem } from '../cards/CardCarousel';
 import { ImageCard } from '../cards/ImageCard';

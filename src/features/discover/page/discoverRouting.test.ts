@@ -61,10 +61,10 @@ describe('Discover presses', () => {
     expect(navigate.mock.calls).toEqual(opens);
   });
 
-  it('a Bible becomes My Bible and the Bible tab opens at its first screen', () => {
+  it('a Bible becomes My Bible and the Bible tab opens at its first screen', async () => {
     const navigate = jest.fn();
     const dispatch = jest.fn();
-    onDiscoverItemPressed({ abbr: 'ENGWBE' }, 'BIBLE', dispatch as never, navigate);
+    await onDiscoverItemPressed({ abbr: 'ENGWBE' }, 'BIBLE', dispatch as never, navigate);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(['TABS_BIBLE', 'SWITCH_APP']);
     expect(JSON.stringify(navigate.mock.calls[1][1])).toContain('MY_BIBLE');

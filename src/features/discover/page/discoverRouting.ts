@@ -1,6 +1,5 @@
 import { ListItemTypes, SearchTypes } from '@/common/enumerations';
-import { setMyBible } from '@/features/bible';
-import { searchSaveLastFromGlobal } from '@/features/library';
+import { searchSaveLastFromGlobal } from '@/features/library/firstDraw';
 import * as R from '@/navigation/routeNames';
 import { nestedNavigation } from '@/navigation/routePaths';
 import type { AppDispatch } from '@/store';
@@ -8,18 +7,22 @@ import type { AppDispatch } from '@/store';
 type Navigate = (route: string, params?: object) => void;
 type Item = Record<string, any>;
 
-/** What a press on a Discover entry opens. */
-export function onDiscoverItemPressed(item: Item | undefined, type: string, dispatch: AppDispatch, navigate: Navigate): void {
+// The Bible operations (and the player they reach) are not part of the page's
+// first draw: a Bible's press fetches them, then opens the Bible tab on it.
+const loadBibleOperations = () => import('@/features/bible');
+
+/** What a press on a Discover entry opens; a Bible's press settles once the Bible tab is opened. */
+export function onDiscoverItemPressed(item: Item | undefined, type: string, dispatch: AppDispatch, navigate: Navigate): Promise<void> | void {
   const entry = item ?? {};
   const user = entry.user as Item | undefined;
   switch (type) {
-    case ListItemTypes.BIBLE: {
-      dispatch(setMyBible({ bibleId: entry.abbr }));
-      navigate(R.TABS_BIBLE);
-      const [root, nested] = nestedNavigation(R.MY_BIBLE, {});
-      navigate(root, nested);
-      return;
-    }
+    case ListItemTypes.BIBLE:
+      return loadBibleOperations().then(({ setMyBible }) => {
+        dispatch(setMyBible({ bibleId: entry.abbr }));
+        navigate(R.TABS_BIBLE);
+        const [root, nested] = nestedNavigation(R.MY_BIBLE, {});
+        navigate(root, nested);
+      });
     case ListItemTypes.LANGUAGE:
       navigate(R.DISCOVER_LANGUAGE_DETAIL, { language: entry });
       return;

@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useGetCountriesQuery } from '@/api';
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import type { Bible, Country, Language, Plan, Playlist } from '@/common/records';
-import { selectLanguageBibleList, useGetLanguageBibles } from '@/features/bible';
-import { useIsMiniPlayerVisible } from '@/features/playback';
-import { useGetFeaturedPlans, useGetFeaturedPlaylists } from '@/features/plans';
+import { selectLanguageBibleList, useGetLanguageBibles } from '@/features/bible/firstDraw';
+import { useIsMiniPlayerVisible } from '@/features/playback/firstDraw';
+import { useGetFeaturedPlans, useGetFeaturedPlaylists } from '@/features/plans/firstDraw';
 import { getLanguage, updateAppSettingsAction, type AppDispatch, type RootState } from '@/store';
 
 import { EMPTY_LIST } from '../lists/emptyList';

@@ -7,7 +7,7 @@ import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useHasUserOrIsUnregistered } from '@/common/hooks/useHasUserOrIsUnregistered';
 import type { AppDispatch } from '@/store';
 
-import { getFeaturedPlans, getUserPlans } from '../operations/planActions';
+import { getFeaturedPlans, getUserPlans } from '../operations/listLoads';
 import { selectFeaturedPlanList, selectUserPlanList } from '../slice/selectors';
 import { useIsFeaturedListBehind } from './useIsFeaturedListBehind';
 

@@ -7,7 +7,7 @@ import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { useHasUserOrIsUnregistered } from '@/common/hooks/useHasUserOrIsUnregistered';
 import type { AppDispatch } from '@/store';
 
-import { getFeaturedPlaylists, getUserPlaylists } from '../operations/playlistActions';
+import { getFeaturedPlaylists, getUserPlaylists } from '../operations/listLoads';
 import { selectFeaturedPlaylistList, selectUserPlaylistList } from '../slice/selectors';
 import { useIsFeaturedListBehind } from './useIsFeaturedListBehind';
 

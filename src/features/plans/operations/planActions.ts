@@ -1,4 +1,3 @@
-import { DataRetrievalTypes, PlanPlaylistTypes, type DataRetrievalType, type PlanPlaylistType } from '@/common/enumerations';
 import { events, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { playerReset } from '@/features/playback';
@@ -29,48 +28,8 @@ const resetPlayerFor = (planId: unknown, dispatch: (action: never) => unknown, g
   if (sameId(plansOf(getState()).currentPlanId, planId)) dispatch(playerReset() as never);
 };
 
-// Paged lists.
-
-const LIST_PREFIX: Record<string, string> = { [PlanPlaylistTypes.USER]: 'PLANS', [PlanPlaylistTypes.FEATURED]: 'FEATURED_PLANS' };
-const RETRIEVAL_INFIX: Record<string, string> = {
-  [DataRetrievalTypes.INITIAL_PAGE]: '',
-  [DataRetrievalTypes.NEXT_PAGE]: '_MORE',
-  [DataRetrievalTypes.REFRESH]: '_REFRESH',
-};
-
-type ListParams = { retrievalType?: DataRetrievalType; type?: PlanPlaylistType; sortBy?: string; sortDir?: string };
-
-export const getPlans = createThunk<ListParams, { plans: ServicePlan[]; meta: Open }>(
-  ({ retrievalType = DataRetrievalTypes.INITIAL_PAGE, type = PlanPlaylistTypes.USER, sortBy = 'name', sortDir = 'asc' }, { getState }) => {
-    const prefix = LIST_PREFIX[type] ?? LIST_PREFIX.USER;
-    const infix = RETRIEVAL_INFIX[retrievalType] ?? '';
-    const isFeatured = type === PlanPlaylistTypes.FEATURED;
-    // Taken once, so the list records the language its answer is in, whatever changes meanwhile.
-    const iso = isFeatured ? getState().settings.displayLanguageLocale : undefined;
-    return {
-      actions: {
-        start: () => ({ type: `${prefix}${infix}_START`, payload: { iso } }),
-        success: (result) => ({ type: `${prefix}${infix}_SUCCESS`, payload: { ...result, iso } }),
-        failed: (error) => ({ type: `${prefix}_FAILED`, payload: { error, iso } }),
-      },
-      onStart: async (_params, { api }) => {
-        const current = Number(plansOf(getState())[isFeatured ? 'FEATURED' : 'USER'].state.meta?.currentPage) || 0;
-        const page = retrievalType === DataRetrievalTypes.NEXT_PAGE ? current + 1 : 1;
-        const query = isFeatured
-          ? { page, featured: true, iso, sortBy: 'created_at', sortDir: 'desc' }
-          : { page, featured: false, sortBy, sortDir };
-        const { data, ...meta } = await api.plansGet(query);
-        return { plans: Array.isArray(data) ? data : [], meta };
-      },
-    };
-  },
-);
-
-export const getUserPlans = (retrievalType: DataRetrievalType = DataRetrievalTypes.INITIAL_PAGE) =>
-  getPlans({ retrievalType, type: PlanPlaylistTypes.USER });
-
-export const getFeaturedPlans = (retrievalType: DataRetrievalType = DataRetrievalTypes.INITIAL_PAGE) =>
-  getPlans({ retrievalType, type: PlanPlaylistTypes.FEATURED });
+// Paged lists: their own module, which the list hooks load without the rest.
+export { getFeaturedPlans, getPlans, getUserPlans } from './listLoads';
 
 export const resetFeaturedPlans = () => ({ type: T.FEATURED_PLANS_RESET });
 

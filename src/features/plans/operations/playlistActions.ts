@@ -1,4 +1,3 @@
-import { DataRetrievalTypes, PlanPlaylistTypes, type DataRetrievalType, type PlanPlaylistType } from '@/common/enumerations';
 import { checkAndRateApp, createThunk, generateTempId, type RootState } from '@/store';
 
 import { mapTranslatedPlaylist, type TranslatedPlaylistResult } from '../helpers/mapTranslatedPlaylist';
@@ -31,49 +30,8 @@ const pick = (record: Open = {}, fields: readonly string[]) =>
 
 export const passageBody = (item: Open) => pick(item, PASSAGE_FIELDS);
 
-// Paged lists.
-
-const LIST_PREFIX: Record<string, string> = {
-  [PlanPlaylistTypes.USER]: 'PLAYLISTS',
-  [PlanPlaylistTypes.FEATURED]: 'FEATURED_PLAYLISTS',
-};
-const RETRIEVAL_INFIX: Record<string, string> = {
-  [DataRetrievalTypes.INITIAL_PAGE]: '',
-  [DataRetrievalTypes.NEXT_PAGE]: '_MORE',
-  [DataRetrievalTypes.REFRESH]: '_REFRESH',
-};
-
-const getPlaylists = createThunk<{ retrievalType: DataRetrievalType; type: PlanPlaylistType }, { playlists: ServicePlaylist[]; meta: Open }>(
-  ({ retrievalType, type }, { getState }) => {
-    const prefix = LIST_PREFIX[type] ?? LIST_PREFIX.USER;
-    const infix = RETRIEVAL_INFIX[retrievalType] ?? '';
-    const isFeatured = type === PlanPlaylistTypes.FEATURED;
-    // Taken once, so the list records the language its answer is in, whatever changes meanwhile.
-    const iso = isFeatured ? getState().settings.displayLanguageLocale : undefined;
-    return {
-      actions: {
-        start: () => ({ type: `${prefix}${infix}_START`, payload: { iso } }),
-        success: (result) => ({ type: `${prefix}${infix}_SUCCESS`, payload: { ...result, iso } }),
-        failed: (error) => ({ type: `${prefix}_FAILED`, payload: { error, iso } }),
-      },
-      onStart: async (_params, { api }) => {
-        const current = Number(playlistsOf(getState())[isFeatured ? 'FEATURED' : 'USER'].state.meta?.currentPage) || 0;
-        const page = retrievalType === DataRetrievalTypes.NEXT_PAGE ? current + 1 : 1;
-        const query = isFeatured
-          ? { page, featured: true, iso }
-          : { page, featured: false };
-        const { data, ...meta } = await api.playlistsGet(query);
-        return { playlists: Array.isArray(data) ? data : [], meta };
-      },
-    };
-  },
-);
-
-export const getUserPlaylists = (retrievalType: DataRetrievalType = DataRetrievalTypes.INITIAL_PAGE) =>
-  getPlaylists({ retrievalType, type: PlanPlaylistTypes.USER });
-
-export const getFeaturedPlaylists = (retrievalType: DataRetrievalType = DataRetrievalTypes.INITIAL_PAGE) =>
-  getPlaylists({ retrievalType, type: PlanPlaylistTypes.FEATURED });
+// Paged lists: their own module, which the list hooks load without the rest.
+export { getFeaturedPlaylists, getUserPlaylists } from './listLoads';
 
 export const resetFeaturedPlaylists = () => ({ type: T.FEATURED_PLAYLISTS_RESET });
 

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { ListItemTypes } from '@/common/enumerations';
 import type { Bible } from '@/common/records';
 import { translate } from '@/i18n';
-import { getMappedBibles, LoadingScreen } from '@/ui';
+import { getMappedBibles } from '@/ui/listMapping/bibleRows';
+import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 import { SimpleItemList } from '../../cards/SimpleItemList';
 import { DiscoverSection } from './DiscoverSection';

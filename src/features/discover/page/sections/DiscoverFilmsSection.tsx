@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { ListItemTypes } from '@/common/enumerations';
 import { translate } from '@/i18n';
-import { ListSectionHeader, ScaledSheet } from '@/ui';
+import { ListSectionHeader } from '@/ui/ListSectionHeader/ListSectionHeader';
+import { ScaledSheet } from '@/ui/theme';
 
 import { CardCarousel, type CarouselItem } from '../../cards/CardCarousel';
 import type { ItemPressHandler } from './sectionTypes';

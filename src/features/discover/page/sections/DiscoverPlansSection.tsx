@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ListItemTypes } from '@/common/enumerations';
 import type { Plan } from '@/common/records';
 import { translate } from '@/i18n';
-import { getMappedPlans } from '@/ui';
+import { getMappedPlans } from '@/ui/listMapping/planPlaylistRows';
 
 import { CardCarousel, type CarouselItem } from '../../cards/CardCarousel';
 import { DiscoverSection } from './DiscoverSection';

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { ListItemTypes } from '@/common/enumerations';
 import type { Playlist } from '@/common/records';
 import { translate } from '@/i18n';
-import { getMappedPlaylists, LoadingScreen } from '@/ui';
+import { getMappedPlaylists } from '@/ui/listMapping/planPlaylistRows';
+import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 import { SimpleItemList } from '../../cards/SimpleItemList';
 import { DiscoverSection } from './DiscoverSection';

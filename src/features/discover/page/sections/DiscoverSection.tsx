@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ListSectionHeader, LoadingScreen } from '@/ui';
+import { ListSectionHeader } from '@/ui/ListSectionHeader/ListSectionHeader';
+import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 
 type Props = {
   title: string;

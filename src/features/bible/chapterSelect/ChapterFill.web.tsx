@@ -16,15 +16,17 @@ type Props = { from: number; to: number };
  * was drawn again by React on every frame while a book downloaded.
  */
 export function ChapterFill({ from, to }: Props) {
-  const [shown, setShown] = useState(from);
+  // Drawn first where it starts, so the browser has a value to move from;
+  // later targets are drawn at once with the tile and the browser moves there
+  // from where the fill is, without a drawing of its own per change.
+  const [isFirstFrame, setIsFirstFrame] = useState(true);
 
   useEffect(() => {
-    // Drawn first where it starts, so the browser has a value to move from.
-    const frame = requestAnimationFrame(() => setShown(to));
+    const frame = requestAnimationFrame(() => setIsFirstFrame(false));
     return () => cancelAnimationFrame(frame);
-  }, [to]);
+  }, []);
 
-  const scale = Math.max(0, Math.min(1, shown));
+  const scale = Math.max(0, Math.min(1, isFirstFrame ? from : to));
   return (
     <View
       testID="chapter-item-fill"

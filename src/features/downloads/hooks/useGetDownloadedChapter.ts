@@ -1,21 +1,24 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/store';
 
 import { processJsonChapter } from '../operations/processJsonChapter';
 import { selectChapterDownloadRecord, selectDownloadedChapterFile, type DownloadLocation } from '../slice/selectors';
+import { useSelectorWhileShown } from './useSelectorWhileShown';
 
 /**
  * Nothing unless the current download user has this chapter downloaded;
  * then its chapter file's record with the download flags laid over it, or
- * the flags with a loading state while the file is still being read.
+ * the flags with a loading state while the file is still being read. A
+ * covered screen (the reader beneath a download page) takes a chapter that
+ * arrives once it is shown again.
  */
 export function useGetDownloadedChapter(location: DownloadLocation) {
   const dispatch = useDispatch<AppDispatch>();
   const { bibleId, bookId, chapter } = location;
-  const record = useSelector((state: RootState) => selectChapterDownloadRecord(state, location));
-  const file = useSelector((state: RootState) => selectDownloadedChapterFile(state, location));
+  const record = useSelectorWhileShown((state: RootState) => selectChapterDownloadRecord(state, location));
+  const file = useSelectorWhileShown((state: RootState) => selectDownloadedChapterFile(state, location));
   const isDownloaded = record?.downloaded === true;
 
   useEffect(() => {

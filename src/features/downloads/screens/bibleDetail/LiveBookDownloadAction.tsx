@@ -1,8 +1,7 @@
-import { useSelector } from 'react-redux';
-
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import type { RootState } from '@/store';
 
+import { useSelectorWhileShown } from '../../hooks/useSelectorWhileShown';
 import { selectUserBook } from '../../slice/selectors';
 import { BookDownloadAction, type BookDownloadActionProps } from './BookDownloadAction';
 
@@ -11,10 +10,10 @@ type LiveProps = Omit<BookDownloadActionProps, 'userBook' | 'isConnected'> & { r
 /**
  * A book row's action reading its own book's record and the connection: while
  * a Bible downloads, only the row of the book whose chapter arrived is drawn
- * again, not the whole list.
+ * again, not the whole list; none while the page is covered.
  */
 export function LiveBookDownloadAction({ recordBibleId, ...props }: LiveProps) {
-  const userBook = useSelector((state: RootState) => selectUserBook(state, recordBibleId, props.book.bookId));
+  const userBook = useSelectorWhileShown((state: RootState) => selectUserBook(state, recordBibleId, props.book.bookId));
   const { isConnected } = useHasConnection();
   return <BookDownloadAction {...props} isConnected={isConnected} userBook={userBook} />;
 }

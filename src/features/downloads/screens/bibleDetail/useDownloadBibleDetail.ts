@@ -11,6 +11,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 
 import { downloadBible, downloadBook } from '../../operations/enqueueOperations';
 import { pauseBibleDownload } from '../../operations/stopOperations';
+import { useSelectorWhileShown } from '../../hooks/useSelectorWhileShown';
 import { selectUserBible } from '../../slice/selectors';
 import { getDownloadDetailBible } from './getDownloadDetailBible';
 
@@ -27,7 +28,8 @@ export function useDownloadBibleDetail() {
   useGetBooks(bibleId);
   const stored = useSelector((state: RootState) => selectBible(state, bibleId));
   const booksMap = useSelector((state: RootState) => selectBooksMap(state, bibleId));
-  const userBible = useSelector((state: RootState) => selectUserBible(state, bibleId));
+  // Beneath a book's page, the page keeps what it drew while that book downloads.
+  const userBible = useSelectorWhileShown((state: RootState) => selectUserBible(state, bibleId));
   const { isConnected } = useHasConnection();
   // Only the record's `meta` goes into the merged Bible; its flags change with
   // every chapter downloaded and must not make every book row anew.

@@ -13,29 +13,29 @@ export function DownloadBookDetailContainer() {
   const navigation = useNavigation<{ setOptions: (options: object) => void }>();
   const title = (useRoute().params as { title?: unknown } | undefined)?.title;
   const detail = useDownloadBookDetail();
-  const { book, onDownloadBookPress, state } = detail;
-  const { userBook } = state;
+  const { book, onDownloadBookPress, header } = detail;
+  const { isDownloading, isDownloaded } = header;
 
   // The header follows the live book: a spinner while it downloads, else delete or download.
   useLayoutEffect(() => {
     navigation.setOptions({
       title: typeof title === 'string' ? title : '',
       headerRight: () =>
-        userBook.downloading ? (
+        isDownloading ? (
           <ActivityIndicator color={colors.brandRed} size={HEADER_ICON_SIZE} style={styles.headerIcon} testID="book-downloading" />
         ) : (
           <AppIconButton
             color={colors.eightySevenPercentWhite}
             // A book id that names nothing has nothing to download or delete.
             disabled={!book}
-            name={userBook.downloaded ? 'delete' : 'file-download'}
+            name={isDownloaded ? 'delete' : 'file-download'}
             onPress={onDownloadBookPress}
             size={HEADER_ICON_SIZE}
             style={styles.headerIcon}
           />
         ),
     });
-  }, [navigation, title, userBook.downloading, userBook.downloaded, onDownloadBookPress, book]);
+  }, [navigation, title, isDownloading, isDownloaded, onDownloadBookPress, book]);
 
   return <DownloadBookDetailView {...detail} />;
 }

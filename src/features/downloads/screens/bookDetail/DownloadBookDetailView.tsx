@@ -1,26 +1,48 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChapterItem } from '@/features/bible';
+import { ChapterItem, type ChapterItemProps } from '@/features/bible';
+import type { RootState } from '@/store';
 
+import { selectChapterDownloadRecord } from '../../slice/selectors';
 import { ChapterDownloadTooltip } from './ChapterDownloadTooltip';
 import { downloadBookStyles as styles } from './downloadBookStyles';
 import { chapterIdOf, type useDownloadBookDetail } from './useDownloadBookDetail';
 
 const COLUMNS = 5;
-
-// Drawn again only when its own chapter's record, lock or handler changes, not
-// for every chapter that arrives.
-const ChapterTile = memo(ChapterItem);
 const NO_RECORD = Object.freeze({});
 
-type Props = Pick<ReturnType<typeof useDownloadBookDetail>, 'book' | 'onDownloadChapterPress' | 'onTooltipPress' | 'tooltip' | 'state'>;
+type Detail = ReturnType<typeof useDownloadBookDetail>;
+type Props = Pick<Detail, 'bibleId' | 'bookId' | 'book' | 'onDownloadChapterPress' | 'onTooltipPress' | 'tooltip' | 'isConnected'>;
+type TileProps = Pick<Props, 'bibleId' | 'bookId' | 'isConnected' | 'onDownloadChapterPress'> & { chapter: unknown };
+
+// Each tile follows its own chapter's record: a chapter that arrives draws
+// its tile again, not the page, the grid or the other tiles.
+const ChapterTile = memo(function ChapterTile({ bibleId, bookId, chapter, isConnected, onDownloadChapterPress }: TileProps) {
+  const record = useSelector(
+    (state: RootState) => selectChapterDownloadRecord(state, { bibleId, bookId, chapter: String(chapterIdOf(chapter)) }) ?? NO_RECORD,
+  ) as { downloaded?: boolean; downloading?: boolean };
+  return (
+    <ChapterItem
+      chapter={chapter as ChapterItemProps['chapter']}
+      isDisabled={(!isConnected && !record.downloaded) || record.downloading === true}
+      onPress={onDownloadChapterPress as ChapterItemProps['onPress']}
+      state={record}
+    />
+  );
+});
 
 /** A tile per chapter of the book, filled as it downloads; a downloaded one opens its menu. */
-export function DownloadBookDetailView({ book, onDownloadChapterPress, onTooltipPress, tooltip, state }: Props) {
-  const { userBook, isConnected } = state;
+export function DownloadBookDetailView({ bibleId, bookId, book, onDownloadChapterPress, onTooltipPress, tooltip, isConnected }: Props) {
   const chapters: unknown[] = Array.isArray(book?.chapters) ? book.chapters : [];
+  const renderItem = useCallback(
+    ({ item: chapter }: { item: unknown }) => (
+      <ChapterTile bibleId={bibleId} bookId={bookId} chapter={chapter} isConnected={isConnected} onDownloadChapterPress={onDownloadChapterPress} />
+    ),
+    [bibleId, bookId, isConnected, onDownloadChapterPress],
+  );
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <View style={styles.content}>
@@ -28,17 +50,7 @@ export function DownloadBookDetailView({ book, onDownloadChapterPress, onTooltip
           data={chapters}
           keyExtractor={(chapter) => String(chapterIdOf(chapter))}
           numColumns={COLUMNS}
-          renderItem={({ item: chapter }) => {
-            const record = userBook.chapters?.[String(chapterIdOf(chapter))] ?? NO_RECORD;
-            return (
-              <ChapterTile
-                chapter={chapter as never}
-                isDisabled={(!isConnected && !record.downloaded) || record.downloading === true}
-                onPress={onDownloadChapterPress as never}
-                state={record}
-              />
-            );
-          }}
+          renderItem={renderItem}
           testID="download-book-list"
         />
       </View>

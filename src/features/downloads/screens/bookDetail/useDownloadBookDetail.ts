@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TooltipTypes } from '@/common/enumerations';
 import { showNoConnectionDialog } from '@/common/hooks/showNoConnectionDialog';
@@ -13,48 +13,59 @@ import { useLatest } from '@/ui/hooks/useLatest';
 
 import { deleteBook, deleteChapter } from '../../operations/deleteOperations';
 import { downloadBook, downloadChapter } from '../../operations/enqueueOperations';
-import { EMPTY_USER_BOOK, selectUserBible } from '../../slice/selectors';
+import { EMPTY_USER_BOOK, selectUserBible, selectUserBook } from '../../slice/selectors';
 
 type Open = Record<string, any>;
 type Point = { x: number; y: number };
 
 export const chapterIdOf = (chapter: unknown) => (chapter !== null && typeof chapter === 'object' ? (chapter as Open).id : chapter);
 
+const bookFlags = (userBook: Open) => ({ isDownloading: userBook.downloading === true, isDownloaded: userBook.downloaded === true });
+
 export function useDownloadBookDetail() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const params = (useRoute().params ?? {}) as { bibleId?: string; bookId?: string };
   const bibleId = String(params.bibleId ?? '');
   const bookId = String(params.bookId ?? '');
-  const userBible = useSelector((state: RootState) => selectUserBible(state, bibleId));
+  // Only what the page itself draws is followed here: the record's Bible,
+  // which stays while chapters arrive, and the book's two header flags. Each
+  // tile follows its own chapter.
+  const meta = useSelector((state: RootState) => selectUserBible(state, bibleId).meta as Open | undefined);
+  const header = useSelector((state: RootState) => bookFlags(selectUserBook(state, bibleId, bookId)), shallowEqual);
   const storedBook = useSelector((state: RootState) => selectBooksMap(state, bibleId)?.[bookId]);
   const storedBible = useSelector((state: RootState) => selectBible(state, bibleId));
   const { isConnected } = useHasConnection();
   const navigateToChapter = useNavigateToChapter(true);
   const [selected, setSelected] = useState<{ chapter: unknown; location: Point } | undefined>();
 
-  const userBook: Open = userBible.books?.[bookId] ?? EMPTY_USER_BOOK;
   const book: Open | undefined =
-    storedBook ?? (Array.isArray(userBible.meta?.books) ? userBible.meta.books.find((entry: Open) => entry?.bookId === bookId) : undefined);
-  const bible: Open = useMemo(() => storedBible ?? userBible.meta ?? {}, [storedBible, userBible.meta]);
+    storedBook ?? (Array.isArray(meta?.books) ? meta.books.find((entry: Open) => entry?.bookId === bookId) : undefined);
+  const bible: Open = useMemo(() => storedBible ?? meta ?? {}, [storedBible, meta]);
 
-  // The handlers read the live book and connection at each press, and keep
-  // one identity while chapters download, so the tiles and the header are
-  // drawn again only for what they show.
-  const live = useLatest({ userBook, userBible, isConnected, bible, book: book ?? { bookId } });
+  // The handlers read the record and the connection of the press's moment,
+  // and keep one identity while chapters download, so neither the tiles nor
+  // the header are drawn again for them.
+  const live = useLatest({ isConnected, bible, book: book ?? { bookId } });
+  const recordsNow = useCallback(() => {
+    const userBible = selectUserBible(store.getState(), bibleId);
+    return { userBible, userBook: (userBible.books?.[bookId] as Open | undefined) ?? EMPTY_USER_BOOK };
+  }, [store, bibleId, bookId]);
 
   const onDownloadChapterPress = useCallback(
     ({ chapter, event }: { chapter: unknown; event: GestureResponderEvent }) => {
       const now = live.current;
+      const { userBible, userBook } = recordsNow();
       const id = chapterIdOf(chapter);
-      if (now.userBook.chapters?.[String(id)]?.downloaded) {
+      if (userBook.chapters?.[String(id)]?.downloaded) {
         setSelected({ chapter: id, location: { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY } });
       } else if (now.isConnected) {
-        void dispatch(downloadChapter({ bible: now.bible, book: now.book, chapter: id as number, userBible: now.userBible }));
+        void dispatch(downloadChapter({ bible: now.bible, book: now.book, chapter: id as number, userBible }));
       } else {
         showNoConnectionDialog();
       }
     },
-    [dispatch, live],
+    [dispatch, live, recordsNow],
   );
 
   const onTooltipPress = useCallback(
@@ -72,17 +83,21 @@ export function useDownloadBookDetail() {
 
   const onDownloadBookPress = useCallback(() => {
     const now = live.current;
-    if (now.userBook.downloaded) dispatch(deleteBook({ bibleId, bookId })).catch(() => undefined);
-    else if (now.isConnected) void dispatch(downloadBook({ bible: now.bible, book: now.book, userBible: now.userBible }));
+    const { userBible, userBook } = recordsNow();
+    if (userBook.downloaded) dispatch(deleteBook({ bibleId, bookId })).catch(() => undefined);
+    else if (now.isConnected) void dispatch(downloadBook({ bible: now.bible, book: now.book, userBible }));
     else showNoConnectionDialog();
-  }, [dispatch, live, bibleId, bookId]);
+  }, [dispatch, live, recordsNow, bibleId, bookId]);
 
   return {
+    bibleId,
+    bookId,
     book,
     onDownloadChapterPress,
     onTooltipPress,
     onDownloadBookPress,
     tooltip: { currentLocation: selected?.location, isVisible: !!selected },
-    state: { userBook, isConnected },
+    header,
+    isConnected,
   };
 }

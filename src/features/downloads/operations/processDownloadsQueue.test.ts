@@ -313,3 +313,72 @@ describe('deleting a download while its chapter is written', () => {
     expect([...store.files.files.keys()].some((path) => path.includes('.staging') || path.endsWith('.zip'))).toBe(false);
   });
 });
+
+describe('the next chapter written while the head is still being stored', () => {
+  const writes = () => store.files.calls.filter((call) => call.method === 'replaceFolder').map((call) => call.path.split('/').pop());
+  const marks = () => store.actions.filter((action) => action.type === types.DOWNLOAD_CHAPTER_SUCCESS).map((action) => action.payload.extraData.chapter);
+
+  it('is written before the head is done, and marked only after it', async () => {
+    queue(entryFor('ENGWEB', 'GEN', 1), entryFor('ENGWEB', 'GEN', 2), entryFor('ENGWEB', 'GEN', 3));
+    const writing = store.files.holdNext('replaceFolder');
+    const running = ran();
+    await waitUntil(() => begunIds().length === 3, 'three transfers');
+    store.transfers.finish('ENGWEB-GEN-1');
+    await writing.reached;
+    store.transfers.finish('ENGWEB-GEN-2');
+    await waitUntil(() => writes().includes('2'), 'chapter 2 written ahead');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(marks()).toEqual([]);
+    writing.release();
+    await waitUntil(() => marks().length === 2, 'both marked');
+    store.transfers.finish('ENGWEB-GEN-3');
+    await running;
+    expect(marks()).toEqual([1, 2, 3]);
+  });
+
+  it('deleted while written ahead, it ends absent and unmarked, and the run goes on', async () => {
+    queue(entryFor('ENGWEB', 'GEN', 1), entryFor('ENGWEB', 'GEN', 2), entryFor('ENGWEB', 'GEN', 3));
+    const first = store.files.holdNext('replaceFolder');
+    const running = ran();
+    await waitUntil(() => begunIds().length === 3, 'three transfers');
+    store.transfers.finish('ENGWEB-GEN-1');
+    await first.reached;
+    const second = store.files.holdNext('replaceFolder');
+    store.transfers.finish('ENGWEB-GEN-2');
+    await second.reached;
+    const deleting = store.dispatch(deleteChapter({ bibleId: 'ENGWEB', bookId: 'GEN', chapter: 2 }));
+    second.release();
+    first.release();
+    await deleting;
+    store.transfers.finish('ENGWEB-GEN-3');
+    await running;
+    expect(marks()).toEqual([1, 3]);
+    expect(chapter('ENGWEB', 'GEN', 2)).toMatchObject({ downloaded: false, downloading: false });
+    expect([...store.files.files.keys()].filter((path) => path.startsWith(`${folder('ENGWEB', 'GEN', 2)}/`))).toEqual([]);
+    expect(store.getState().downloads.queue).toEqual([]);
+  });
+
+  it('after a head that fails for good, it is let go unmarked and fetched again in its turn', async () => {
+    queue(entryFor('ENGWEB', 'GEN', 1), entryFor('ENGWEB', 'GEN', 2));
+    // The head's write fails at once; the next chapter's, written ahead, is held.
+    const aheadWrite = store.files.holdNext('replaceFolder');
+    store.files.failNext('replaceFolder');
+    const running = ran();
+    await waitUntil(() => begunIds().length === 2, 'two transfers');
+    store.transfers.finish('ENGWEB-GEN-1');
+    store.transfers.finish('ENGWEB-GEN-2');
+    await aheadWrite.reached;
+    aheadWrite.release();
+    await running;
+    expect(count(types.PROCESS_QUEUE_FAILED)).toBe(1);
+    expect(marks()).toEqual([]);
+    expect(store.getState().downloads.queue.map((entry) => entry.id)).toEqual(['ENGWEB-GEN-1', 'ENGWEB-GEN-2']);
+    // Nothing is held for the next run: both can be written again.
+    const again = ran();
+    await waitUntil(() => begunIds().length === 4, 'both fetched again');
+    store.transfers.finish('ENGWEB-GEN-1');
+    store.transfers.finish('ENGWEB-GEN-2');
+    await again;
+    expect(marks()).toEqual([1, 2]);
+  });
+});

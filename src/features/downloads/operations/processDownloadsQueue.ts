@@ -10,7 +10,7 @@ import { awaitWithdrawal, beginCommit, endCommit, isCommitDiscarded, isWithdrawi
 import { sweepStaging } from '../files/commitChapter';
 import { getDownloadPorts, type DownloadPorts } from '../platform/downloadPorts';
 import { downloadChapterFailed, downloadChapterSuccess, processQueueFailed, processQueueStart, processQueueSuccess } from './downloadActions';
-import { beginTransfer, downloadQueueItem } from './downloadQueueItem';
+import { beginTransfer, downloadQueueItem, type ItemOutcome } from './downloadQueueItem';
 import { isCurrentRun, startRun } from './runState';
 
 /** Transfers under way at once: the head and the next ones, committed strictly in queue order. */
@@ -75,6 +75,11 @@ function fillTransfers(ports: DownloadPorts, queue: DownloadQueueEntry[], onSett
 
 type RunEnd = 'done' | 'failed' | 'stale';
 
+/** An entry's item under way: its outcome, and whether it has begun writing its chapter. */
+type Item = { entry: DownloadQueueEntry; outcome: Promise<ItemOutcome>; hasBegunCommit: boolean };
+
+const sameEntry = (a: DownloadQueueEntry, b: DownloadQueueEntry) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 async function runQueue(dispatch: AppDispatch, getState: GetState, token: number): Promise<RunEnd> {
   const ports = await getDownloadPorts();
   // Transfers begun by an earlier run go on in the downloader and are taken
@@ -84,9 +89,52 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
     hasSwept = true;
     await sweepStaging(ports.fileStore).catch(notifyBugsnag);
   }
+  // A transfer that arrives may be written ahead of its turn.
   const refill = () => {
-    if (isCurrentRun(token)) fillTransfers(ports, getState().downloads.queue, refill);
+    if (!isCurrentRun(token)) return;
+    fillTransfers(ports, getState().downloads.queue, refill);
+    startAhead();
   };
+  const isQueued = (id: string) => getState().downloads.queue.some((entry) => entry.id === id);
+  let head: Item | undefined;
+  // The entry after the head, written while the head's own writing is still
+  // being stored: the store keeps the two in order, and the next chapter is
+  // unpacked instead of waiting. It is marked only in its turn, after the head.
+  let ahead: Item | undefined;
+
+  const startItem = (entry: DownloadQueueEntry): Item => {
+    const begun = underWay.get(entry.id) ?? begin(ports, entry, refill);
+    const item: Item = { entry, outcome: Promise.resolve({ kind: 'stopped' }), hasBegunCommit: false };
+    item.outcome = downloadQueueItem(ports, entry, begun.transfer, () => {
+      if (!isCurrentRun(token) || !isQueued(entry.id) || !beginCommit(entry.id)) return false;
+      item.hasBegunCommit = true;
+      startAhead();
+      return true;
+    });
+    return item;
+  };
+  // Only once the head is writing, and only with the next transfer already in:
+  // a chapter written ahead never waits on a transfer still arriving, so a
+  // pause or a delete waiting for it is never held by the network.
+  function startAhead(): void {
+    if (ahead || !head?.hasBegunCommit || !isCurrentRun(token)) return;
+    const { queue } = getState().downloads;
+    const at = queue.findIndex((entry) => entry.id === head?.entry.id);
+    const next = at < 0 ? undefined : queue[at + 1];
+    if (!next || next.id === head.entry.id || !underWay.get(next.id)?.isSettled || isWithdrawing(next.id)) return;
+    ahead = startItem(next);
+  }
+  // A chapter written ahead whose turn does not come now is let go unmarked;
+  // its entry stays queued and is fetched again in its turn.
+  const dropAhead = async () => {
+    const early = ahead;
+    ahead = undefined;
+    if (!early) return;
+    await early.outcome;
+    underWay.delete(early.entry.id);
+    if (early.hasBegunCommit) endCommit(early.entry.id);
+  };
+
   let attempt = 0;
   // The free space is read anew at most every couple of seconds: asking the
   // system for it is slower than storing a small chapter.
@@ -95,62 +143,76 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
     if (Date.now() - space.readAt > FREE_SPACE_TTL_MS) space = { megabytes: await ports.getFreeDiskStorage(), readAt: Date.now() };
     return space.megabytes;
   };
-  for (;;) {
-    if (!isCurrentRun(token)) return 'stale';
-    const { queue } = getState().downloads;
-    const head = queue[0];
-    if (!head) return 'done';
-    if (!isConnectedFor(getState().network)) return 'failed';
-    if ((await freeSpace()) < MIN_DOWNLOAD_TRESHOLD) {
-      notifyBugsnag(new Error('Downloads stopped: the disk is almost full'));
-      return 'failed';
-    }
-    const isQueued = () => getState().downloads.queue.some((entry) => entry.id === head.id);
-    const begun = underWay.get(head.id) ?? begin(ports, head, refill);
-    const item = downloadQueueItem(ports, head, begun.transfer, () => isQueued() && beginCommit(head.id));
-    refill();
-    const outcome = await item;
-    // Another attempt of the entry (after a retry) begins afresh.
-    underWay.delete(head.id);
-    const isCurrent = isCurrentRun(token);
-    // A delete that came while the chapter was written waits for this point,
-    // then removes it: the chapter is never marked downloaded.
-    const isKept = outcome.kind === 'done' && isCurrent && !isCommitDiscarded(head.id) && isQueued();
-    if (isKept) dispatch(downloadChapterSuccess({ extraData: head.extraData, annotations: outcome.annotations }));
-    endCommit(head.id);
-    if (!isCurrent) return 'stale';
-    const isStoppedForGood = async () => {
-      await awaitWithdrawal(head.id);
-      // Stopped for a reason other than its entry leaving: nothing to go on with.
-      return JSON.stringify(getState().downloads.queue[0]) === JSON.stringify(head);
-    };
-    if (outcome.kind === 'done' && !isKept) {
-      if (await isStoppedForGood()) return 'failed';
-      continue;
-    }
-    switch (outcome.kind) {
-      case 'done':
-        attempt = 0;
-        break;
-      case 'stopped':
+  try {
+    for (;;) {
+      if (!isCurrentRun(token)) return 'stale';
+      const { queue } = getState().downloads;
+      const entry = queue[0];
+      if (!entry) return 'done';
+      if (!isConnectedFor(getState().network)) return 'failed';
+      if ((await freeSpace()) < MIN_DOWNLOAD_TRESHOLD) {
+        notifyBugsnag(new Error('Downloads stopped: the disk is almost full'));
+        return 'failed';
+      }
+      if (ahead && sameEntry(ahead.entry, entry)) {
+        head = ahead;
+        ahead = undefined;
+      } else {
+        await dropAhead();
+        head = startItem(entry);
+      }
+      startAhead();
+      refill();
+      const outcome = await head.outcome;
+      // Another attempt of the entry (after a retry) begins afresh.
+      underWay.delete(entry.id);
+      const isCurrent = isCurrentRun(token);
+      // A delete that came while the chapter was written waits for this point,
+      // then removes it: the chapter is never marked downloaded.
+      const isKept = outcome.kind === 'done' && isCurrent && !isCommitDiscarded(entry.id) && isQueued(entry.id);
+      if (isKept) dispatch(downloadChapterSuccess({ extraData: entry.extraData, annotations: outcome.annotations }));
+      if (head.hasBegunCommit) endCommit(entry.id);
+      head = undefined;
+      if (!isCurrent) return 'stale';
+      const isStoppedForGood = async () => {
+        await awaitWithdrawal(entry.id);
+        // Stopped for a reason other than its entry leaving: nothing to go on with.
+        return JSON.stringify(getState().downloads.queue[0]) === JSON.stringify(entry);
+      };
+      if (outcome.kind === 'done' && !isKept) {
+        // A withdrawal that takes the chapter written ahead too waits for it: it is let go first.
+        if (ahead && isWithdrawing(ahead.entry.id)) await dropAhead();
         if (await isStoppedForGood()) return 'failed';
-        break;
-      case 'refused':
-        notifyBugsnag(outcome.error);
-        dispatch(downloadChapterFailed({ extraData: head.extraData }));
-        break;
-      case 'retry':
-        attempt += 1;
-        if (attempt >= RETRY_LIMIT) {
+        continue;
+      }
+      // The next chapter is written ahead only after a head that went well.
+      if (outcome.kind !== 'done') await dropAhead();
+      switch (outcome.kind) {
+        case 'done':
+          attempt = 0;
+          break;
+        case 'stopped':
+          if (await isStoppedForGood()) return 'failed';
+          break;
+        case 'refused':
+          notifyBugsnag(outcome.error);
+          dispatch(downloadChapterFailed({ extraData: entry.extraData }));
+          break;
+        case 'retry':
+          attempt += 1;
+          if (attempt >= RETRY_LIMIT) {
+            notifyBugsnag(outcome.error);
+            return 'failed';
+          }
+          await wait(retryDelay(attempt));
+          break;
+        default:
           notifyBugsnag(outcome.error);
           return 'failed';
-        }
-        await wait(retryDelay(attempt));
-        break;
-      default:
-        notifyBugsnag(outcome.error);
-        return 'failed';
+      }
     }
+  } finally {
+    await dropAhead();
   }
 }
 

@@ -1,4 +1,4 @@
-import { dateToSecondsFromNow, formatDuration, parseLocalDate, secondsToHourTimeString, secondsToTime } from './timeUtils';
+import { dateToSecondsFromNow, formatDuration, formatLocalDate, parseLocalDate, secondsToHourTimeString, secondsToTime } from './timeUtils';
 
 describe('time formats', () => {
   it.each([
@@ -31,5 +31,30 @@ describe('time formats', () => {
   it('a yyyy-MM-dd text is a local calendar date', () => {
     const date = parseLocalDate('2026-03-29');
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2026, 2, 29, 0]);
+  });
+
+  it.each([
+    ['2024-02-29', '2024-02-29'],
+    ['2024-1-5', '2024-01-05'],
+    ['2024-01-05 ', '2024-01-05'],
+    ['0024-12-31', '0024-12-31'],
+    ['2023-02-29', null],
+    ['2024-13-01', null],
+    ['2024-00-10', null],
+    ['2024-01-32', null],
+    ['0000-01-01', null],
+    [' 2024-01-05', null],
+    ['20245-01-01', null],
+    ['2024-01-05T10:00', null],
+    ['', null],
+  ])('reads %j as the local day %s (null: no date), and writes it back', (text, day) => {
+    const date = parseLocalDate(text);
+    if (day === null) {
+      expect(Number.isNaN(date.getTime())).toBe(true);
+      expect(() => formatLocalDate(date)).toThrow(RangeError);
+    } else {
+      expect(date.getHours()).toBe(0);
+      expect(formatLocalDate(date)).toBe(day);
+    }
   });
 });

@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+
+import { formatLocalDate, parseLocalDate } from '@/common/utils/timeUtils';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -12,14 +12,14 @@ const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 export function toServiceDate(value: unknown): string {
   let date: Date | undefined;
   if (value instanceof Date) date = value;
-  else if (typeof value === 'string' && DAY_PATTERN.test(value)) date = parse(value, 'yyyy-MM-dd', new Date());
+  else if (typeof value === 'string' && DAY_PATTERN.test(value)) date = parseLocalDate(value);
   if (!date || !isValid(date)) throw new Error(`Not a valid date: ${String(value)}`);
-  return format(date, 'yyyy-MM-dd');
+  return formatLocalDate(date);
 }
 
 /** "yyyy-MM-dd" as the local calendar date it names (midnight local time); undefined when it is not one. */
 export function parseServiceDate(text: unknown): Date | undefined {
   if (typeof text !== 'string' || !DAY_PATTERN.test(text.slice(0, 10))) return undefined;
-  const date = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date());
+  const date = parseLocalDate(text.slice(0, 10));
   return isValid(date) ? date : undefined;
 }

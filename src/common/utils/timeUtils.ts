@@ -6,6 +6,7 @@ import { isValid } from 'date-fns/isValid';
 export { formatDuration, secondsToHourTimeString, secondsToTime } from './durationText';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 // Read as a strict date parser reads "yyyy-MM-dd": up to 4 digits of year, 1 or
 // 2 of month and day, blanks after. Written out here, as the general parser

@@ -97,7 +97,7 @@ const PROBE = ([watched, SEEN_PREFIX]) => {
     for (const [id, selector] of selectors) {
       if (seen[id] !== undefined || !document.querySelector(selector)) continue;
       seen[id] = performance.now();
-      console.debug(SEEN_PREFIX + JSON.stringify([id, seen[id]]));
+      console.debug(SEEN_PREFIX + JSON.stringify([id, seen[id], performance.timeOrigin]));
     }
   };
   new MutationObserver(check).observe(document, {
@@ -119,12 +119,23 @@ function sightingsOf(page) {
   entry = { seen: new Map(), waiting: new Map() };
   sightings.set(page, entry);
   const current = entry;
-  // A new document times from its own navigation.
-  page.on('framenavigated', (frame) => frame === page.mainFrame() && current.seen.clear());
+  // A new document times from its own navigation. Only a document request
+  // starts one: the app's own route changes are navigations of the same
+  // document, and forgetting its sightings then would wait for ever.
+  let origin;
+  let left;
+  page.on('request', (request) => {
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
+    current.seen.clear();
+    left = origin;
+  });
   page.on('console', (message) => {
     const text = message.text();
     if (!text.startsWith(SEEN_PREFIX)) return;
-    const [id, at] = JSON.parse(text.slice(SEEN_PREFIX.length));
+    const [id, at, from] = JSON.parse(text.slice(SEEN_PREFIX.length));
+    // A sighting still on its way from the document being left.
+    if (from === left) return;
+    origin = from;
     current.seen.set(id, at);
     for (const resolve of current.waiting.get(id) ?? []) resolve(at);
     current.waiting.delete(id);

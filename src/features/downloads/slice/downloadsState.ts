@@ -39,20 +39,35 @@ function assignChanged(target: () => Open, before: Open, flags: Open): void {
   });
 }
 
+type BookFlags = { downloading: boolean; downloaded: boolean; percentageDownloaded: number };
+
+// A book's chapters map is replaced whenever one of its chapters changes and
+// kept as it is otherwise, so its flags are counted once per map: a chapter
+// stored recounts its own book, not the thousand chapters of the others.
+const flagsByChapters = new WeakMap<object, BookFlags>();
+
+function bookFlagsOf(chapterMap: Record<string, Open>): BookFlags {
+  const known = flagsByChapters.get(chapterMap);
+  if (known) return known;
+  const chapters = Object.values(chapterMap);
+  const downloaded = chapters.filter((chapter) => chapter?.downloaded).length;
+  const downloading = chapters.filter((chapter) => chapter?.downloading && !chapter?.downloaded).length;
+  const flags = {
+    downloading: downloading > 0 && downloading + downloaded === chapters.length,
+    downloaded: downloaded === chapters.length,
+    percentageDownloaded: chapters.length ? downloaded / chapters.length : 0,
+  };
+  flagsByChapters.set(chapterMap, flags);
+  return flags;
+}
+
 function recomputeRecord(record: DownloadedBible): void {
   const snapshot = snapshotOf(record);
   const entries = Object.entries(snapshot.books ?? {}).filter((entry): entry is [string, DownloadedBook] => hasChapters(entry[1]));
   let downloadedBooks = 0;
   let anyDownloading = false;
   entries.forEach(([bookId, book]) => {
-    const chapters = Object.values(book.chapters);
-    const downloaded = chapters.filter((chapter) => chapter?.downloaded).length;
-    const downloading = chapters.filter((chapter) => chapter?.downloading && !chapter?.downloaded).length;
-    const flags = {
-      downloading: downloading > 0 && downloading + downloaded === chapters.length,
-      downloaded: downloaded === chapters.length,
-      percentageDownloaded: chapters.length ? downloaded / chapters.length : 0,
-    };
+    const flags = bookFlagsOf(book.chapters as Record<string, Open>);
     if (flags.downloaded) downloadedBooks += 1;
     if (flags.downloading) anyDownloading = true;
     assignChanged(() => record.books[bookId] as Open, book, flags);

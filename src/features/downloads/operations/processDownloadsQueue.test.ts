@@ -317,14 +317,19 @@ describe('deleting a download while its chapter is written', () => {
 describe('the next chapter written while the head is still being stored', () => {
   const writes = () => store.files.calls.filter((call) => call.method === 'replaceFolder').map((call) => call.path.split('/').pop());
   const marks = () => store.actions.filter((action) => action.type === types.DOWNLOAD_CHAPTER_SUCCESS).map((action) => action.payload.extraData.chapter);
-
-  it('is written before the head is done, and marked only after it', async () => {
+  /** Genesis 1 to 3 queued, and chapter 1 arrived and held while it is written. */
+  const writingFirst = async () => {
     queue(entryFor('ENGWEB', 'GEN', 1), entryFor('ENGWEB', 'GEN', 2), entryFor('ENGWEB', 'GEN', 3));
-    const writing = store.files.holdNext('replaceFolder');
+    const first = store.files.holdNext('replaceFolder');
     const running = ran();
     await waitUntil(() => begunIds().length === 3, 'three transfers');
     store.transfers.finish('ENGWEB-GEN-1');
-    await writing.reached;
+    await first.reached;
+    return { running, first };
+  };
+
+  it('is written before the head is done, and marked only after it', async () => {
+    const { running, first: writing } = await writingFirst();
     store.transfers.finish('ENGWEB-GEN-2');
     await waitUntil(() => writes().includes('2'), 'chapter 2 written ahead');
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -337,12 +342,7 @@ describe('the next chapter written while the head is still being stored', () => 
   });
 
   it('deleted while written ahead, it ends absent and unmarked, and the run goes on', async () => {
-    queue(entryFor('ENGWEB', 'GEN', 1), entryFor('ENGWEB', 'GEN', 2), entryFor('ENGWEB', 'GEN', 3));
-    const first = store.files.holdNext('replaceFolder');
-    const running = ran();
-    await waitUntil(() => begunIds().length === 3, 'three transfers');
-    store.transfers.finish('ENGWEB-GEN-1');
-    await first.reached;
+    const { running, first } = await writingFirst();
     const second = store.files.holdNext('replaceFolder');
     store.transfers.finish('ENGWEB-GEN-2');
     await second.reached;

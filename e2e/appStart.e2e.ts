@@ -11,8 +11,12 @@ test('the app opens on a phone-sized screen and renders its first screen', async
   expect(viewport && viewport.width < 500).toBe(true);
 });
 
-/** Holds the app's own code back until the returned release is called. */
-async function holdAppCode(page: Page) {
+/**
+ * Opens the app with its own code held back until the returned release is
+ * called. The page's load event waits for that code too, so the page counts
+ * as open once its document is in.
+ */
+async function openWithAppCodeHeld(page: Page) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -23,6 +27,7 @@ async function holdAppCode(page: Page) {
     await released;
     await route.continue();
   });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   return held;
 }
 
@@ -33,8 +38,7 @@ test.describe('the welcome drawn before the rest of the app is in', () => {
     { button: 'signUpButton', next: 'email', only: 'confirmPassword' },
   ]) {
     test(`keeps a tap on ${button} and acts on it once the app has loaded`, async ({ page }) => {
-      const appCode = await holdAppCode(page);
-      await page.goto('/');
+      const appCode = await openWithAppCodeHeld(page);
       await expect(page.getByTestId(button)).toBeInViewport();
       // The tap comes while the app's code is still on its way.
       await expect.poll(() => appCode.isHeld).toBe(true);
@@ -49,8 +53,7 @@ test.describe('the welcome drawn before the rest of the app is in', () => {
   const INTRO_TITLES = ['Welcome', 'Discover', 'My Bible', 'My Library'];
   for (const by of ['touch', 'keys'] as const) {
     test(`keeps the intro page turned by ${by} when the app's own welcome takes over, and turns on from there`, async ({ page }) => {
-      const appCode = await holdAppCode(page);
-      await page.goto('/');
+      const appCode = await openWithAppCodeHeld(page);
       const pager = page.getByTestId('pager');
       const title = (index: number) => pager.getByText(INTRO_TITLES[index], { exact: true });
       await expect(title(0)).toBeInViewport();

@@ -7,8 +7,10 @@ import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
 import { onWelcomeShown } from '@/navigation/firstScreenHandover';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
+import { areTextFontsIn, loadTextFonts } from '@/ui/theme/textFonts.web';
 
 import type * as AppModuleExports from './appModule';
+import { watchPresses } from './firstScreen/pressWatch.web';
 import { readStoredStart } from './firstScreen/storedStart';
 import { initialSafeArea } from './initialSafeArea';
 
@@ -20,6 +22,13 @@ import { initialSafeArea } from './initialSafeArea';
 // its own, which acts on a tap made meanwhile.
 
 const storedStart = readStoredStart((key) => window.localStorage.getItem(key));
+
+// The welcome draws in the app's own text faces from the start, fetched from
+// here on: it waits for them, but not long; a face that comes later replaces
+// the fallback as it comes.
+const FONT_WAIT_MS = 100;
+const fontsIn = loadTextFonts();
+const fontsInOrLate = Promise.race([fontsIn, new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
 
 // The welcome's texts in the display language before it draws: the chosen
 // one, else the device's. English is in already; another table is a chunk.
@@ -53,14 +62,20 @@ function moveFocus(from: HTMLElement | null, to: HTMLElement | null): void {
 
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-// A new visitor's welcome draws first; for anyone else the loader is only a
+// A new visitor's first screen draws first (the welcome, or the loader while
+// another language's texts come); for anyone else the loader is only a
 // stand-in, and the app's code (which the page began to fetch beside the
 // entry) is taken in at once.
-const appLoad = storedStart.opens === 'welcome' ? afterFirstDraw().then(loadApp) : loadApp();
+let markFirstDrawn: () => void = () => undefined;
+const firstDrawn = new Promise<void>((resolve) => {
+  markFirstDrawn = resolve;
+});
+const appLoad = storedStart.opens === 'welcome' ? firstDrawn.then(afterFirstDraw).then(loadApp) : loadApp();
 
 export function RootView() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [showsLanguage, setShowsLanguage] = useState(isLanguageIn);
+  const [showsFonts, setShowsFonts] = useState(areTextFontsIn);
   const [isWelcomeUp, setIsWelcomeUp] = useState(storedStart.opens === 'welcome');
   // The layers' elements in the page (a view's ref is its element in the browser).
   const appLayer = useRef<View>(null);
@@ -69,24 +84,37 @@ export function RootView() {
   useEffect(() => {
     let isMounted = true;
     void languageIn.then(() => isMounted && setShowsLanguage(true));
+    void fontsInOrLate.then(() => isMounted && setShowsFonts(true));
     void appLoad.then((app) => {
       app.registerPlaybackService();
       if (isMounted) setApp(() => app.App);
     });
-    // The start screen shows its own welcome, or the start went past it.
-    const giveWay = () => {
-      moveFocus(firstLayer.current as unknown as HTMLElement | null, appLayer.current as unknown as HTMLElement | null);
-      setIsWelcomeUp(false);
-    };
+    // The start screen shows its own welcome, or the start went past it. A
+    // press under way on the first-drawn welcome ends there first (its tap
+    // goes to the start screen); the two look the same meanwhile.
+    const presses = watchPresses(document);
+    const giveWay = () =>
+      presses.whenNoPress(() => {
+        if (!isMounted) return;
+        moveFocus(firstLayer.current as unknown as HTMLElement | null, appLayer.current as unknown as HTMLElement | null);
+        setIsWelcomeUp(false);
+      });
     const stopListening = onWelcomeShown(giveWay);
-    void whenAppStarted().then(() => isMounted && giveWay());
+    void whenAppStarted().then(giveWay);
     return () => {
       isMounted = false;
       stopListening();
+      presses.stop();
     };
   }, []);
 
-  const first = isWelcomeUp && showsLanguage ? <FirstWelcome /> : App ? null : <LoadingScreen />;
+  // While the faces are on their way (a moment at most), nothing is drawn yet.
+  const welcome = showsFonts ? <FirstWelcome /> : null;
+  const first = isWelcomeUp && showsLanguage ? welcome : App ? null : <LoadingScreen />;
+  const drawsFirst = first !== null;
+  useEffect(() => {
+    if (drawsFirst) markFirstDrawn();
+  }, [drawsFirst]);
   return (
     <>
       {/* A layer of its own, so nothing the app draws while it starts rises over the first screen. */}

@@ -8,18 +8,29 @@ export type WelcomeTap = 'signUp' | 'logIn' | 'createAccountLater';
 
 let keptTap: WelcomeTap | undefined;
 let keptPage = 0;
+let takeTap: ((tap: WelcomeTap) => void) | undefined;
 const takeOverListeners = new Set<() => void>();
 
-/** Keeps a tap on the first-drawn welcome; the first one counts, as the app would have moved on with it. */
+/**
+ * Keeps a tap on the first-drawn welcome; the first one counts, as the app
+ * would have moved on with it. Once the start screen shows its welcome (the
+ * first-drawn one may stay up a moment, for a press under way to end), a
+ * tap is acted on at once.
+ */
 export function keepWelcomeTap(tap: WelcomeTap): void {
-  keptTap ??= tap;
+  if (takeTap) takeTap(tap);
+  else keptTap ??= tap;
 }
 
-/** The tap kept for the start screen, once. */
-export function takeWelcomeTap(): WelcomeTap | undefined {
+/** The start screen's welcome acts on the kept tap, if any, and on taps made on the first-drawn one until `stop`. */
+export function takeWelcomeTaps(act: (tap: WelcomeTap) => void): () => void {
+  takeTap = act;
   const tap = keptTap;
   keptTap = undefined;
-  return tap;
+  if (tap) act(tap);
+  return () => {
+    if (takeTap === act) takeTap = undefined;
+  };
 }
 
 /** The intro page the first-drawn welcome shows, or is moving to. */

@@ -1,8 +1,8 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { I18nManager, Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useMotionKit } from '@/ui/kit/useMotionKit';
+import { loadedMotionKit, loadMotionKit, useMotionKit } from '@/ui/kit/useMotionKit';
 
 export type PagerRef = CarouselRef;
 
@@ -52,6 +52,21 @@ export function Pager<Item>({
     const measured = (box.current as unknown as Partial<Element> | null)?.getBoundingClientRect?.().width;
     if (measured) setWidth(Math.round(measured));
   }, []);
+  // The pages turn once the pager's libraries are in; they are fetched after
+  // the first paint, which shows the opening page standing still meanwhile.
+  const [canSwipe, setCanSwipe] = useState(() => loadedMotionKit() !== undefined);
+  useEffect(() => {
+    if (canSwipe) return undefined;
+    let isMounted = true;
+    // A fetch that fails leaves the page standing; the pager's next showing tries again.
+    const afterPaint = requestAnimationFrame(() =>
+      setTimeout(() => loadMotionKit().then(() => isMounted && setCanSwipe(true), () => undefined), 0),
+    );
+    return () => {
+      isMounted = false;
+      cancelAnimationFrame(afterPaint);
+    };
+  }, [canSwipe]);
   const ownRef = useRef<PagerRef>(null);
   const ref = pagerRef ?? ownRef;
   const onKeyDown = useCallback(
@@ -69,20 +84,19 @@ export function Pager<Item>({
   const keyboardProps = { focusable: true, onKeyDown } as object;
   return (
     <View onLayout={onLayout} ref={box} style={[{ height }, style]} testID={testID} {...keyboardProps}>
-      {width > 0 ? (
-        // The opening page stands still until the pager's libraries are in.
-        <Suspense fallback={<View style={{ width, height }}>{pages[initialPage] ? renderPage(pages[initialPage], initialPage) : null}</View>}>
-          <SwipePager
-            height={height}
-            initialPage={initialPage}
-            onNearestPage={onNearestPage}
-            onPageChange={onPageChange}
-            pagerRef={ref}
-            pages={pages}
-            renderPage={renderPage}
-            width={width}
-          />
-        </Suspense>
+      {width > 0 && canSwipe ? (
+        <SwipePager
+          height={height}
+          initialPage={initialPage}
+          onNearestPage={onNearestPage}
+          onPageChange={onPageChange}
+          pagerRef={ref}
+          pages={pages}
+          renderPage={renderPage}
+          width={width}
+        />
+      ) : width > 0 && pages[initialPage] ? (
+        <View style={{ width, height }}>{renderPage(pages[initialPage], initialPage)}</View>
       ) : null}
     </View>
   );
@@ -115,7 +129,6 @@ function SwipePager<Item>({
     nearest.current = index;
     onNearestPage?.(index);
   };
-  // After every hook: a first render may wait here for the libraries, and React replays only the hooks before the wait.
   const { Carousel } = useMotionKit();
   return (
     <Carousel

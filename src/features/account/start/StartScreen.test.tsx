@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthTypes } from '@/common/enumerations';
-import { keepWelcomePage, onWelcomeShown, takeWelcomeTap } from '@/navigation/firstScreenHandover';
+import { keepWelcomePage, onWelcomeShown, takeWelcomeTaps } from '@/navigation/firstScreenHandover';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
 
@@ -26,11 +26,17 @@ const welcome = { isCheckingUser: false, isUserValidated: false };
 
 const navigation = { navigate: jest.fn() };
 const renderStart = () => render(<StartScreen navigation={navigation as never} route={{ key: 'INITIAL', name: 'INITIAL' }} />);
+/** The tap still kept, taken (and so forgotten) here. */
+const leftOverTap = () => {
+  const left = jest.fn();
+  takeWelcomeTaps(left)();
+  return left.mock.calls[0]?.[0];
+};
 
 describe('a tap on the welcome drawn before the app was loaded', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    takeWelcomeTap();
+    leftOverTap();
   });
 
   it.each([
@@ -60,8 +66,21 @@ describe('a tap on the welcome drawn before the app was loaded', () => {
     rerender(<StartScreen navigation={navigation as never} route={{ key: 'INITIAL', name: 'INITIAL' }} />);
     expect(gaveWay).toHaveBeenCalledTimes(1);
     acted();
-    expect(takeWelcomeTap()).toBeUndefined();
+    expect(leftOverTap()).toBeUndefined();
     stopListening();
+  });
+
+  it('a tap on the first-drawn welcome while it is still up over the start screen\'s is acted on at once, and none after that screen has gone', () => {
+    settled(welcome);
+    const start = renderStart();
+    render(<FirstWelcome />);
+    fireEvent.press(screen.getByTestId('signUpButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith(AUTH, { type: AuthTypes.SIGN_UP });
+
+    start.unmount();
+    fireEvent.press(screen.getByTestId('loginButton'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(leftOverTap()).toBe('logIn');
   });
 
   it('only the first tap counts, and a start screen that shows no kept tap does nothing', () => {

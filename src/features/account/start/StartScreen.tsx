@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AuthTypes } from '@/common/enumerations';
-import { announceWelcomeShown, keptWelcomePage, takeWelcomeTap, type WelcomeTap } from '@/navigation/firstScreenHandover';
+import { announceWelcomeShown, keptWelcomePage, takeWelcomeTaps, type WelcomeTap } from '@/navigation/firstScreenHandover';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
@@ -33,11 +33,10 @@ export function StartScreen({ navigation }: StackScreenProps<ParamListBase>) {
   useLayoutEffect(() => {
     if (showsWelcome) announceWelcomeShown();
   }, [showsWelcome]);
-  // A tap on that welcome, made before this screen was loaded, is acted on now.
+  // A tap on that welcome, made before this screen was loaded (or while it gives way), is acted on now.
   useEffect(() => {
-    if (!showsWelcome) return;
-    const tap = takeWelcomeTap();
-    if (tap) actions[tap]();
+    if (!showsWelcome) return undefined;
+    return takeWelcomeTaps((tap) => actions[tap]());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showsWelcome]);
 

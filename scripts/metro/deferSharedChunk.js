@@ -14,6 +14,9 @@ const SHARED_NAME = /(^|\/)__common-[^/]*\.js$/;
 // Groups smaller than this go together into one: below it, a fetch of its own
 // costs more than the bytes it saves the chunks that need none of it.
 const MIN_GROUP_BYTES = 4 * 1024;
+// A start's groups come in parts of about this size, which the browser
+// compiles side by side.
+const START_PART_BYTES = 192 * 1024;
 
 function isAsyncDependency(dependency) {
   return Boolean(dependency?.data?.data?.asyncType);
@@ -66,37 +69,57 @@ function definitionsById(lines) {
   return byId;
 }
 
+/** Runs of `members`, in order, of about `partBytes` each. */
+function inParts(members, bytesOf, partBytes) {
+  const parts = [[]];
+  let bytes = 0;
+  for (const member of members) {
+    if (bytes >= partBytes) {
+      parts.push([]);
+      bytes = 0;
+    }
+    parts[parts.length - 1].push(member);
+    bytes += bytesOf(member);
+  }
+  return parts;
+}
+
 /**
- * Groups the shared modules by the chunks that need them; small groups go
- * together, but never a small group that a start chunk needs with one that
- * it does not: a start would fetch, compile and run the other's modules before
- * its first screen. Answers each group's module paths, in the chunk's order.
+ * Groups the shared modules. What some start chunk needs is grouped by the
+ * start chunks that need it alone, in parts of about START_PART_BYTES: a start
+ * (or anything that loads a start chunk early) fetches only modules it runs,
+ * in a few scripts rather than dozens, and a later chunk that needs one of
+ * them mostly finds its group in already. The rest is grouped by the chunks
+ * that need it, small groups together. Answers each group's module paths, in
+ * the chunk's order.
  */
-function groupModules(sharedPaths, closures, bytesOf, startChunks = new Set()) {
+function groupModules(sharedPaths, closures, bytesOf, startChunks = []) {
+  const starts = startChunks.filter((name) => closures.get(name));
+  const byStarts = new Map();
   const bySignature = new Map();
   for (const modulePath of sharedPaths) {
-    const signature = [...closures]
-      .filter(([, closure]) => !closure || closure.has(modulePath))
-      .map(([name]) => name)
-      .join('\n');
-    if (!bySignature.has(signature)) bySignature.set(signature, []);
-    bySignature.get(signature).push(modulePath);
+    const needing = starts.filter((name) => closures.get(name).has(modulePath));
+    const [groupsOf, key] =
+      needing.length > 0
+        ? [byStarts, needing.join('\n')]
+        : [
+            bySignature,
+            [...closures]
+              .filter(([, closure]) => !closure || closure.has(modulePath))
+              .map(([name]) => name)
+              .join('\n'),
+          ];
+    if (!groupsOf.has(key)) groupsOf.set(key, []);
+    groupsOf.get(key).push(modulePath);
   }
-  const groups = [];
-  const small = new Map();
-  for (const [signature, members] of bySignature) {
+  const groups = [...byStarts.values()].flatMap((members) => inParts(members, bytesOf, START_PART_BYTES));
+  const small = [];
+  for (const members of bySignature.values()) {
     const bytes = members.reduce((sum, member) => sum + bytesOf(member), 0);
-    if (bytes >= MIN_GROUP_BYTES) {
-      groups.push(members);
-      continue;
-    }
-    const starts = signature
-      .split('\n')
-      .filter((name) => startChunks.has(name))
-      .join('\n');
-    small.set(starts, [...(small.get(starts) ?? []), ...members]);
+    (bytes < MIN_GROUP_BYTES ? small : groups).push(members);
   }
-  return [...groups, ...small.values()];
+  if (small.length > 0) groups.push(small.flat());
+  return groups;
 }
 
 const manifestMetadata = {
@@ -126,13 +149,12 @@ function deferSharedChunk(assets, graph, options = {}) {
   const closures = new Map(
     chunks.map((chunk) => [path.posix.basename(chunk.filename), sharedClosure(chunk.metadata.modulePaths ?? [], sharedPaths, graph)]),
   );
-  // The chunks a start runs through before its first screen (options.startModules: modules they hold).
-  const startModules = new Set(options.startModules ?? []);
-  const startChunks = new Set(
-    chunks
-      .filter((chunk) => (chunk.metadata.modulePaths ?? []).some((modulePath) => startModules.has(modulePath)))
-      .map((chunk) => path.posix.basename(chunk.filename)),
-  );
+  // The chunks a start runs through before its first screen, in the order it
+  // runs them (options.startModules: a module of each).
+  const startChunks = (options.startModules ?? []).flatMap((modulePath) => {
+    const chunk = chunks.find((candidate) => (candidate.metadata.modulePaths ?? []).includes(modulePath));
+    return chunk ? [path.posix.basename(chunk.filename)] : [];
+  });
   const grouped =
     idOf && [...sharedPaths].every(definitionOf)
       ? groupModules(sharedPaths, closures, (modulePath) => definitionOf(modulePath).bytes, startChunks)

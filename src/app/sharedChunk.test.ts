@@ -95,39 +95,54 @@ describe('the shared chunk, left out of the page in groups', () => {
     expect(shared.chunks['List-4.js']).toEqual([0]);
   });
 
-  it('merges small groups, but never one a start needs with one it does not', () => {
-    const small = { '/src/a.ts': 1, '/src/b.ts': 2, '/src/c.ts': 3 };
+  it('puts what a start needs, whoever else needs it, in the start\'s own groups, and merges the small rest', () => {
+    const ids: Record<string, number> = { '/src/a.ts': 1, '/src/b.ts': 2, '/src/c.ts': 3, '/src/d.ts': 4 };
+    const needs = (...paths: string[]) => ({ dependencies: new Map(paths.map((target, index) => [String(index), dependency(target)])) });
     const smallGraph = {
       dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
-        ['/src/start.ts', { dependencies: new Map([['a', dependency('/src/a.ts')]]) }],
-        ['/src/other.ts', { dependencies: new Map([['b', dependency('/src/b.ts')]]) }],
-        ['/src/third.ts', { dependencies: new Map([['c', dependency('/src/c.ts')]]) }],
-        ...Object.keys(small).map((modulePath) => [modulePath, { dependencies: new Map() }] as const),
+        ['/src/start.ts', needs('/src/a.ts', '/src/d.ts')],
+        ['/src/other.ts', needs('/src/b.ts', '/src/d.ts')],
+        ['/src/third.ts', needs('/src/c.ts')],
+        ...Object.keys(ids).map((modulePath) => [modulePath, needs()] as const),
       ]),
     };
-    const source = Object.values(small).map((id) => `__d(function(g,r,i,a,m,e,d){e.n=${id}},${id},[]);`).join('\n');
+    // `d` is big enough for a group of its own; the others are small.
+    const source = Object.values(ids)
+      .map((id) => `__d(function(g,r,i,a,m,e,d){e.n="${id === 4 ? 'x'.repeat(5000) : id}"},${id},[]);`)
+      .join('\n');
     const smallBuild = (startModules?: string[]) =>
       deferSharedChunk(
         [
-          asset('__common-2.js', { isAsync: false, modulePaths: Object.keys(small) }, source),
+          asset('__common-2.js', { isAsync: false, modulePaths: Object.keys(ids) }, source),
           asset('Start-4.js', { modulePaths: ['/src/start.ts'] }),
           asset('Other-5.js', { modulePaths: ['/src/other.ts'] }),
           asset('Third-6.js', { modulePaths: ['/src/third.ts'] }),
         ],
         smallGraph,
-        { createModuleId: (modulePath: string) => small[modulePath as keyof typeof small], startModules } as never,
+        { createModuleId: (modulePath: string) => ids[modulePath], startModules } as never,
       );
 
-    const merged = smallBuild();
-    expect(manifestOf(merged).shared.groups).toHaveLength(1);
+    const before = smallBuild();
+    const [, , , big] = [1, 2, 3, 4].map((id) => groupWith(manifestOf(before).shared, before, id));
+    expect(manifestOf(before).shared.groups).toHaveLength(2);
+    expect(manifestOf(before).shared.chunks['Start-4.js']).toContain(big);
 
     const assets = smallBuild(['/src/start.ts']);
     const { shared } = manifestOf(assets);
-    const [a, b, c] = [1, 2, 3].map((id) => groupWith(shared, assets, id));
-    expect(a).not.toBe(b);
+    const [a, b, c, d] = [1, 2, 3, 4].map((id) => groupWith(shared, assets, id));
+    expect(a).toBe(d);
     expect(b).toBe(c);
+    expect(a).not.toBe(b);
     expect(shared.chunks['Start-4.js']).toEqual([a]);
-    expect(shared.chunks['Other-5.js']).toEqual([b]);
+    expect(shared.chunks['Other-5.js'].sort()).toEqual([a, b].sort());
+    expect(shared.chunks['Third-6.js']).toEqual([b]);
+
+    // A second start takes none of the first's modules, nor anyone else's.
+    const twoStarts = smallBuild(['/src/start.ts', '/src/third.ts']);
+    const both = manifestOf(twoStarts).shared;
+    const [a2, b2, c2] = [1, 2, 3].map((id) => groupWith(both, twoStarts, id));
+    expect(new Set([a2, b2, c2]).size).toBe(3);
+    expect(both.chunks['Third-6.js']).toEqual([c2]);
   });
 
   it('leaves an export without a shared chunk as it is', () => {

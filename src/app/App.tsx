@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,9 +15,13 @@ import { persistor, store } from './rootModule';
 export function App() {
   useEffect(() => {
     (async () => {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-      // Loaded here: reading the device facts (the user agent, in a browser) is not first-screen work.
+      // Loaded here, once the first screen is drawn: neither the orientation
+      // library (which reads the screen's state as it loads; the app's settings
+      // hold a phone upright from its start) nor the device facts (the user
+      // agent, in a browser) are first-screen work.
       await whenFirstScreenDrawn();
+      const ScreenOrientation = await import('expo-screen-orientation');
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
       const { manufacturer } = await import('expo-device');
       await analyticsClient.updateEndpoint({ make: manufacturer ?? '' });
     })().catch(() => undefined);

@@ -76,12 +76,16 @@ export { expect };
  */
 export async function tap(control: Locator): Promise<void> {
   await expect(control).toBeInViewport();
-  // A screen coming in (the first-drawn welcome giving way, a card sliding
-  // over) can lie over the control for a moment; a person waits for it.
+  // A screen coming in (a card sliding over) can lie over the control for a
+  // moment; a person waits for it. The control can also have just been drawn
+  // anew (the first-drawn welcome giving way to the start screen's, with the
+  // same buttons in the same places): the one found is then out of the page,
+  // with an empty box, and is looked up again.
   let spot = { x: 0, y: 0, cover: null as string | null };
   await expect
     .poll(async () => {
       spot = await control.evaluate((element) => {
+        if (!element.isConnected) return { x: 0, y: 0, cover: 'a control since drawn anew' };
         let { left, top, right, bottom } = element.getBoundingClientRect();
         for (let box = element.parentElement; box; box = box.parentElement) {
           const style = getComputedStyle(box);

@@ -1,4 +1,4 @@
-import { deepLinkService } from '@/common/deepLinks';
+import { deepLinkService } from '@/common/deepLinks/deepLinkService';
 import { ErrorReporter } from '@/common/errorReporter';
 import { supportChat } from '@/common/supportChat';
 

@@ -24,7 +24,7 @@ jest.mock('@/common/supportChat', () => ({
     resetUser: jest.fn(),
   },
 }));
-jest.mock('@/common/deepLinks', () => ({ deepLinkService: { setIdentity: jest.fn(), logout: jest.fn() } }));
+jest.mock('@/common/deepLinks/deepLinkService', () => ({ deepLinkService: { setIdentity: jest.fn(), logout: jest.fn() } }));
 jest.mock('@/features/downloads', () => ({ stopRunningDownloads: jest.fn(async () => undefined) }));
 jest.mock('../socialSignIn/socialSignIn', () => ({
   googleSignOut: jest.fn(async () => undefined),
@@ -177,7 +177,7 @@ describe('linked accounts', () => {
 describe('signing out', () => {
   it('log-out removes the token and dispatches LOG_OUT even when every step throws', async () => {
     mockSecureStore.items.set(API_TOKEN_KEY, 'tok');
-    const { deepLinkService } = jest.requireMock('@/common/deepLinks');
+    const { deepLinkService } = jest.requireMock('@/common/deepLinks/deepLinkService');
     const fail = () => {
       throw new Error('down');
     };

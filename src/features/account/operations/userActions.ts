@@ -14,7 +14,6 @@ import {
 import { isNewsletterOn, submitHubspotForm } from '../newsletter/submitHubspotForm';
 import * as actions from '../session/sessionActions';
 import type { SocialAccount, User, UserProfile } from '../session/sessionState';
-import { TokenRefusedError } from '../session/tokenRefused';
 import { withoutToken } from '../session/userRecord';
 import { forgetStoredSignIn, googleSignOut } from '../socialSignIn/socialSignIn';
 import { forgetUserSteps, identifyUser } from './identities';
@@ -205,25 +204,8 @@ export const deleteAccount = createThunk<{ providerId: string }, unknown>({
   },
 });
 
-export const validateUserToken = createThunk<string, User>({
-  onStart: async (apiToken, { api }) => {
-    const answer = (await api.validateToken({ apiToken })) as { valid?: boolean; user?: User };
-    if (answer?.valid !== true) throw new TokenRefusedError();
-    // A yes without the user is a broken answer, not a verdict on the token.
-    if (!answer.user) throw new Error('The token check sent no user');
-    // The stored token is this user's (an earlier version stored no owner beside it).
-    if ((await secureStore.get(API_TOKEN_KEY)) === apiToken && answer.user.id !== undefined) {
-      await secureStore.set(API_TOKEN_OWNER_KEY, String(answer.user.id));
-    }
-    return withoutToken(answer.user);
-  },
-  onSuccess: (_token, user) => identifyUser(user),
-  actions: {
-    start: () => actions.validateTokenStartAction(),
-    success: (user) => actions.validateTokenSuccessAction(user),
-    failed: (error) => actions.validateTokenFailedAction(error),
-  },
-});
+// A start checks its stored token with this alone: a module of its own, without the sign-in kits.
+export { validateUserToken } from './validateUserToken';
 
 const attempt = async (step: () => unknown) => {
   try {

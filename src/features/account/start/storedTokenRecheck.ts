@@ -14,7 +14,7 @@ export function storedTokenRecheck(dispatch: AppDispatch, token: string) {
   return {
     check: async () => {
       if ((await getApiToken().catch(() => undefined)) !== token) return { ok: true as const, result: undefined };
-      const { validateUserToken } = await import('../operations/userActions');
+      const { validateUserToken } = await import('../operations/validateUserToken');
       return dispatch(validateUserToken(token));
     },
     onRefused: async () => {

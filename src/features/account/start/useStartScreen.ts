@@ -13,6 +13,7 @@ import { readLastRoute } from '@/navigation/lastRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDispatch, type RootState } from '@/store';
 
+import { validateUserToken } from '../operations/validateUserToken';
 import { selectSessionRequestState, selectSessionUser } from '../session/selectors';
 import { isSignedIn } from '../session/userRecord';
 import { enterAppAction } from './enterApp';
@@ -78,9 +79,9 @@ export function useStartScreen() {
         setIsCheckingUser(false);
       } else {
         // Only a refusal of the token shows the welcome; a check that got no
-        // verdict lets the stored user in and is made again later.
-        // The account operations are fetched only by someone who has signed in.
-        const { validateUserToken } = await import('../operations/userActions');
+        // verdict lets the stored user in and is made again later. The check
+        // is a small module of its own: the other account operations (with the
+        // sign-in kits) are fetched only when used.
         const outcome = await dispatch(validateUserToken(token));
         const verdict = tokenCheckVerdict(outcome, isSignedIn(user));
         if (verdict === 'unchecked') recheckTokenLater(storedTokenRecheck(dispatch, token));

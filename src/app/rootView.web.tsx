@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
-import { onWelcomeShown } from '@/navigation/firstScreenHandover';
+import { announceWelcomeGaveWay, onWelcomeShown } from '@/navigation/firstScreenHandover';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 import { areTextFontsIn, loadTextFonts } from '@/ui/theme/textFonts.web';
 
@@ -93,11 +93,14 @@ export function RootView() {
     // press under way on the first-drawn welcome ends there first (its tap
     // goes to the start screen); the two look the same meanwhile.
     const presses = watchPresses(document);
+    let hasGivenWay = false;
     const giveWay = () =>
       presses.whenNoPress(() => {
-        if (!isMounted) return;
+        if (!isMounted || hasGivenWay) return;
+        hasGivenWay = true;
         moveFocus(firstLayer.current as unknown as HTMLElement | null, appLayer.current as unknown as HTMLElement | null);
         setIsWelcomeUp(false);
+        announceWelcomeGaveWay();
       });
     const stopListening = onWelcomeShown(giveWay);
     void whenAppStarted().then(giveWay);

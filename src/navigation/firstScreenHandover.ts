@@ -10,6 +10,7 @@ let keptTap: WelcomeTap | undefined;
 let keptPage = 0;
 let takeTap: ((tap: WelcomeTap) => void) | undefined;
 const takeOverListeners = new Set<() => void>();
+const gaveWayListeners = new Set<(page: number) => void>();
 
 /**
  * Keeps a tap on the first-drawn welcome; the first one counts, as the app
@@ -43,15 +44,32 @@ export function keptWelcomePage(): number {
   return keptPage;
 }
 
-/** The start screen draws its own welcome now: the first-drawn one gives way, and a later showing opens on the first page. */
+/** The start screen draws its own welcome now: the first-drawn one gives way. */
 export function announceWelcomeShown(): void {
   takeOverListeners.forEach((listener) => listener());
-  keptPage = 0;
 }
 
 export function onWelcomeShown(listener: () => void): () => void {
   takeOverListeners.add(listener);
   return () => {
     takeOverListeners.delete(listener);
+  };
+}
+
+/**
+ * The first-drawn welcome has gone, showing `page` last (it may have turned
+ * on while a swipe on it ended); a later showing of the start screen's
+ * welcome opens on the first page.
+ */
+export function announceWelcomeGaveWay(): void {
+  const page = keptPage;
+  keptPage = 0;
+  gaveWayListeners.forEach((listener) => listener(page));
+}
+
+export function onWelcomeGaveWay(listener: (page: number) => void): () => void {
+  gaveWayListeners.add(listener);
+  return () => {
+    gaveWayListeners.delete(listener);
   };
 }

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthTypes } from '@/common/enumerations';
-import { keepWelcomePage, onWelcomeShown, takeWelcomeTaps } from '@/navigation/firstScreenHandover';
+import { announceWelcomeGaveWay, keepWelcomePage, onWelcomeShown, takeWelcomeTaps } from '@/navigation/firstScreenHandover';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
 
@@ -98,7 +98,7 @@ describe('a tap on the welcome drawn before the app was loaded', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens on the intro page the first-drawn welcome showed, and a later showing on the first', () => {
+  it('opens on the intro page the first-drawn welcome showed, anew on the one it turned to while giving way, and a later showing on the first', () => {
     keepWelcomePage(2);
     settled(checking);
     const { rerender } = renderStart();
@@ -106,6 +106,10 @@ describe('a tap on the welcome drawn before the app was loaded', () => {
     settled(welcome);
     rerender(<StartScreen navigation={navigation as never} route={{ key: 'INITIAL', name: 'INITIAL' }} />);
     expect(mockWelcome).toHaveBeenLastCalledWith(expect.objectContaining({ initialPage: 3 }));
+    // A swipe on the first-drawn welcome ended while it gave way.
+    keepWelcomePage(1);
+    act(() => announceWelcomeGaveWay());
+    expect(mockWelcome).toHaveBeenLastCalledWith(expect.objectContaining({ initialPage: 1 }));
     screen.unmount();
 
     mockWelcome.mockClear();

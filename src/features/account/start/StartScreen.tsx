@@ -1,11 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AuthTypes } from '@/common/enumerations';
-import { announceWelcomeShown, keptWelcomePage, takeWelcomeTaps, type WelcomeTap } from '@/navigation/firstScreenHandover';
+import {
+  announceWelcomeShown,
+  keptWelcomePage,
+  onWelcomeGaveWay,
+  takeWelcomeTaps,
+  type WelcomeTap,
+} from '@/navigation/firstScreenHandover';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH, SWITCH_APP } from '@/navigation/routeNames';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
@@ -29,9 +35,19 @@ export function StartScreen({ navigation }: StackScreenProps<ParamListBase>) {
     signUp: () => navigation.navigate(AUTH, { type: AuthTypes.SIGN_UP }),
   };
 
+  // The intro page its welcome opened on, and the page to open anew on, should
+  // the first-drawn welcome have turned on while it gave way.
+  const openedOn = useRef(0);
+  const [reopensOn, setReopensOn] = useState<number>();
   // Before the browser paints: the welcome drawn ahead of the app gives way to this one in the same frame.
   useLayoutEffect(() => {
-    if (showsWelcome) announceWelcomeShown();
+    if (!showsWelcome) return undefined;
+    openedOn.current = keptWelcomePage();
+    const stopListening = onWelcomeGaveWay((page) => {
+      if (page !== openedOn.current) setReopensOn(page);
+    });
+    announceWelcomeShown();
+    return stopListening;
   }, [showsWelcome]);
   // A tap on that welcome, made before this screen was loaded (or while it gives way), is acted on now.
   useEffect(() => {
@@ -45,7 +61,8 @@ export function StartScreen({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <WelcomeScreen
       // Read as it mounts, in the commit that takes over from the first-drawn welcome.
-      initialPage={keptWelcomePage()}
+      initialPage={reopensOn ?? keptWelcomePage()}
+      key={reopensOn}
       isVideoLoading={isVideoLoading}
       onCreateAccountLater={actions.createAccountLater}
       onLogIn={actions.logIn}

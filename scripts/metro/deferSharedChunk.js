@@ -85,41 +85,45 @@ function inParts(members, bytesOf, partBytes) {
 }
 
 /**
- * Groups the shared modules. What some start chunk needs is grouped by the
- * start chunks that need it alone, in parts of about START_PART_BYTES: a start
- * (or anything that loads a start chunk early) fetches only modules it runs,
- * in a few scripts rather than dozens, and a later chunk that needs one of
- * them mostly finds its group in already. The rest is grouped by the chunks
- * that need it, small groups together. Answers each group's module paths, in
- * the chunk's order.
+ * Groups the shared modules. What the first start chunk (the app's, which
+ * every session runs before any other chunk needs its modules) needs goes into
+ * its own groups, in parts of about START_PART_BYTES: a start fetches a few
+ * scripts rather than dozens, and no later chunk fetches anything it has not
+ * already. The rest is grouped by the chunks that need it; small groups go
+ * together, but never a small group that a later start chunk needs with one
+ * that it does not. Answers each group's module paths, in the chunk's order.
  */
 function groupModules(sharedPaths, closures, bytesOf, startChunks = []) {
-  const starts = startChunks.filter((name) => closures.get(name));
-  const byStarts = new Map();
+  const [first, ...later] = startChunks.filter((name) => closures.get(name));
+  const firstMembers = [];
   const bySignature = new Map();
   for (const modulePath of sharedPaths) {
-    const needing = starts.filter((name) => closures.get(name).has(modulePath));
-    const [groupsOf, key] =
-      needing.length > 0
-        ? [byStarts, needing.join('\n')]
-        : [
-            bySignature,
-            [...closures]
-              .filter(([, closure]) => !closure || closure.has(modulePath))
-              .map(([name]) => name)
-              .join('\n'),
-          ];
-    if (!groupsOf.has(key)) groupsOf.set(key, []);
-    groupsOf.get(key).push(modulePath);
+    if (first && closures.get(first).has(modulePath)) {
+      firstMembers.push(modulePath);
+      continue;
+    }
+    const signature = [...closures]
+      .filter(([, closure]) => !closure || closure.has(modulePath))
+      .map(([name]) => name)
+      .join('\n');
+    if (!bySignature.has(signature)) bySignature.set(signature, []);
+    bySignature.get(signature).push(modulePath);
   }
-  const groups = [...byStarts.values()].flatMap((members) => inParts(members, bytesOf, START_PART_BYTES));
-  const small = [];
-  for (const members of bySignature.values()) {
+  const groups = firstMembers.length > 0 ? inParts(firstMembers, bytesOf, START_PART_BYTES) : [];
+  const small = new Map();
+  for (const [signature, members] of bySignature) {
     const bytes = members.reduce((sum, member) => sum + bytesOf(member), 0);
-    (bytes < MIN_GROUP_BYTES ? small : groups).push(members);
+    if (bytes >= MIN_GROUP_BYTES) {
+      groups.push(members);
+      continue;
+    }
+    const key = signature
+      .split('\n')
+      .filter((name) => later.includes(name))
+      .join('\n');
+    small.set(key, [...(small.get(key) ?? []), ...members]);
   }
-  if (small.length > 0) groups.push(small.flat());
-  return groups;
+  return [...groups, ...small.values()];
 }
 
 const manifestMetadata = {

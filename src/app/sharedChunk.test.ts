@@ -95,7 +95,7 @@ describe('the shared chunk, left out of the page in groups', () => {
     expect(shared.chunks['List-4.js']).toEqual([0]);
   });
 
-  it('puts what a start needs, whoever else needs it, in the start\'s own groups, and merges the small rest', () => {
+  it('puts what the first start chunk needs, whoever else needs it, in its own groups, and merges the small rest', () => {
     const ids: Record<string, number> = { '/src/a.ts': 1, '/src/b.ts': 2, '/src/c.ts': 3, '/src/d.ts': 4 };
     const needs = (...paths: string[]) => ({ dependencies: new Map(paths.map((target, index) => [String(index), dependency(target)])) });
     const smallGraph = {
@@ -137,7 +137,7 @@ describe('the shared chunk, left out of the page in groups', () => {
     expect(shared.chunks['Other-5.js'].sort()).toEqual([a, b].sort());
     expect(shared.chunks['Third-6.js']).toEqual([b]);
 
-    // A second start takes none of the first's modules, nor anyone else's.
+    // A later start's small group is never merged with one it does not need.
     const twoStarts = smallBuild(['/src/start.ts', '/src/third.ts']);
     const both = manifestOf(twoStarts).shared;
     const [a2, b2, c2] = [1, 2, 3].map((id) => groupWith(both, twoStarts, id));

@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./scripts/metro/deferSharedChunk');
 const { preloadStartChunks, startModulePaths } = require('./scripts/metro/preloadStartChunks');
+const { preloadTextFonts } = require('./scripts/metro/preloadTextFonts');
 const { withExportSteps } = require('./scripts/metro/rewriteExport');
 const { splitEntry } = require('./scripts/metro/splitEntry');
 
@@ -48,4 +49,5 @@ module.exports = withExportSteps(config, [
   (assets, graph, options) => deferSharedChunk(assets, graph, { ...options, startModules }),
   (assets) => preloadStartChunks(assets, { projectRoot: __dirname }),
   (assets) => splitEntry(assets),
+  preloadTextFonts,
 ]);

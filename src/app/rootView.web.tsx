@@ -23,9 +23,9 @@ import { initialSafeArea } from './initialSafeArea';
 
 const storedStart = readStoredStart((key) => window.localStorage.getItem(key));
 
-// The welcome draws in the app's own text faces from the start, fetched from
-// here on: it waits for them, but not long; a face that comes later replaces
-// the fallback as it comes.
+// The welcome draws in the app's own text faces from the start (the page's
+// head asks for their files beside the scripts): it waits for them, but not
+// long; a face that comes later replaces the fallback as it comes.
 const FONT_WAIT_MS = 100;
 const fontsIn = loadTextFonts();
 const fontsInOrLate = Promise.race([fontsIn, new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);

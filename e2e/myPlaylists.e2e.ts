@@ -11,11 +11,29 @@ const addVersesToPlaylist = async (page: Page, verses: number[]) => {
   await page.getByTestId('add-to-playlist').click();
 };
 
+/** Where `row` is drawn once the screen bringing it in has stopped moving, as a person waits before pressing. */
+async function settledBox(row: Locator) {
+  await expect(row).toBeInViewport();
+  let last = await row.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await row.boundingBox();
+        const still = !!now && !!last && now.x === last.x && now.y === last.y;
+        last = now;
+        return still;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
+  if (!last) throw new Error('row not drawn');
+  return last;
+}
+
 /** Holds a row with the mouse past the long press, then drags it onto another row's place. */
 async function dragRow(page: Page, row: Locator, onto: Locator) {
-  const from = await row.boundingBox();
-  const to = await onto.boundingBox();
-  if (!from || !to) throw new Error('rows not drawn');
+  const from = await settledBox(row);
+  const to = await settledBox(onto);
   const x = from.x + from.width / 2;
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();

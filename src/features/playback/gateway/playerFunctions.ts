@@ -2,6 +2,7 @@ import { notifyBugsnag } from '@/common/errorReporter';
 import { keyValueStorage } from '@/common/keyValueStorage';
 
 import { getAudioEngine, type EngineTrack } from '../audioEngine';
+import { runBeforePlay } from './beforePlay';
 import { cancelDelayedStart } from './delayedStart';
 import { isPlaying } from './engineQueries';
 import { safeAction, safeGetter } from './safeAction';
@@ -35,14 +36,20 @@ export function playerFunctions() {
       cancelDelayedStart();
       return safeAction(engine.pause);
     },
-    playAction: () => safeAction(engine.play),
+    playAction: async () => {
+      await runBeforePlay();
+      return safeAction(engine.play);
+    },
     playPauseAction: async () => {
       try {
         if (await isPlaying()) {
           cancelDelayedStart();
           await safeAction(engine.pause);
         }
-        else await safeAction(engine.play);
+        else {
+          await runBeforePlay();
+          await safeAction(engine.play);
+        }
       } catch (error) {
         notifyBugsnag(error);
       }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AudioSourceTypes, FileSetTypes } from '@/common/enumerations';
 import { notifyBugsnag } from '@/common/errorReporter';
@@ -11,10 +11,9 @@ import {
   useGetDetailBibleIds,
   useGetTextChapter,
 } from '@/features/bible';
-import { selectDownloadQueue, toPlayableUri } from '@/features/downloads';
-import { checkAndRateApp, type AppDispatch, type RootState } from '@/store';
+import { toPlayableUri } from '@/features/downloads';
+import { checkAndRateApp, type AppDispatch } from '@/store';
 
-import { runBeforePlay, setBeforePlay } from '../gateway/beforePlay';
 import { isPlaying as isEnginePlaying } from '../gateway/engineQueries';
 import { playerFunctions } from '../gateway/playerFunctions';
 import { useEngineEvent } from '../hooks/useEngineEvent';
@@ -30,7 +29,6 @@ import { useNextChapterTrack } from './useNextChapterTrack';
 import { useSetCurrentPlayingVerse } from './useSetCurrentPlayingVerse';
 import { useSleepTimer } from './useSleepTimer';
 import { useUpdateChapterTitle } from './useUpdateChapterTitle';
-import { whenIdle } from './whenIdle';
 
 type Open = Record<string, any>;
 const EMPTY: Open = Object.freeze({});
@@ -39,7 +37,6 @@ const EMPTY: Open = Object.freeze({});
 const COMMITTED_MOVE_MS = 5000;
 
 const bookIdOf = (book: Open | undefined) => book?.bookId ?? book?.id;
-const isQueueEmpty = (state: RootState) => (selectDownloadQueue(state)?.length ?? 0) === 0;
 
 /** What the Bible chapter audio controller tells the players and the reader. */
 export type BibleAudio = {
@@ -78,7 +75,6 @@ type CommittedMove = { from: string; to: string };
  */
 export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const mode = useSelector(selectPlayerMode);
   const isAddingTracks = useSelector(selectIsAddingTracks);
   const isBibleMode = mode === AudioSourceTypes.BIBLE;
@@ -138,26 +134,10 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const trackKey = `${audioChapter.path ?? ''}|${chapter.id ?? ''}`;
   const builtKey = useRef<string | undefined>(undefined);
   const builtChapterId = useRef<string | undefined>(undefined);
-  // A new recording of the chapter in the engine while nothing is heard waits
-  // for play, or for the downloads to settle: rebuilding the engine's track
-  // (and the players drawn from it) as each file lands would hold up the
-  // downloads for nothing.
-  const hasWaitingSwap = useRef(false);
-  const downloadsSettled = useSelector(isQueueEmpty);
-  const dropWaitingSwap = useCallback(() => {
-    hasWaitingSwap.current = false;
-    setBeforePlay(undefined);
-  }, []);
-  const swapWhenIdle = useCallback(() => {
-    whenIdle(() => {
-      if (hasWaitingSwap.current) void runBeforePlay();
-    });
-  }, []);
   useEffect(() => {
     if (!isBibleMode) {
       builtKey.current = undefined;
       builtChapterId.current = undefined;
-      dropWaitingSwap();
       return;
     }
     if (!audioChapter.path || isAddingTracks || isAheadOfReader || builtKey.current === trackKey) return;
@@ -169,48 +149,21 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
     const isSameChapter = builtChapterId.current === fullChapterId;
     builtChapterId.current = fullChapterId;
     const track = chapterTrackOf(fullChapterId, audioChapter, currentBook, chapter, bible);
-    dropWaitingSwap();
     if (!track.url) {
       notifyBugsnag(new Error(`No playable address for ${fullChapterId}`));
       return;
     }
-    const key = trackKey;
-    const putIn = async (asked: boolean) => {
+    void engineChanges.run(async () => {
       const wasHeard = isSameChapter && (await isEnginePlaying());
       await playerFunctions().resetAction();
       const url = track.url.startsWith('file://') ? await toPlayableUri(track.url) : track.url;
-      const shouldPlay = (asked && latest.current.shouldPlay) || latest.current.isPlaying || wasPlaying.current || wasHeard;
+      const shouldPlay = latest.current.shouldPlay || latest.current.isPlaying || wasPlaying.current || wasHeard;
       wasPlaying.current = false;
       const playable = { ...track, url };
       await dispatch(addTracks({ tracks: [playable], currentTrack: playable, shouldPlay }));
-    };
-    void engineChanges.run(async () => {
-      const mayWait =
-        isSameChapter && !latest.current.isPlaying && !wasPlaying.current && !(await isEnginePlaying());
-      if (!mayWait) {
-        await putIn(true);
-        return;
-      }
-      // Another track was asked for meanwhile; a step of this one must not displace it.
-      const isStillThis = () => hasWaitingSwap.current && builtKey.current === key;
-      if (builtKey.current !== key) return;
-      hasWaitingSwap.current = true;
-      // Play itself, or nothing when put in on idle, starts the track once it is in.
-      setBeforePlay(async () => {
-        if (!isStillThis()) return;
-        await engineChanges.run(async () => {
-          if (!isStillThis()) return;
-          hasWaitingSwap.current = false;
-          await putIn(false);
-        });
-      });
-      if (isQueueEmpty(store.getState())) swapWhenIdle();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trackKey, isBibleMode, isAddingTracks, isAheadOfReader]);
-  useEffect(() => {
-    if (downloadsSettled && hasWaitingSwap.current) swapWhenIdle();
-  }, [downloadsSettled, swapWhenIdle]);
 
   // A chapter known to have no recording stops what still plays; one whose
   // recordings are still being asked for is not such a chapter.
@@ -218,7 +171,6 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   useEffect(() => {
     if (!isBibleMode || !hasNoAudio || !isPlaying) return;
     const from = locationId;
-    dropWaitingSwap();
     void engineChanges.run(async () => {
       // Only while the reader is still there and no track was built for it since.
       if (committedNow.current?.from !== from && builtChapterId.current !== fullChapterId) await playerFunctions().resetAction();
@@ -267,7 +219,6 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       builtKey.current = ready.key;
       builtChapterId.current = ready.track.id;
       wasPlaying.current = false;
-      dropWaitingSwap();
       const track: BibleTrack = ready.track;
       void engineChanges.run(async () => {
         await playerFunctions().resetAction();
@@ -275,7 +226,7 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       });
       return true;
     },
-    [dispatch, dropWaitingSwap, engineChanges, isBibleMode, takePrepared],
+    [dispatch, engineChanges, isBibleMode, takePrepared],
   );
 
   const moveTo = useCallback(

@@ -2,7 +2,6 @@ import { notifyBugsnag } from '@/common/errorReporter';
 import { keyValueStorage } from '@/common/keyValueStorage';
 
 import { getAudioEngine, type EngineTrack } from '../audioEngine';
-import { runBeforePlay } from './beforePlay';
 import { cancelDelayedStart } from './delayedStart';
 import { isPlaying } from './engineQueries';
 import { safeAction, safeGetter } from './safeAction';
@@ -36,20 +35,14 @@ export function playerFunctions() {
       cancelDelayedStart();
       return safeAction(engine.pause);
     },
-    playAction: async () => {
-      await runBeforePlay();
-      return safeAction(engine.play);
-    },
+    playAction: () => safeAction(engine.play),
     playPauseAction: async () => {
       try {
         if (await isPlaying()) {
           cancelDelayedStart();
           await safeAction(engine.pause);
         }
-        else {
-          await runBeforePlay();
-          await safeAction(engine.play);
-        }
+        else await safeAction(engine.play);
       } catch (error) {
         notifyBugsnag(error);
       }

@@ -4,10 +4,7 @@ import { Provider } from 'react-redux';
 
 import { initialSettingsState } from '@/store/settings/settingsSlice';
 
-import { initialDownloadsState } from '@/features/downloads';
-
 import type { EngineTrack } from '../audioEngine';
-import { playerFunctions } from '../gateway/playerFunctions';
 import { initialPlayerState } from '../state/playerSlice';
 import { createPlayerTestStore } from '../testing/playerTestStore';
 import { useBibleChapterAudio } from './useBibleChapterAudio';
@@ -80,13 +77,10 @@ afterEach(() => jest.useRealTimers());
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// The reader on John 3, paused, while the given chapters wait in the download queue.
-async function openJohn3(queued: number[] = []) {
-  const queue = queued.map((chapter) => ({ id: `ENGWEB-JHN-${chapter}`, url: 'https://service.example/chapter', path: `ENGWEB/JHN/${chapter}/` }));
+async function hearJohn3() {
   const context = createPlayerTestStore({
     settings: { ...initialSettingsState(), dramaticReading: false },
     player: { ...initialPlayerState(), mode: 'BIBLE' },
-    downloads: { ...initialDownloadsState, queue },
   });
   const { fake } = context;
   const view = renderHook(({ isPlaying }: { isPlaying: boolean }) => useBibleChapterAudio(isPlaying), {
@@ -94,13 +88,6 @@ async function openJohn3(queued: number[] = []) {
     wrapper: ({ children }: { children: ReactNode }) => <Provider store={context.store}>{children}</Provider>,
   });
   await settle();
-  const added = () => fake.callsOf('add').map(([tracks]) => (tracks as EngineTrack[])[0]);
-  return { ...context, view, added };
-}
-
-async function hearJohn3() {
-  const { view, ...context } = await openJohn3();
-  const { fake } = context;
   // The reader's play: the engine reports it at once, the settled flag a moment later.
   await act(async () => {
     fake.state = 'playing';
@@ -109,8 +96,9 @@ async function hearJohn3() {
   await settle(200);
   view.rerender({ isPlaying: true });
   await settle();
+  const added = () => fake.callsOf('add').map(([tracks]) => (tracks as EngineTrack[])[0]);
   const prepared = () => fake.callsOf('prepare').map(([track]) => track as EngineTrack | undefined);
-  return { ...context, view, prepared };
+  return { ...context, view, added, prepared };
 }
 
 describe("the next chapter's track", () => {
@@ -184,54 +172,5 @@ describe("the next chapter's track", () => {
     await settle(100);
     expect(added().map((track) => track.id)).toEqual(['ENGWEB-JHN-3', 'ENGWEB-JHN-4']);
     expect(fake.names().slice(fake.names().lastIndexOf('add'))).not.toContain('play');
-  });
-});
-
-describe("the chapter's own file once it is downloaded", () => {
-  const streamed = 'https://service.example/audio/JHN/3.mp3';
-
-  it('waits, while nothing is heard and downloads run, for play, which then plays the file', async () => {
-    const { view, fake, added } = await openJohn3([3, 4]);
-    expect(added().map((track) => track.url)).toEqual([streamed]);
-    const before = fake.names().length;
-
-    mockDownloaded.add(3);
-    view.rerender({ isPlaying: false });
-    await settle(5000);
-    expect(fake.names().slice(before).filter((name) => name === 'reset' || name === 'add')).toEqual([]);
-    expect(fake.queue.map((track) => track.url)).toEqual([streamed]);
-
-    // The player bar's button.
-    await act(() => playerFunctions().playPauseAction());
-    await settle();
-    expect(added().slice(1)).toEqual([expect.objectContaining({ id: 'ENGWEB-JHN-3', url: 'blob:chapter-1' })]);
-    expect(fake.queue.map((track) => track.url)).toEqual(['blob:chapter-1']);
-    const after = fake.names().slice(before);
-    expect(after.lastIndexOf('play')).toBeGreaterThan(after.lastIndexOf('add'));
-
-    // Put in once: the next play plays it as it is.
-    await act(() => playerFunctions().pauseAction());
-    await act(() => playerFunctions().playAction());
-    await settle();
-    expect(added()).toHaveLength(2);
-  });
-
-  it('is put in, without playing, once the downloads have settled', async () => {
-    const { view, fake, added } = await openJohn3();
-    mockDownloaded.add(3);
-    view.rerender({ isPlaying: false });
-    await settle(100);
-    expect(added().map((track) => track.url)).toEqual([streamed, 'blob:chapter-1']);
-    expect(fake.queue.map((track) => track.url)).toEqual(['blob:chapter-1']);
-    expect(fake.names().slice(fake.names().lastIndexOf('add'))).not.toContain('play');
-  });
-
-  it('replaces the stream at once and goes on playing while the chapter is heard', async () => {
-    const { view, fake, added } = await hearJohn3();
-    mockDownloaded.add(3);
-    view.rerender({ isPlaying: true });
-    await settle(100);
-    expect(added().map((track) => track.url)).toEqual([streamed, 'blob:chapter-1']);
-    expect(fake.names().slice(fake.names().lastIndexOf('add'))).toContain('play');
   });
 });

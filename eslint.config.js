@@ -3,14 +3,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // A feature's public modules: its index for other features; its slices for
-// the store (and other features' slices); its screens for the navigators; its
+// the store (and other features' slices), and its start slices for what the
+// store holds before the feature's code is in; its screens for the navigators; its
 // start-up for the app's assembly, and what the browser's first screen draws
 // before the rest of the app is in; its first-draw parts for another feature's
 // first screen (the hooks and selectors Discover draws with). Each of the last
 // ones stays small, so the entry or the chunk that loads them does not carry
 // the feature's screens and operations.
 const featureIndexOnly = {
-  group: ['@/features/*/*', '!@/features/*/slices', '!@/features/*/firstDraw'],
+  group: ['@/features/*/*', '!@/features/*/slices', '!@/features/*/startSlices', '!@/features/*/firstDraw'],
   message:
     'Reach another feature only through its index: import from "@/features/<name>" (store code: "@/features/<name>/slices"; a first screen: "@/features/<name>/firstDraw").',
 };
@@ -67,14 +68,14 @@ module.exports = defineConfig([
     // The shared layers never depend on a feature; the root reducer and the
     // navigators are the two places that assemble the app from features.
     files: ['src/{common,ui,api,i18n,store}/**/*.{ts,tsx}'],
-    ignores: ['src/store/reducers.ts', 'src/common/deviceFiles/**'],
+    ignores: ['src/store/reducers.ts', 'src/store/startReducers.ts', 'src/common/deviceFiles/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [sharedLayerFeatures, audioEngine, filesAndDownloader] }],
     },
   },
   {
     // The root reducer assembles the store from each feature's slices.
-    files: ['src/store/reducers.ts'],
+    files: ['src/store/reducers.ts', 'src/store/startReducers.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexOnly, audioEngine, filesAndDownloader] }] },
   },
   {

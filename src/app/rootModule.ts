@@ -47,3 +47,10 @@ provideStoreServices({
 
 export const { store, persistor } = createAppStore({}, { chapterFiles, afterFirstScreen: whenFirstScreenDrawn });
 export const dispatch = store.dispatch;
+
+// The library's and the downloads' slices come with their code, which their
+// screens and every user of their state load; once the first screen is up,
+// they are brought in anyway, so nothing that starts later finds them missing.
+void whenFirstScreenDrawn().then(() =>
+  Promise.all([import('@/features/library/slices'), import('@/features/downloads/slices')]).catch(() => undefined),
+);

@@ -8,8 +8,9 @@ import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage'
 import { biblesPersistConfig, RESTORE_LATER_SLICES, rootPersistConfig, withLaterSlices } from './persistence/persistConfigs';
 import type { ChapterFileWriter } from './persistence/createJSONChapters';
 import { installQueueRecord } from './persistence/queueRecord';
-import { reducers } from './reducers';
-import { createRootReducer } from './rootReducer';
+import { createRootReducer } from './createRootReducer';
+import { injectedReducers, INJECTED_SLICES, onSlicesInjected, SLICES_INJECTED } from './sliceInjection';
+import { startReducers, type InjectedReducers } from './startReducers';
 import { reportStoreError } from './storeServices';
 import type { RootState } from './types';
 
@@ -26,9 +27,11 @@ export type AppStoreOptions = {
 /** Builds the one store and starts restoring the persisted records. */
 export function createAppStore(preloadedState: Partial<RootState> = {}, options: AppStoreOptions = {}) {
   let initialState: RootState | undefined;
+  // Each injected slice's value as it came in: what "changed during the restore" is measured against.
+  const injectedInitials: Record<string, unknown> = {};
   let dispatchLater: (slices: Record<string, any>) => void = () => undefined;
   const persistence = {
-    initialState: () => initialState as Record<string, any> | undefined,
+    initialState: () => initialState && ({ ...initialState, ...injectedInitials } as Record<string, any>),
     storage: options.storage ?? keyValueStorage,
     timeoutMs: options.restoreTimeoutMs,
     chapterFiles: options.chapterFiles,
@@ -38,10 +41,13 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   const root = rootPersistConfig(persistence);
   const bibles = biblesPersistConfig(persistence);
 
-  const rootReducer = createRootReducer({
-    ...reducers,
-    bibles: persistReducer(bibles.config, reducers.bibles) as unknown as typeof reducers.bibles,
-  });
+  const rootReducer = createRootReducer<typeof startReducers, InjectedReducers>(
+    {
+      ...startReducers,
+      bibles: persistReducer(bibles.config, startReducers.bibles) as unknown as typeof startReducers.bibles,
+    },
+    { keys: INJECTED_SLICES, reducers: injectedReducers, reportError: reportStoreError },
+  );
   const persistedReducer = withLaterSlices(persistReducer(root.config, rootReducer), persistence.initialState);
 
   const store = configureStore({
@@ -62,6 +68,17 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   });
 
   initialState = store.getState();
+  INJECTED_SLICES.forEach((key) => {
+    if (initialState?.[key] !== undefined) injectedInitials[key] = initialState[key];
+  });
+  // Lives as long as the store: a feature's slices come in with its code.
+  onSlicesInjected((keys) => {
+    store.dispatch({ type: SLICES_INJECTED, keys });
+    const state = store.getState() as Record<string, unknown>;
+    keys.forEach((key) => {
+      injectedInitials[key] = state[key];
+    });
+  });
   dispatchLater = (slices) => store.dispatch({ type: RESTORE_LATER_SLICES, slices });
   const persistor = persistStore(store);
   setupListeners(store.dispatch);

@@ -29,6 +29,7 @@ export * from './rootActions';
 export { provideStoreServices, reportStoreError, type StoreServices, type TranslationInfoEntry } from './storeServices';
 export type { AppDispatch, GetState, RootState } from './types';
 export * from './placeholders/placeholderSlices';
+export { injectSlices } from './sliceInjection';
 export { DEFAULT_PERSIST_KEY } from './persistence/persistConfigs';
 export { loadingTransform, resetBibleObjectLoading, tempDeletedTransform } from './persistence/repairTransforms';
 export { createJSONChapters, type ChapterFileWriter } from './persistence/createJSONChapters';

@@ -1,4 +1,7 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+// Whoever reaches the downloads' state or actions brings their slices into the store first.
+import './slices';
+
 export type { Annotations, DownloadedBible, DownloadedBook, DownloadedChapter, DownloadQueueEntry } from './records/downloadTypes';
 export { downloadsReducer, miscReducer } from './slice/downloadsSlice';
 export { downloadedChaptersReducer, initialDownloadedChaptersState } from './slice/downloadedChaptersSlice';

@@ -1,4 +1,7 @@
 // The public surface of this feature: other features and the app assembly import only from here.
+// Whoever reaches the library's state or actions brings its slices into the store first.
+import './slices';
+
 export type * from './annotations/annotationTypes';
 export { selectPendingAnnotations, overlayPending, type PendingAnnotations } from './annotations/pendingAnnotations';
 

@@ -1,14 +1,15 @@
-// What the store takes from this feature at start: its slices, and the names
-// of the operations a queued change may name, whose code loads at replay.
-import { registerQueueableModule } from '@/store';
+// The library's slices. The notes, bookmarks and highlights come into the
+// store with the library's code (its index and its screens import this); the
+// search's is in from the start (./startSlices).
+import { injectSlices } from '@/store';
 
-export { bookmarksReducer } from './bookmarks/bookmarksSlice';
-export { highlightsReducer } from './highlights/highlightsSlice';
-export { notesReducer } from './notes/notesSlice';
+import { bookmarksReducer } from './bookmarks/bookmarksSlice';
+import { highlightsReducer } from './highlights/highlightsSlice';
+import { notesReducer } from './notes/notesSlice';
+// The names of the queueable operations go with the slices wherever these load.
+import './startSlices';
+
 export { searchReducer } from './search/searchSlice';
+export { bookmarksReducer, highlightsReducer, notesReducer };
 
-registerQueueableModule(['createNote', 'updateNote', 'deleteNote'], () => import('./notes/noteOperations'));
-registerQueueableModule(['createBookmark', 'updateBookmark', 'deleteBookmark'], () => import('./bookmarks/bookmarkOperations'));
-registerQueueableModule(['createHighlight', 'updateHighlight', 'deleteHighlight'], () =>
-  import('./highlights/highlightOperations'),
-);
+injectSlices({ bookmarks: bookmarksReducer, highlights: highlightsReducer, notes: notesReducer });

@@ -19,7 +19,7 @@ const isPlainRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Why a restored slice cannot be used in place of its initial value, or undefined when it can. */
-function shapeProblem(restored: unknown, initial: unknown): string | undefined {
+export function shapeProblem(restored: unknown, initial: unknown): string | undefined {
   if (!isPlainRecord(initial)) return undefined;
   if (!isPlainRecord(restored)) return `is ${restored === null ? 'null' : Array.isArray(restored) ? 'a list' : typeof restored}`;
   for (const [field, value] of Object.entries(initial)) {

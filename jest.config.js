@@ -1,11 +1,13 @@
-// Each worker runs a score of files that each load React Native and jsdom
-// afresh; left to itself V8 lets that garbage pile up to 600-800 MB a worker.
-// Jest gives a worker half a second to exit at the end of a run, and tearing
-// down that much memory in 14 workers at once takes longer, so Jest reported
-// them as force-exited although nothing had leaked. Collecting after every
-// file (Jest does it when the heap is logged, if `gc` is exposed) keeps each
-// worker near what its files really hold, and the logged sizes show a real
-// leak as a heap that grows file after file. Workers inherit NODE_OPTIONS.
+// Each worker runs a score of files that each load React Native afresh; left
+// to itself V8 lets that garbage pile up to 600-800 MB a worker. Jest gives a
+// worker half a second to exit at the end of a run, and the operating system
+// reclaiming that much memory in 14 workers at once takes longer, so Jest
+// reported them as force-exited although nothing had leaked. With `gc`
+// exposed, Jest collects before each file's teardown (it does when the heap
+// is logged, and the logged sizes show a real leak as a heap that grows file
+// after file), and the test environment collects again once the file is
+// gone, so a worker holds little more than its caches when the run ends.
+// Workers inherit NODE_OPTIONS.
 if (!/--expose-gc/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 }
@@ -13,6 +15,7 @@ if (!/--expose-gc/.test(process.env.NODE_OPTIONS ?? '')) {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/testEnvironment.js',
   logHeapUsage: true,
   roots: ['<rootDir>/src'],
   // Builds the generated flag table when an install skipped its scripts.

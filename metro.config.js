@@ -4,7 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./scripts/metro/deferSharedChunk');
-const { preloadStartChunks, startModulePaths } = require('./scripts/metro/preloadStartChunks');
+const { LEADING_STARTS, preloadStartChunks, startModulePaths } = require('./scripts/metro/preloadStartChunks');
 const { preloadTextFonts } = require('./scripts/metro/preloadTextFonts');
 const { withExportSteps } = require('./scripts/metro/rewriteExport');
 const { splitEntry } = require('./scripts/metro/splitEntry');
@@ -46,7 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // mixes what a start needs with what it does not.
 const startModules = startModulePaths(__dirname);
 module.exports = withExportSteps(config, [
-  (assets, graph, options) => deferSharedChunk(assets, graph, { ...options, startModules }),
+  (assets, graph, options) => deferSharedChunk(assets, graph, { ...options, startModules, leadingStarts: LEADING_STARTS }),
   (assets) => preloadStartChunks(assets, { projectRoot: __dirname }),
   (assets) => splitEntry(assets),
   preloadTextFonts,

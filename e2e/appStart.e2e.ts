@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { enterAsGuest } from './account';
 import { expect, tabTo, tap, test } from './fixtures';
@@ -16,7 +16,7 @@ test('the app opens on a phone-sized screen and renders its first screen', async
  * called. The page's load event waits for that code too, so the page counts
  * as open once its document is in.
  */
-async function openWithAppCodeHeld(page: Page) {
+async function openWithAppCodeHeld(page: Page, { reload = false } = {}) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -27,7 +27,8 @@ async function openWithAppCodeHeld(page: Page) {
     await released;
     await route.continue();
   });
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  if (reload) await page.reload({ waitUntil: 'domcontentloaded' });
+  else await page.goto('/', { waitUntil: 'domcontentloaded' });
   return held;
 }
 
@@ -77,4 +78,60 @@ test.describe('the welcome drawn before the rest of the app is in', () => {
       await expect(title(3)).toBeInViewport({ ratio: 1 });
     });
   }
+});
+
+test.describe('Discover drawn from the stored state before the rest of the app is in', () => {
+  test('a returning guest taps a featured plan on it; the plan opens once the app is in', async ({ page }) => {
+    await enterAsGuest(page);
+    const plan = page.getByTestId('discover-plans').getByTestId(/^video-list-item-/).first();
+    await expect(plan).toBeInViewport();
+    const planName = (await plan.getAttribute('data-testid'))!.replace('video-list-item-', '');
+
+    const appCode = await openWithAppCodeHeld(page, { reload: true });
+    // Drawn whole from what the last visit stored, tab bar and all, while the app's code is held.
+    const first = page.getByTestId('firstScreen');
+    await expect(first.getByTestId('DiscoverScreen')).toBeInViewport();
+    await expect(first.getByTestId('tab-TABS_DISCOVER')).toBeInViewport();
+    await expect(first.getByTestId(`video-list-item-${planName}`)).toBeInViewport();
+    await expect.poll(() => appCode.isHeld).toBe(true);
+    await tap(first.getByTestId(`video-list-item-${planName}`));
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('plan-detail-start-button')).toBeInViewport({ timeout: 15_000 });
+    await expect(page.getByTestId('header')).toContainText(planName);
+  });
+
+  test("scrolled on it, the app's Discover takes over where it was, focus and all", async ({ page }) => {
+    await enterAsGuest(page);
+    const appCode = await openWithAppCodeHeld(page, { reload: true });
+    const first = page.getByTestId('firstScreen');
+    await expect(first.getByTestId('discover-searchbar')).toBeInViewport();
+    await expect.poll(() => appCode.isHeld).toBe(true);
+    const scrolled = (within: Locator) => within.getByTestId('DiscoverScreen').locator('div').first().evaluate((box) => box.scrollTop);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => scrolled(first)).toBeGreaterThan(0);
+    const scrolledTo = await scrolled(first);
+    // The tab bar is the last of the page's controls.
+    await tabTo(page, first.getByTestId('tab-TABS_BIBLE'), { key: 'Shift+Tab' });
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    expect(await scrolled(page.locator('body'))).toBe(scrolledTo);
+    await expect(page.getByTestId('tab-TABS_BIBLE')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tab-TABS_BIBLE')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a tab pressed on it opens that tab once the app is in', async ({ page }) => {
+    await enterAsGuest(page);
+    const appCode = await openWithAppCodeHeld(page, { reload: true });
+    await expect(page.getByTestId('firstScreen').getByTestId('tab-TABS_LIBRARY')).toBeInViewport();
+    await expect.poll(() => appCode.isHeld).toBe(true);
+    await tap(page.getByTestId('tab-TABS_LIBRARY'));
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('tab-TABS_LIBRARY')).toHaveAttribute('aria-selected', 'true');
+  });
 });

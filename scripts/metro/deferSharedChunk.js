@@ -89,17 +89,23 @@ function inParts(members, bytesOf, partBytes) {
  * every session runs before any other chunk needs its modules) needs goes into
  * its own groups, in parts of about START_PART_BYTES: a start fetches a few
  * scripts rather than dozens, and no later chunk fetches anything it has not
- * already. The rest is grouped by the chunks that need it; small groups go
- * together, but never a small group that a later start chunk needs with one
- * that it does not. Answers each group's module paths, in the chunk's order.
+ * already. With `leading` above one, so do the next start chunks, each with
+ * what the ones before it did not take: a first screen drawn before the
+ * app's chunk runs fetches only its own. The rest is grouped by the chunks
+ * that need it; small groups go together, but never a small group that a
+ * later start chunk needs with one that it does not. Answers each group's
+ * module paths, in the chunk's order.
  */
-function groupModules(sharedPaths, closures, bytesOf, startChunks = []) {
-  const [first, ...later] = startChunks.filter((name) => closures.get(name));
-  const firstMembers = [];
+function groupModules(sharedPaths, closures, bytesOf, startChunks = [], leading = 1) {
+  const starts = startChunks.filter((name) => closures.get(name));
+  const leaders = starts.slice(0, leading);
+  const later = starts.slice(leading);
+  const leadingMembers = leaders.map(() => []);
   const bySignature = new Map();
   for (const modulePath of sharedPaths) {
-    if (first && closures.get(first).has(modulePath)) {
-      firstMembers.push(modulePath);
+    const leader = leaders.findIndex((name) => closures.get(name).has(modulePath));
+    if (leader >= 0) {
+      leadingMembers[leader].push(modulePath);
       continue;
     }
     const signature = [...closures]
@@ -109,7 +115,7 @@ function groupModules(sharedPaths, closures, bytesOf, startChunks = []) {
     if (!bySignature.has(signature)) bySignature.set(signature, []);
     bySignature.get(signature).push(modulePath);
   }
-  const groups = firstMembers.length > 0 ? inParts(firstMembers, bytesOf, START_PART_BYTES) : [];
+  const groups = leadingMembers.flatMap((members) => (members.length > 0 ? inParts(members, bytesOf, START_PART_BYTES) : []));
   const small = new Map();
   for (const [signature, members] of bySignature) {
     const bytes = members.reduce((sum, member) => sum + bytesOf(member), 0);
@@ -154,14 +160,15 @@ function deferSharedChunk(assets, graph, options = {}) {
     chunks.map((chunk) => [path.posix.basename(chunk.filename), sharedClosure(chunk.metadata.modulePaths ?? [], sharedPaths, graph)]),
   );
   // The chunks a start runs through before its first screen, in the order it
-  // runs them (options.startModules: a module of each).
+  // runs them (options.startModules: a module of each); the first
+  // options.leadingStarts of them (one, by default) get groups of their own.
   const startChunks = (options.startModules ?? []).flatMap((modulePath) => {
     const chunk = chunks.find((candidate) => (candidate.metadata.modulePaths ?? []).includes(modulePath));
     return chunk ? [path.posix.basename(chunk.filename)] : [];
   });
   const grouped =
     idOf && [...sharedPaths].every(definitionOf)
-      ? groupModules(sharedPaths, closures, (modulePath) => definitionOf(modulePath).bytes, startChunks)
+      ? groupModules(sharedPaths, closures, (modulePath) => definitionOf(modulePath).bytes, startChunks, options.leadingStarts)
       : undefined;
   const members = grouped ?? [[...sharedPaths]];
   const groupOf = new Map(members.flatMap((group, index) => group.map((modulePath) => [modulePath, index])));

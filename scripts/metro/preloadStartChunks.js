@@ -23,8 +23,12 @@ const STORED_START = {
   plans: ['PLAN_DETAILS', 'PLAN_PLAYLIST_READER'],
 };
 
-// The modules whose chunks each start needs, from the project's root.
+// The modules whose chunks each start needs, from the project's root. A
+// start back on Discover draws it first from a chunk of its own, before the
+// app's chunk runs: that chunk comes first, and its shared modules are
+// grouped apart from the app's (LEADING_STARTS).
 const START_MODULES = {
+  firstDiscover: ['src/app/firstScreen/FirstDiscover.tsx'],
   app: ['src/app/appModule.ts'],
   discover: ['src/features/discover/page/DiscoverComponent.tsx'],
   reader: ['src/features/discover/page/DiscoverComponent.tsx', 'src/features/bible/reader/ChapterDetail/ChapterDetail.tsx', 'src/ui/kit/motionKit.ts'],
@@ -62,29 +66,41 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
     const route = (parse(read(keys.lastRoute)) || {}).current;
     opens = route === keys.reader ? 'reader' : keys.plans.indexOf(route) >= 0 ? 'plans' : 'discover';
   }
-  // A new visitor's welcome is drawn from the entry alone; the rest is fetched
-  // once it is up, and nothing competes with the entry before.
-  const paths = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
   const loads = (scope.__startScripts = scope.__startScripts || {});
   const ran = (scope.__startScriptsIn = scope.__startScriptsIn || {});
-  for (let index = 0; index < paths.length; index += 1) {
-    const name = paths[index].split('/').pop();
-    if (loads[name]) continue;
-    const script = page.createElement('script');
-    script.src = paths[index];
-    script.async = false;
-    loads[name] = new Promise(function (resolve, reject) {
-      script.onload = function () {
-        ran[name] = true;
-        resolve();
-      };
-      script.onerror = reject;
-    });
-    // A failed load is fetched again by the app when it needs the chunk.
-    loads[name].catch(function () {
-      delete loads[name];
-    });
-    page.head.appendChild(script);
+  const load = function (paths) {
+    for (let index = 0; index < paths.length; index += 1) {
+      const name = paths[index].split('/').pop();
+      if (loads[name]) continue;
+      const script = page.createElement('script');
+      script.src = paths[index];
+      script.async = false;
+      loads[name] = new Promise(function (resolve, reject) {
+        script.onload = function () {
+          ran[name] = true;
+          resolve();
+        };
+        script.onerror = reject;
+      });
+      // A failed load is fetched again by the app when it needs the chunk.
+      loads[name].catch(function () {
+        delete loads[name];
+      });
+      page.head.appendChild(script);
+    }
+  };
+  // A new visitor's welcome is drawn from the entry alone; the rest is fetched
+  // once it is up, and nothing competes with the entry before. So is a start
+  // back on Discover, drawn from its own small chunk: the entry asks for the
+  // rest once that has drawn (`__loadAfterFirstDraw`).
+  const rest = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
+  const first = opens === 'discover' ? table.firstDiscover || [] : [];
+  if (first.length === 0) load(rest);
+  else {
+    load(first);
+    scope.__loadAfterFirstDraw = function () {
+      load(rest);
+    };
   }
   return opens;
 }
@@ -114,7 +130,9 @@ function chunkPaths(assets, shared, modules, projectRoot) {
 // the first tab (the reader opens over it). Marked for compiling at load, as
 // the entry's parts are, so the browser compiles them in the background as
 // they come instead of function by function on the main thread as they run.
-const COMPILED_AT_LOAD = ['app', 'discover'];
+const COMPILED_AT_LOAD = ['firstDiscover', 'app', 'discover'];
+// The start chunks whose shared modules are grouped apart, each from the ones after.
+const LEADING_STARTS = 2;
 
 /** `asset` marked for compiling at load, its source map moved down the one line the mark takes. */
 function withCompileHint(asset, assets) {
@@ -157,4 +175,4 @@ function preloadStartChunks(assets, { projectRoot = process.cwd(), modules = STA
 const startModulePaths = (projectRoot, modules = START_MODULES) =>
   [...new Set(Object.values(modules).flat())].map((modulePath) => path.resolve(projectRoot, modulePath));
 
-module.exports = { preloadStartChunks, preloadStoredStart, startModulePaths, STORED_START };
+module.exports = { LEADING_STARTS, preloadStartChunks, preloadStoredStart, startModulePaths, STORED_START };

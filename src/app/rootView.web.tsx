@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
-import { announceWelcomeGaveWay, onWelcomeShown } from '@/navigation/firstScreenHandover';
+import { announceWelcomeGaveWay, onDiscoverShown, onWelcomeShown } from '@/navigation/firstScreenHandover';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 import { areTextFontsIn, loadTextFonts } from '@/ui/theme/textFonts.web';
 
@@ -13,13 +13,16 @@ import type * as AppModuleExports from './appModule';
 import { watchPresses } from './firstScreen/pressWatch.web';
 import { readStoredStart } from './firstScreen/storedStart';
 import { initialSafeArea } from './initialSafeArea';
+import type { Runtime } from './sharedChunk.web';
 
 // The browser draws its first screen from this small entry: the welcome for
-// a new visitor, the loader for anyone else (as the start screen shows it
-// while it settles the user). The store, the navigators and the rest of the
-// app come with `import()`, and the start screen then runs the start as
-// usual. The first-drawn welcome stays on top until the start screen shows
-// its own, which acts on a tap made meanwhile.
+// a new visitor; for someone coming back to Discover, Discover and the tab
+// bar drawn from the stored state by a small chunk of their own (which the
+// page's head began to fetch beside the entry); the loader for anyone else
+// (as the start screen shows it while it settles the user). The store, the
+// navigators and the rest of the app come with `import()`, and the start
+// screen then runs the start as usual. A first-drawn screen stays on top
+// until the app shows its own, which acts on a press made meanwhile.
 
 const storedStart = readStoredStart((key) => window.localStorage.getItem(key));
 
@@ -60,23 +63,58 @@ function moveFocus(from: HTMLElement | null, to: HTMLElement | null): void {
   same?.focus({ preventScroll: true });
 }
 
+const isScroller = (element: HTMLElement) => {
+  const { overflowX, overflowY } = getComputedStyle(element);
+  return [overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+};
+
+/**
+ * What the person scrolled on the first-drawn screen (the page, a row of
+ * cards) is scrolled as far on the app's screen taking its place: the
+ * scroller under the same test id.
+ */
+function moveScroll(from: HTMLElement | null, to: HTMLElement | null): void {
+  if (!from || !to) return;
+  for (const scrolled of from.querySelectorAll<HTMLElement>('*')) {
+    if (scrolled.scrollTop === 0 && scrolled.scrollLeft === 0) continue;
+    const testId = scrolled.closest<HTMLElement>('[data-testid]')?.dataset.testid;
+    const under = testId ? to.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`) : null;
+    const scroller = under && (isScroller(under) ? under : [...under.querySelectorAll<HTMLElement>('*')].find(isScroller));
+    if (!scroller) continue;
+    scroller.scrollTop = scrolled.scrollTop;
+    scroller.scrollLeft = scrolled.scrollLeft;
+  }
+}
+
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-// A new visitor's first screen draws first (the welcome, or the loader while
-// another language's texts come); for anyone else the loader is only a
-// stand-in, and the app's code (which the page began to fetch beside the
-// entry) is taken in at once.
+const firstDiscoverLoad =
+  storedStart.opens === 'discover' ? import('./firstScreen/FirstDiscover').then((module) => module.FirstDiscover) : undefined;
+const drawsOwnFirst = storedStart.opens === 'welcome' || firstDiscoverLoad !== undefined;
+
+// A first screen drawn here draws first (the loader stands in while another
+// language's texts come); for anyone else the loader is only a stand-in,
+// and the app's code (which the page began to fetch beside the entry) is
+// taken in at once.
 let markFirstDrawn: () => void = () => undefined;
 const firstDrawn = new Promise<void>((resolve) => {
   markFirstDrawn = resolve;
 });
-const appLoad = storedStart.opens === 'welcome' ? firstDrawn.then(afterFirstDraw).then(loadApp) : loadApp();
+// Should the first-drawn Discover's chunk not come (offline), the app's start draws as it would without it.
+void firstDiscoverLoad?.catch(markFirstDrawn);
+// The page's head holds back the app's chunks for a start that draws first here, until it has drawn.
+const loadRest = () => {
+  (globalThis as Runtime).__loadAfterFirstDraw?.();
+  return loadApp();
+};
+const appLoad = drawsOwnFirst ? firstDrawn.then(afterFirstDraw).then(loadRest) : loadApp();
 
 export function RootView() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [showsLanguage, setShowsLanguage] = useState(isLanguageIn);
   const [showsFonts, setShowsFonts] = useState(areTextFontsIn);
-  const [isWelcomeUp, setIsWelcomeUp] = useState(storedStart.opens === 'welcome');
+  const [isFirstUp, setIsFirstUp] = useState(drawsOwnFirst);
+  const [FirstScreen, setFirstScreen] = useState<ComponentType | null>(() => (storedStart.opens === 'welcome' ? FirstWelcome : null));
   // The layers' elements in the page (a view's ref is its element in the browser).
   const appLayer = useRef<View>(null);
   const firstLayer = useRef<View>(null);
@@ -85,35 +123,45 @@ export function RootView() {
     let isMounted = true;
     void languageIn.then(() => isMounted && setShowsLanguage(true));
     void fontsInOrLate.then(() => isMounted && setShowsFonts(true));
+    void firstDiscoverLoad?.then(
+      (screen) => isMounted && setFirstScreen(() => screen),
+      () => isMounted && setIsFirstUp(false),
+    );
     void appLoad.then((app) => {
       app.registerPlaybackService();
       if (isMounted) setApp(() => app.App);
     });
-    // The start screen shows its own welcome, or the start went past it. A
-    // press under way on the first-drawn welcome ends there first (its tap
-    // goes to the start screen); the two look the same meanwhile.
+    // The app shows its own welcome or Discover, or the start went past it. A
+    // press under way on the first-drawn screen ends there first (its tap
+    // goes to the app's screen); the two look the same meanwhile.
     const presses = watchPresses(document);
     let hasGivenWay = false;
     const giveWay = () =>
       presses.whenNoPress(() => {
         if (!isMounted || hasGivenWay) return;
         hasGivenWay = true;
-        moveFocus(firstLayer.current as unknown as HTMLElement | null, appLayer.current as unknown as HTMLElement | null);
-        setIsWelcomeUp(false);
+        const from = firstLayer.current as unknown as HTMLElement | null;
+        const to = appLayer.current as unknown as HTMLElement | null;
+        moveScroll(from, to);
+        moveFocus(from, to);
+        // Told in the commit that drew the app's screen, this goes before it is on the glass.
+        setIsFirstUp(false);
         announceWelcomeGaveWay();
       });
-    const stopListening = onWelcomeShown(giveWay);
+    const stopWelcome = onWelcomeShown(giveWay);
+    const stopDiscover = onDiscoverShown(giveWay);
     void whenAppStarted().then(giveWay);
     return () => {
       isMounted = false;
-      stopListening();
+      stopWelcome();
+      stopDiscover();
       presses.stop();
     };
   }, []);
 
   // While the faces are on their way (a moment at most), nothing is drawn yet.
-  const welcome = showsFonts ? <FirstWelcome /> : null;
-  const first = isWelcomeUp && showsLanguage ? welcome : App ? null : <LoadingScreen />;
+  const firstScreen = showsFonts && FirstScreen ? <FirstScreen /> : null;
+  const first = isFirstUp && showsLanguage ? firstScreen : App ? null : <LoadingScreen />;
   const drawsFirst = first !== null;
   useEffect(() => {
     if (drawsFirst) markFirstDrawn();

@@ -110,7 +110,7 @@ describe('the shared chunk, left out of the page in groups', () => {
     const source = Object.values(ids)
       .map((id) => `__d(function(g,r,i,a,m,e,d){e.n="${id === 4 ? 'x'.repeat(5000) : id}"},${id},[]);`)
       .join('\n');
-    const smallBuild = (startModules?: string[]) =>
+    const smallBuild = (startModules?: string[], leadingStarts?: number) =>
       deferSharedChunk(
         [
           asset('__common-2.js', { isAsync: false, modulePaths: Object.keys(ids) }, source),
@@ -119,7 +119,7 @@ describe('the shared chunk, left out of the page in groups', () => {
           asset('Third-6.js', { modulePaths: ['/src/third.ts'] }),
         ],
         smallGraph,
-        { createModuleId: (modulePath: string) => ids[modulePath], startModules } as never,
+        { createModuleId: (modulePath: string) => ids[modulePath], startModules, leadingStarts } as never,
       );
 
     const before = smallBuild();
@@ -143,6 +143,15 @@ describe('the shared chunk, left out of the page in groups', () => {
     const [a2, b2, c2] = [1, 2, 3].map((id) => groupWith(both, twoStarts, id));
     expect(new Set([a2, b2, c2]).size).toBe(3);
     expect(both.chunks['Third-6.js']).toEqual([c2]);
+
+    // Two leading starts: the second gets groups of its own, of what the first did not take.
+    const leading = smallBuild(['/src/start.ts', '/src/other.ts'], 2);
+    const led = manifestOf(leading).shared;
+    const [a3, b3, c3, d3] = [1, 2, 3, 4].map((id) => groupWith(led, leading, id));
+    expect(a3).toBe(d3);
+    expect(new Set([a3, b3, c3]).size).toBe(3);
+    expect(led.chunks['Start-4.js']).toEqual([a3]);
+    expect(led.chunks['Other-5.js'].sort()).toEqual([a3, b3].sort());
   });
 
   it('leaves an export without a shared chunk as it is', () => {

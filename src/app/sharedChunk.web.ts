@@ -16,6 +16,8 @@ export type Runtime = Record<string, unknown> & {
   __startScripts?: Record<string, Promise<void>>;
   /** Those of them that have run. */
   __startScriptsIn?: Record<string, boolean>;
+  /** Given when the start draws a first screen of its own before the app: loads the start's other chunks. */
+  __loadAfterFirstDraw?: () => void;
   __METRO_GLOBAL_PREFIX__?: string;
   __r?: ModuleRequire;
 };

@@ -73,3 +73,68 @@ export function onWelcomeGaveWay(listener: (page: number) => void): () => void {
     gaveWayListeners.delete(listener);
   };
 }
+
+// A returning start's Discover is first drawn the same way, from the stored
+// state, with a tab bar of its own (src/app/firstScreen). A press on it is
+// kept for the app's Discover, which acts on it once it has taken over;
+// the first press counts, as the app would have moved on with it.
+
+/** What the app's Discover acts on a kept press with. */
+export type DiscoverPressHandlers = {
+  onItemPressed: (item: Record<string, any> | undefined, type: string) => void;
+  onViewAllPressed: (type: string) => void;
+  onSearchFocus: () => void;
+  onTabPressed: (tab: string) => void;
+};
+export type DiscoverPress = (handlers: DiscoverPressHandlers) => void;
+
+let keptDiscoverPress: DiscoverPress | undefined;
+let takeDiscoverPress: ((press: DiscoverPress) => void) | undefined;
+const discoverShownListeners = new Set<() => void>();
+let discoverPicks: number[] = [];
+
+/** Keeps a press on the first-drawn Discover; once the app's Discover has taken over, it acts at once. */
+export function keepDiscoverPress(press: DiscoverPress): void {
+  if (takeDiscoverPress) takeDiscoverPress(press);
+  else keptDiscoverPress ??= press;
+}
+
+/** The app's Discover acts on the kept press, if any, and on presses on the first-drawn one until `stop`. */
+export function takeDiscoverPresses(act: (press: DiscoverPress) => void): () => void {
+  takeDiscoverPress = act;
+  const press = keptDiscoverPress;
+  keptDiscoverPress = undefined;
+  if (press) act(press);
+  return () => {
+    if (takeDiscoverPress === act) takeDiscoverPress = undefined;
+  };
+}
+
+/**
+ * The random numbers the first-drawn Discover picked its rows with; the
+ * app's Discover picks its first rows with the same ones, so the rows stay
+ * where they were when it takes over.
+ */
+export function keepDiscoverPicks(picks: number[]): void {
+  discoverPicks = picks;
+}
+
+/** A random source that gives the kept picks first, once, then `random`'s. */
+export function replayDiscoverPicks(random: () => number = Math.random): () => number {
+  const picks = discoverPicks;
+  discoverPicks = [];
+  let next = 0;
+  return () => (next < picks.length ? picks[next++] : random());
+}
+
+/** The app draws its own Discover now (in the commit that draws it): the first-drawn one gives way. */
+export function announceDiscoverShown(): void {
+  discoverShownListeners.forEach((listener) => listener());
+}
+
+export function onDiscoverShown(listener: () => void): () => void {
+  discoverShownListeners.add(listener);
+  return () => {
+    discoverShownListeners.delete(listener);
+  };
+}

@@ -2,14 +2,15 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { CardStyleInterpolators, TransitionPresets, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { IconTypes, NavButtonTypes } from '@/common/enumerations';
-import { translate, type TranslationKey } from '@/i18n';
+import { NavButtonTypes } from '@/common/enumerations';
+import { translate } from '@/i18n';
 import { NavIcon } from '@/ui/NavIcon/NavIcon';
 import { colors, sharedStyles } from '@/ui/theme';
 
 import { HeaderButton, type HeaderNavigation, type NavButtonType } from './HeaderButton';
-import { TABS_ACCOUNT, TABS_BIBLE, TABS_LIBRARY } from './routeNames';
+import { TABS_BIBLE, TABS_DISCOVER } from './routeNames';
 import { navigateToRoute, type RouteNavigation } from './routePaths';
+import { TAB_ICONS } from './tabIcons';
 
 export const headerTypes = { CLOSE_HEADER: 'CLOSE_HEADER', BACK_HEADER: 'BACK_HEADER' } as const;
 export type HeaderType = (typeof headerTypes)[keyof typeof headerTypes];
@@ -61,15 +62,8 @@ export const getTabConfig = () => ({
   tabBarShowLabel: false,
 });
 
-const TAB_ICONS: Record<string, { icon: string; iconType: string; label: TranslationKey }> = {
-  [TABS_BIBLE]: { icon: 'book-open-page-variant', iconType: IconTypes.MATERIAL_COMMUNITY, label: 'myBible' },
-  [TABS_LIBRARY]: { icon: 'book-multiple', iconType: IconTypes.MATERIAL_COMMUNITY, label: 'myLibrary' },
-  [TABS_ACCOUNT]: { icon: 'account', iconType: IconTypes.MATERIAL_COMMUNITY, label: 'myAccount' },
-};
-const DISCOVER_TAB_ICON = { icon: 'search', iconType: IconTypes.MATERIAL, label: 'discover' as TranslationKey };
-
 export function getBottomTabNavOptions({ route }: { route: RouteProp<ParamListBase> }) {
-  const tab = TAB_ICONS[route.name] ?? DISCOVER_TAB_ICON;
+  const tab = TAB_ICONS[route.name] ?? TAB_ICONS[TABS_DISCOVER];
   return {
     tabBarIcon: ({ color }: { color: string }) => <NavIcon name={tab.icon} color={color} iconType={tab.iconType} />,
     tabBarAccessibilityLabel: translate(tab.label),

@@ -8,15 +8,17 @@ const { preloadStoredStart, STORED_START } = require('../../../scripts/metro/pre
 };
 
 const TABLE = { app: ['/app.js'], discover: ['/discover.js', '/group.js'], reader: ['/discover.js', '/reader.js'], plans: [] };
+// The first-drawn Discover's own chunk and group.
+const FIRST_DISCOVER = ['/firstGroup.js', '/firstDiscover.js'];
 
 type Script = { src?: string; async?: boolean; onload?: () => void; onerror?: () => void };
 
-function preloadedBy(items: Record<string, string>) {
+function preloadedBy(items: Record<string, string>, table: Record<string, string[]> = {}) {
   const scripts: Script[] = [];
   const page = { createElement: () => ({}), head: { appendChild: (script: Script) => scripts.push(script) } };
-  const scope: { __startScripts?: Record<string, Promise<void>>; __startScriptsIn?: Record<string, boolean> } = {};
-  const opens = preloadStoredStart(TABLE, STORED_START, { getItem: (key) => items[key] ?? null }, page, scope);
-  return { opens, scripts, loads: scope.__startScripts ?? {}, ran: scope.__startScriptsIn ?? {} };
+  const scope: { __startScripts?: Record<string, Promise<void>>; __startScriptsIn?: Record<string, boolean>; __loadAfterFirstDraw?: () => void } = {};
+  const opens = preloadStoredStart({ ...TABLE, ...table }, STORED_START, { getItem: (key) => items[key] ?? null }, page, scope);
+  return { opens, scripts, loads: scope.__startScripts ?? {}, ran: scope.__startScriptsIn ?? {}, afterFirstDraw: scope.__loadAfterFirstDraw };
 }
 
 const record = (session: object, settings: object = {}) =>
@@ -53,6 +55,18 @@ describe('the start a browser storage points to', () => {
     expect(preloaded.scripts.map(({ src, async }) => ({ src, async }))).toEqual(expected.map((src) => ({ src, async: false })));
     // The app's chunk loader takes each load by its file name.
     expect(Object.keys(preloaded.loads)).toEqual(expected.map((src) => src.slice(1)));
+  });
+
+  it('for a start back on Discover, loads only its first-drawn chunk, and the rest once the entry asks after drawing it', () => {
+    const guest = { 'persist:root': record({ user: { isUnregistered: true } }) };
+    const preloaded = preloadedBy(guest, { firstDiscover: FIRST_DISCOVER });
+    expect(preloaded.scripts.map(({ src }) => src)).toEqual(FIRST_DISCOVER);
+    preloaded.afterFirstDraw!();
+    expect(preloaded.scripts.map(({ src }) => src)).toEqual([...FIRST_DISCOVER, ...TABLE.app, ...TABLE.discover]);
+    // The reader's start has no first-drawn screen of its own.
+    const reader = preloadedBy({ ...guest, lastRoute: JSON.stringify({ current: 'CHAPTER_DETAIL' }) }, { firstDiscover: FIRST_DISCOVER });
+    expect(reader.scripts.map(({ src }) => src)).toEqual([...TABLE.app, '/discover.js', '/reader.js']);
+    expect(reader.afterFirstDraw).toBeUndefined();
   });
 
   it('hands the app a load that ends with its script, marked as run at once, and forgets one that failed', async () => {

@@ -5,3 +5,6 @@ export const BIBLES_PERSIST_KEY = 'bibles';
 
 /** Before a record's key in the storage. */
 export const KEY_PREFIX = 'persist:';
+
+/** The `root` record's layout version: a record of another version is restored without its plans and playlists. */
+export const ROOT_RECORD_VERSION = 2;

@@ -1,12 +1,13 @@
 import { createJSONChapters, type ChapterFileWriter } from './createJSONChapters';
 import { repairQueue } from '../queue/repairQueue';
+import { ROOT_RECORD_VERSION } from './recordKeys';
 import { loadingTransform, planSliceTransform, tempDeletedTransform } from './repairTransforms';
 
 const PLAN_SLICES = ['plans', 'playlists'];
 
 type Restored = Record<string, any> | undefined;
 
-export const ROOT_RECORD_VERSION = 2;
+export { ROOT_RECORD_VERSION };
 
 type RepairOptions = {
   chapterFiles?: ChapterFileWriter;

@@ -12,7 +12,7 @@ import { getLanguage, updateAppSettingsAction, type AppDispatch, type RootState 
 
 import { EMPTY_LIST } from '../lists/emptyList';
 import { useGetLanguages } from '../places/hooks/useGetLanguages';
-import { pickRandomItems } from './pickRandomItems';
+import { featuredPlanRows, firstBibles, isLoadingFlag, pickCountries, pickLanguages, pickPlaylists } from './discoverRows';
 
 const FIRST_COUNTRIES = { page: 1, limit: 6 };
 
@@ -26,9 +26,6 @@ export type DiscoverState = {
   playlistsLoading: boolean;
   locale2T: string;
 };
-
-/** A loading flag that a source does not give yet (a list never asked for) counts as loading. */
-const isLoadingFlag = (flag: boolean | undefined) => flag !== false;
 
 /** The Discover page's data, trimmed and picked once per change of what it shows. */
 export function useDiscover(random: () => number = Math.random) {
@@ -60,31 +57,31 @@ export function useDiscover(random: () => number = Math.random) {
 
   const hasBibles = languageBibles.length > 0;
   const bibles = useMemo(
-    () => (languageBibles as Bible[]).slice(0, 3),
+    () => firstBibles(languageBibles as Bible[]),
     // Picked again only on the triggers the page names, not on every new list object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasBibles, locale2T, languageBiblesLoading],
   );
   const countries = useMemo(
-    () => pickRandomItems(countryList, 6, random),
+    () => pickCountries(countryList, random),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [countryList.length, countriesQuery.isLoading, countriesQuery.isFetching],
   );
   const hasLanguages = languagesCount > 0;
   const languages = useMemo(
-    () => pickRandomItems(languageList as Language[], 6, random),
+    () => pickLanguages(languageList as Language[], random),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasLanguages, languagesLoading],
   );
   const hasPlans = planList.length > 0;
   const featuredPlans = useMemo(
-    () => (planList as unknown as Plan[]).slice(0, 6).map((plan) => ({ ...plan, image: plan.thumbnail })),
+    () => featuredPlanRows(planList as unknown as Plan[]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasPlans, plansLoading],
   );
   const hasPlaylists = playlistList.length > 0;
   const featuredPlaylists = useMemo(
-    () => pickRandomItems(playlistList as unknown as Playlist[], 3, random),
+    () => pickPlaylists(playlistList as unknown as Playlist[], random),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasPlaylists, playlistsLoading],
   );

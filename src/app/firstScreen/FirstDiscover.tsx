@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DiscoverScreen } from '@/features/discover/firstScreen';
+import { keepDiscoverPicks, keepDiscoverPress } from '@/navigation/firstScreenHandover';
+import { TABS_DISCOVER } from '@/navigation/routeNames';
+import { colors } from '@/ui/theme';
+
+import { FirstTabBar } from './FirstTabBar';
+import { readStoredDiscover } from './storedDiscover';
+
+const onItemPressed = (item: Record<string, any> | undefined, type: string) =>
+  keepDiscoverPress((app) => app.onItemPressed(item, type));
+const onViewAllPressed = (type: string) => keepDiscoverPress((app) => app.onViewAllPressed(type));
+const onSearchFocus = () => keepDiscoverPress((app) => app.onSearchFocus());
+// Discover's own tab, pressed on Discover, changes nothing.
+const onTabPressed = (tab: string) => {
+  if (tab !== TABS_DISCOVER) keepDiscoverPress((app) => app.onTabPressed(tab));
+};
+
+const readPageStorage = (key: string) => window.localStorage.getItem(key);
+
+/**
+ * Discover and the tab bar as the browser's start draws them before the app
+ * is loaded: the page from the stored state, as the app's Discover draws it
+ * from the same state, and presses kept for that Discover, which acts on
+ * them once it has taken over.
+ */
+export function FirstDiscover({ read = readPageStorage }: { read?: (key: string) => string | null }) {
+  const [page] = useState(() => {
+    const { picks, ...stored } = readStoredDiscover(read);
+    keepDiscoverPicks(picks);
+    return stored;
+  });
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.scene}>
+        <DiscoverScreen {...page} onItemPressed={onItemPressed} onSearchFocus={onSearchFocus} onViewAllPressed={onViewAllPressed} />
+      </View>
+      <FirstTabBar focused={TABS_DISCOVER} onTabPressed={onTabPressed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1, backgroundColor: colors.black },
+  scene: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,156 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
+
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
+import { DiscoverScreen } from '@/features/discover/firstScreen';
+// The app's own page, which the first-drawn one is held to.
+// eslint-disable-next-line no-restricted-imports
+import { DiscoverComponent } from '@/features/discover/page/DiscoverComponent';
+import * as R from '@/navigation/routeNames';
+import { createAppStore } from '@/store/createAppStore';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
+
+import { FirstDiscover } from './FirstDiscover';
+
+// The page the browser draws before the app is in must be the page the app's
+// Discover first draws from the same storage: the app's Discover is drawn
+// here from a store restored from a record the persistence wrote, and the
+// first-drawn one from that record's text.
+jest.mock('@/features/discover/page/DiscoverScreen', () => {
+  const actual = jest.requireActual('@/features/discover/page/DiscoverScreen');
+  return { ...actual, DiscoverScreen: jest.fn(actual.DiscoverScreen) };
+});
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+type PageProps = ComponentProps<typeof DiscoverScreen>;
+const drawnPages = () => jest.mocked(DiscoverScreen).mock.calls.map(([props]) => props as PageProps);
+const withoutHandlers = ({ onItemPressed: _item, onSearchFocus: _search, onViewAllPressed: _all, ...data }: PageProps) => data;
+
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const bootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+const fresh = { loading: false, error: false, cacheUntil: Date.now() + 3_600_000, retryTime: 0 };
+const plans = Array.from({ length: 7 }, (_, index) => ({ id: `plan-${index}`, name: `Plan ${index}`, thumbnail: `p${index}.png`, state: { tempDeleted: false } }));
+const playlists = Array.from({ length: 5 }, (_, index) => ({ id: `list-${index}`, name: `Playlist ${index}`, state: { tempDeleted: false } }));
+const bibles = ['ENGWEB', 'ENGWBE', 'ENGKJV', 'ENGASV'].map((id) => ({ id, abbr: id, name: `Bible ${id}`, hasFilesets: true }));
+
+/** The storage a visit left: the persistence's own writes of a state with these slices. */
+async function storedVisit(slices: Record<string, Record<string, unknown>>): Promise<FakeKeyValueStorage> {
+  const storage = createFakeKeyValueStorage();
+  const initial = rootReducer(undefined, { type: '@@INIT' }) as Record<string, any>;
+  const preloaded = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, { ...initial[key], ...value }]));
+  const visit = createAppStore(preloaded as Partial<RootState>, { storage });
+  await bootstrapped(visit.persistor);
+  await visit.persistor.flush();
+  visit.persistor.pause();
+  return storage;
+}
+
+async function drawBoth(storage: FakeKeyValueStorage) {
+  jest.mocked(DiscoverScreen).mockClear();
+  const read = (key: string) => storage.items.get(key) ?? null;
+  // The first-drawn page draws first, as in the browser, and hands its picks over.
+  const first = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FirstDiscover read={read} />
+    </SafeAreaProvider>,
+  );
+  const [firstDrawn] = drawnPages();
+  first.unmount();
+  jest.mocked(DiscoverScreen).mockClear();
+
+  drawApp(await restoredStore(storage));
+  const [appDrawn] = drawnPages();
+  return { firstDrawn, appDrawn };
+}
+
+/** The app's store restored from `storage`; it writes nothing back. */
+async function restoredStore(storage: FakeKeyValueStorage) {
+  const app = createAppStore({}, { storage });
+  await bootstrapped(app.persistor);
+  app.persistor.pause();
+  return app.store;
+}
+
+/** Draws the app's Discover and takes it down again before the work it starts lands. */
+function drawApp(store: Awaited<ReturnType<typeof restoredStore>>) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DiscoverComponent />
+      </SafeAreaProvider>
+    </Provider>,
+  ).unmount();
+}
+
+describe('the first-drawn Discover', () => {
+  it.each<{ name: string; slices: Record<string, Record<string, unknown>> }>([
+    {
+      name: 'a visit with featured plans, playlists and the Bibles of the display language',
+      slices: {
+        plans: { FEATURED: { plans, state: fresh } },
+        playlists: { FEATURED: { playlists, state: fresh } },
+        bibles: { languageBibles: { eng: { bibles, state: fresh } } },
+        settings: { displayLanguage6391: 'en-US', showTutorial: false },
+      },
+    },
+    { name: 'a visit that stored no lists', slices: { settings: { showTutorial: false } } },
+    {
+      name: 'lists stored while they loaded, the Bibles of another language',
+      slices: {
+        plans: { FEATURED: { plans: [], state: { ...fresh, loading: true } } },
+        playlists: { FEATURED: { playlists, state: { ...fresh, loading: true } } },
+        bibles: { languageBibles: { fra: { bibles, state: fresh } } },
+      },
+    },
+  ])('draws what the app first draws from the same storage: $name', async ({ slices }) => {
+    const { firstDrawn, appDrawn } = await drawBoth(await storedVisit(slices));
+    expect(withoutHandlers(firstDrawn)).toEqual(withoutHandlers(appDrawn));
+  });
+
+  it('draws the stored rows, and a record it cannot read as nothing stored', async () => {
+    const slices = { plans: { FEATURED: { plans, state: fresh } }, playlists: { FEATURED: { playlists, state: fresh } } };
+    const { firstDrawn } = await drawBoth(await storedVisit(slices));
+    expect(firstDrawn.featuredPlans.map((plan) => plan.id)).toEqual(plans.slice(0, 6).map((plan) => plan.id));
+    expect(firstDrawn.featuredPlaylists).toHaveLength(3);
+
+    const torn = await storedVisit(slices);
+    torn.items.set(KEY_PREFIX + DEFAULT_PERSIST_KEY, '{"plans": not json');
+    const { firstDrawn: unreadable, appDrawn } = await drawBoth(torn);
+    expect(unreadable.featuredPlans).toEqual([]);
+    expect(withoutHandlers(unreadable)).toEqual(withoutHandlers(appDrawn));
+  });
+
+  it('keeps a press for the app, which acts on it once it has taken over', async () => {
+    const storage = await storedVisit({ plans: { FEATURED: { plans, state: fresh } } });
+    const read = (key: string) => storage.items.get(key) ?? null;
+    const first = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FirstDiscover read={read} />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByText('Plan 1'));
+    // A later press counts no more: the app would have opened the first.
+    fireEvent.press(screen.getByTestId('tab-TABS_LIBRARY'));
+    first.unmount();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    drawApp(await restoredStore(storage));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith(R.DISCOVER_PLAN_DETAILS, expect.objectContaining({ planId: 'plan-1' }));
+  });
+});

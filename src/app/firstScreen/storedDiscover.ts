@@ -1,0 +1,129 @@
+import type { Bible, Plan, Playlist } from '@/common/records';
+import { translationInfo } from '@/i18n';
+import {
+  type DiscoverScreenProps,
+  featuredFilmCards,
+  featuredPlanRows,
+  firstBibles,
+  isLoadingFlag,
+  pickCountries,
+  pickLanguages,
+  pickPlaylists,
+} from '@/features/discover/firstScreen';
+import { createSliceCompressor } from '@/store/persistence/compression';
+import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY, KEY_PREFIX, ROOT_RECORD_VERSION } from '@/store/persistence/recordKeys';
+import { loadingTransform, planSliceTransform, tempDeletedTransform } from '@/store/persistence/repairTransforms';
+
+type ReadNow = (key: string) => string | null;
+type Open = Record<string, any>;
+
+/** What Discover draws from the stored state, and the random numbers its rows were picked with. */
+export type StoredDiscover = Omit<DiscoverScreenProps, 'onItemPressed' | 'onSearchFocus' | 'onViewAllPressed'> & { picks: number[] };
+
+// The settings' display language before any is stored.
+const DEFAULT_LOCALE = 'en';
+
+const isRecord = (value: unknown): value is Open => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const parsed = (text: unknown): Open | undefined => {
+  if (typeof text !== 'string' || !text) return undefined;
+  try {
+    const value = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A record's slice as the app's restore gives it: its JSON text read (and
+ * uncompressed), with the start's repairs. A slice that cannot be read
+ * counts as not stored, as in the restore.
+ */
+function restoredSlice(record: Open | undefined, slice: string, repair: (value: unknown) => unknown): Open | undefined {
+  const stored = parsed(record?.[slice]);
+  if (!stored) return undefined;
+  try {
+    const value = createSliceCompressor().decompress(slice, stored);
+    if (!isRecord(value)) return undefined;
+    const repaired = repair(value);
+    return isRecord(repaired) ? repaired : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const rootRepair = (value: unknown) => tempDeletedTransform(loadingTransform(value));
+const planRepair = (value: unknown) => planSliceTransform(rootRepair(value));
+
+/**
+ * Discover's rows and loading states as the app's Discover first draws them
+ * from the same storage, read before the store exists. The lists the store
+ * does not keep (languages, countries) are loading then, as they are in the
+ * app; so is the connection taken as there and the player bar as not shown.
+ */
+export function readStoredDiscover(read: ReadNow, random: () => number = Math.random): StoredDiscover {
+  const safeRead: ReadNow = (key) => {
+    try {
+      return read(key);
+    } catch {
+      return null;
+    }
+  };
+  const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const version = parsed(root?._persist)?.version;
+  // A record of another layout is restored without its plans and playlists.
+  const hasPlanSlices = typeof version !== 'number' || version === ROOT_RECORD_VERSION;
+  const settings = parsed(root?.settings);
+  const locale = typeof settings?.displayLanguage6391 === 'string' ? settings.displayLanguage6391 : DEFAULT_LOCALE;
+  const locale2T: string = (translationInfo as Record<string, { iso6392T?: string }>)[locale]?.iso6392T ?? '';
+
+  // The Bible lists are kept in their own record, and copied into the root one.
+  const languageBibles =
+    restoredSlice(parsed(safeRead(KEY_PREFIX + BIBLES_PERSIST_KEY)), 'languageBibles', (value) => value) ??
+    (restoredSlice(root, 'bibles', rootRepair)?.languageBibles as Open | undefined);
+  const bibleEntry = locale2T && isRecord(languageBibles) ? languageBibles[locale2T] : undefined;
+  const bibleList: Bible[] = Array.isArray(bibleEntry?.bibles) ? bibleEntry.bibles : [];
+
+  const featuredOf = (slice: Open | undefined) => (isRecord(slice?.FEATURED) ? slice.FEATURED : undefined);
+  const plans = hasPlanSlices ? featuredOf(restoredSlice(root, 'plans', planRepair)) : undefined;
+  const playlists = hasPlanSlices ? featuredOf(restoredSlice(root, 'playlists', planRepair)) : undefined;
+  const planList: Plan[] = Array.isArray(plans?.plans) ? plans.plans : [];
+  const playlistList: Playlist[] = Array.isArray(playlists?.playlists) ? playlists.playlists : [];
+
+  // A list not stored starts from its initial state, which loads nothing.
+  const listLoading = (list: Open | undefined) => (list ? isLoadingFlag(isRecord(list.state) ? list.state.loading : undefined) : false);
+
+  const picks: number[] = [];
+  const pick = () => {
+    const value = random();
+    picks.push(value);
+    return value;
+  };
+  // Nothing of these is stored: the app's page starts them loading.
+  const countries = pickCountries([], pick);
+  const languages = pickLanguages([], pick);
+  const featuredPlaylists = pickPlaylists(playlistList, pick);
+
+  return {
+    bibles: firstBibles(bibleList),
+    countries,
+    countriesCount: 0,
+    featuredPlans: featuredPlanRows(planList),
+    featuredPlaylists,
+    films: featuredFilmCards(),
+    languages,
+    languagesCount: 0,
+    picks,
+    state: {
+      countriesLoading: true,
+      isConnected: true,
+      isMiniPlayerVisible: false,
+      languageBiblesLoading: isLoadingFlag(bibleEntry?.state?.loading),
+      languagesLoading: true,
+      plansLoading: listLoading(plans),
+      playlistsLoading: listLoading(playlists),
+      locale2T,
+    },
+  };
+}

@@ -8,6 +8,7 @@ import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage'
 import { biblesPersistConfig, RESTORE_LATER_SLICES, rootPersistConfig, withLaterSlices } from './persistence/persistConfigs';
 import type { ChapterFileWriter } from './persistence/createJSONChapters';
 import { installQueueRecord } from './persistence/queueRecord';
+import { loadPieceCompressor } from './persistence/sliceCodec';
 import { createRootReducer } from './createRootReducer';
 import { injectedReducers, INJECTED_SLICES, onSlicesInjected, SLICES_INJECTED } from './sliceInjection';
 import { startReducers, type InjectedReducers } from './startReducers';
@@ -100,6 +101,8 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     if (persistor.getState().bootstrapped) resolve();
   });
   installQueueRecord(store, { storage: persistence.storage, reportError: reportStoreError, restored });
+  // Where the compressor is not part of the start (a browser), it comes once the first screen is up.
+  void (options.afterFirstScreen?.() ?? Promise.resolve()).then(loadPieceCompressor).catch(() => undefined);
 
   return {
     store,

@@ -42,7 +42,8 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
     const cached = pieces.get(path);
     if (cached && (items ? sameItems(cached.items, items) : cached.value === value)) return cached.text;
     const text = encodePiece(value);
-    pieces.set(path, { value, items, text });
+    // A piece written plain (the compressor was not in yet) is compressed at the next write.
+    if (isCurrentPiece(text)) pieces.set(path, { value, items, text });
     return text;
   };
 
@@ -128,6 +129,23 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
       return stored;
     },
   };
+}
+
+/**
+ * Every compressed piece in a stored slice's value as read from its JSON: a
+ * slice compressed whole (an earlier layout) is one piece; other values hold none.
+ */
+export function piecesOf(stored: unknown): string[] {
+  if (typeof stored === 'string') return [stored];
+  if (!isPlainRecord(stored) || stored[ENVELOPE] !== 1) return [];
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') found.push(node);
+    else if (Array.isArray((node as { c?: unknown })?.c)) (node as { c: unknown[] }).c.forEach(walk);
+    else if (isPlainRecord((node as { o?: unknown })?.o)) Object.values((node as { o: Record<string, unknown> }).o).forEach(walk);
+  };
+  walk(stored.v);
+  return found;
 }
 
 /** Reads one compressed text of either codec; text that cannot be read gives `undefined`. */

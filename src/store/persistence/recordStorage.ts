@@ -2,7 +2,9 @@ import type { PersistConfig, Storage, Transform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/common/keyValueStorage';
 
+import { piecesOf } from './compression';
 import { KEY_PREFIX } from './recordKeys';
+import { preparePieces } from './sliceCodec';
 
 type Restored = Record<string, any> | undefined;
 
@@ -79,19 +81,31 @@ type ReadOptions = {
 };
 
 /** The slices of a stored record's text, each as read; a slice that cannot be read is left out alone, so it keeps its initial value. */
-function readSlices(raw: Record<string, string>, slices: string[], { transforms, reportError }: ReadOptions): Record<string, any> {
-  const restored: Record<string, any> = {};
+async function readSlices(raw: Record<string, string>, slices: string[], { transforms, reportError }: ReadOptions): Promise<Record<string, any>> {
+  const parsed: Record<string, unknown> = {};
   slices.forEach((slice) => {
     try {
-      const value = transforms.reduceRight(
-        (sub, transform) => (sub === undefined ? sub : transform.out(sub, slice, raw)),
-        JSON.parse(raw[slice]),
-      );
-      if (value !== undefined) restored[slice] = value;
+      parsed[slice] = JSON.parse(raw[slice]);
     } catch (error) {
       reportError(error);
     }
   });
+  // Compressed pieces are inflated together first: where that cannot be done
+  // at once (a browser's start), it is done off the page's thread.
+  const release = await preparePieces(Object.values(parsed).flatMap(piecesOf));
+  const restored: Record<string, any> = {};
+  try {
+    Object.entries(parsed).forEach(([slice, value]) => {
+      try {
+        const out = transforms.reduceRight((sub, transform) => (sub === undefined ? sub : transform.out(sub, slice, raw)), value);
+        if (out !== undefined) restored[slice] = out;
+      } catch (error) {
+        reportError(error);
+      }
+    });
+  } finally {
+    release();
+  }
   return restored;
 }
 
@@ -175,7 +189,7 @@ export function createRestore({ gate, timeoutMs, repair, later, ...read }: Resto
   async function restoreLater(raw: Record<string, string>, slices: string[]) {
     await later!.until().catch(() => undefined);
     try {
-      const restored = await fix(readSlices(raw, slices, read));
+      const restored = await fix(await readSlices(raw, slices, read));
       if (restored && Object.keys(restored).length > 0) later!.apply(restored);
     } catch (error) {
       read.reportError(error);

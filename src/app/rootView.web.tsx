@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
-import { announceWelcomeGaveWay, onDiscoverShown, onWelcomeShown } from '@/navigation/firstScreenHandover';
+import { announceWelcomeGaveWay, forgetDiscoverPress, onDiscoverShown, onWelcomeShown } from '@/navigation/firstScreenHandover';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 import { areTextFontsIn, loadTextFonts } from '@/ui/theme/textFonts.web';
 
@@ -148,7 +148,11 @@ export function RootView() {
         setIsFirstUp(false);
         announceWelcomeGaveWay();
       });
-    const stopWelcome = onWelcomeShown(giveWay);
+    const stopWelcome = onWelcomeShown(() => {
+      // Signed out meanwhile: what was pressed on a first-drawn Discover must not open after the next sign-in.
+      forgetDiscoverPress();
+      giveWay();
+    });
     const stopDiscover = onDiscoverShown(giveWay);
     void whenAppStarted().then(giveWay);
     return () => {

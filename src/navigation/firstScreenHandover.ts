@@ -110,6 +110,11 @@ export function takeDiscoverPresses(act: (press: DiscoverPress) => void): () => 
   };
 }
 
+/** The start went to the welcome instead (the account is gone): a press kept on the first-drawn Discover is void. */
+export function forgetDiscoverPress(): void {
+  keptDiscoverPress = undefined;
+}
+
 /**
  * The random numbers the first-drawn Discover picked its rows with; the
  * app's Discover picks its first rows with the same ones, so the rows stay

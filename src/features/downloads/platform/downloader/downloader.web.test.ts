@@ -8,13 +8,16 @@ import type { TransferFailure } from './downloader.types';
 import { downloader, FLUSH_BYTES, resetLiveTransfers } from './downloader.web';
 
 const BODY = Uint8Array.from({ length: 5000 }, (_, index) => index % 251);
+// Over the size taken whole, so it arrives in pieces that a cut keeps.
+const LONG_BODY = Uint8Array.from({ length: FLUSH_BYTES + 5000 }, (_, index) => index % 253);
 const DESTINATION = 'file:///d/ENGWEB/GEN/1/chapter-1.zip';
 const URL = 'http://service.test/api/bibles/ENGWEB/chapter?book_id=GEN&chapter=1&api_token=secret&zip=true';
 
 type Served = { status: number; headers: Record<string, string>; range?: string; ifRange?: string };
 
-/** Serves BODY with a tag, honouring a range while the tag matches; `cutAfter` ends the next body early with an error. */
-function serve(options: { etag?: string; cutAfter?: number; status?: number } = {}) {
+/** Serves the body (BODY) with a tag, honouring a range while the tag matches; `cutAfter` ends the next body early with an error. */
+function serve(options: { etag?: string; cutAfter?: number; status?: number; body?: Uint8Array } = {}) {
+  const body = options.body ?? BODY;
   const served: Served[] = [];
   let cutAfter = options.cutAfter;
   global.fetch = jest.fn(async (_url: string, init?: RequestInit) => {
@@ -25,7 +28,7 @@ function serve(options: { etag?: string; cutAfter?: number; status?: number } = 
       return new Response('no', { status: options.status });
     }
     const start = headers.range && headers['if-range'] === etag ? Number(/bytes=(\d+)-/.exec(headers.range)![1]) : 0;
-    const part = BODY.subarray(start);
+    const part = body.subarray(start);
     const cut = cutAfter;
     cutAfter = undefined;
     let pulls = 0;
@@ -52,10 +55,11 @@ const fetchInto = (attach?: { id: string }) =>
   });
 
 const stored = async () => {
-  const chunks: number[] = [];
-  await fileStore.readChunks(DESTINATION, (chunk) => void chunks.push(...chunk));
-  return Uint8Array.from(chunks);
+  const chunks: Uint8Array[] = [];
+  await fileStore.readChunks(DESTINATION, (chunk) => void chunks.push(chunk.slice()));
+  return joinChunks(chunks);
 };
+const same = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
 
 beforeEach(() => {
   indexedDB = new IDBFactory();
@@ -65,8 +69,8 @@ beforeEach(() => {
 });
 
 describe('the browser downloader', () => {
-  it('resumes a body cut mid-way, after a reload too, asking only for the rest while the tag matches', async () => {
-    const served = serve({ cutAfter: 1200 });
+  it('resumes a large body cut mid-way, after a reload too, asking only for the rest while the tag matches', async () => {
+    const served = serve({ cutAfter: 1200, body: LONG_BODY });
     expect(await fetchInto()).toMatchObject({ kind: 'transport' });
 
     resetLiveTransfers();
@@ -74,6 +78,15 @@ describe('the browser downloader', () => {
     expect(paused).toMatchObject({ id: 'ENGWEB-GEN-1', state: 'PAUSED', bytesWritten: 1200 });
     expect(await fetchInto({ id: 'ENGWEB-GEN-1' })).toBe('done');
     expect(served[1]).toMatchObject({ status: 206, range: 'bytes=1200-', ifRange: '"v1"' });
+    expect(same(await stored(), LONG_BODY)).toBe(true);
+  });
+
+  it('fetches a small body cut mid-way again from its start, keeping none of the cut one', async () => {
+    const served = serve({ cutAfter: 1200 });
+    expect(await fetchInto()).toMatchObject({ kind: 'transport' });
+    expect(await fileStore.exists(DESTINATION)).toBe(false);
+    expect(await fetchInto({ id: 'ENGWEB-GEN-1' })).toBe('done');
+    expect(served[1]).toMatchObject({ status: 200, range: undefined });
     expect(await stored()).toEqual(BODY);
   });
 
@@ -87,12 +100,12 @@ describe('the browser downloader', () => {
   });
 
   it('starts again from the first byte when the archive changed meanwhile', async () => {
-    serve({ cutAfter: 1000 });
+    serve({ cutAfter: 1000, body: LONG_BODY });
     await fetchInto();
-    const served = serve({ etag: '"v2"' });
+    const served = serve({ etag: '"v2"', body: LONG_BODY });
     expect(await fetchInto({ id: 'ENGWEB-GEN-1' })).toBe('done');
-    expect(served[0].status).toBe(200);
-    expect(await stored()).toEqual(BODY);
+    expect(served[0]).toMatchObject({ status: 200, range: 'bytes=1000-' });
+    expect(same(await stored(), LONG_BODY)).toBe(true);
   });
 
   it('forgets a transfer the service refused, with its file', async () => {

@@ -4,13 +4,14 @@ import { fileStore, forgetHeld, holdUnstored, putChunks } from '../fileStore/fil
 import { joinChunks } from '../fileStore/joinChunks';
 import type { Downloader, Transfer, TransferFailure, TransferHandlers } from './downloader.types';
 
-// A transfer's bytes are held in memory up to this size: a chapter's archive
-// mostly arrives whole below it and is unpacked from memory, never stored
-// and read back. A larger file is written in pieces of at least this size,
-// with the progress kept with them, so a reload resumes close to where it
-// stopped. A piece is added by writing the file again, so pieces grow with
-// the file: storing a file of n bytes writes about 2n, not n squared over
-// the piece size, and a reload keeps at least half of what had arrived.
+// A transfer up to this size is taken whole and held: a chapter's archive
+// mostly is, and is unpacked from there, never stored and read back. A
+// larger file, or one whose size is not told ahead, is written in pieces of
+// at least this size, with the progress kept with them, so a reload resumes
+// close to where it stopped. A piece is added by writing the file again, so
+// pieces grow with the file: storing a file of n bytes writes about 2n, not
+// n squared over the piece size, and a reload keeps at least half of what
+// had arrived.
 export const FLUSH_BYTES = 4 * 1024 * 1024;
 
 type Live = {
@@ -118,6 +119,23 @@ async function run(entry: Live, url: string): Promise<void> {
     record.bytesTotal = Number.isFinite(length) ? record.bytesWritten + length : 0;
     notify(entry, (handlers) => handlers.begin?.(record.bytesTotal));
 
+    if (record.bytesWritten === 0 && length > 0 && length <= FLUSH_BYTES) {
+      // Small enough to hold (a chapter's archive mostly is): taken whole as
+      // a blob, whose bytes the browser keeps, and held for its turn to be
+      // unpacked instead of being stored only to be read back. A body cut
+      // short keeps nothing and is fetched again from its start; a reload
+      // loses the held blob with its unstored transfer, the same way.
+      const whole = await response.blob();
+      if (whole.size !== length) throw new Error(`The body ended after ${whole.size} of ${length} bytes`);
+      holdUnstored(record.destination, whole);
+      Object.assign(record, { state: 'DONE', bytesWritten: whole.size });
+      entry.controller = undefined;
+      notify(entry, (handlers) => handlers.progress?.(whole.size, record.bytesTotal));
+      notify(entry, (handlers) => handlers.done());
+      entry.handlers.clear();
+      return;
+    }
+
     const reader = response.body!.getReader();
     for (;;) {
       const { done, value } = await reader.read();
@@ -132,10 +150,8 @@ async function run(entry: Live, url: string): Promise<void> {
     }
     record.state = 'DONE';
     if (record.bytesWritten === 0) {
-      // Arrived whole with nothing stored yet (a chapter's archive mostly
-      // does): held for its turn to be unpacked instead of being stored only
-      // to be read back. A reload loses it with its unstored transfer, and
-      // the chapter is fetched again.
+      // Arrived whole, of a size not told ahead, with nothing stored yet:
+      // held like a small body.
       holdUnstored(record.destination, joinChunks(buffered));
       record.bytesWritten = bufferedBytes;
       buffered = [];

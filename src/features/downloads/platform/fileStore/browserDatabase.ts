@@ -1,7 +1,13 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
-/** A file, or the marker of a folder (folders are otherwise the prefixes of their files' paths). */
-export type StoredEntry = { path: string; kind: 'file' | 'folder'; data?: Uint8Array };
+import type { ArchivePlace } from './archivePlace';
+
+/**
+ * A file, or the marker of a folder (folders are otherwise the prefixes of
+ * their files' paths). A file holds its bytes (an array, or a blob the
+ * browser keeps apart), or gives their place in an archive of its folder.
+ */
+export type StoredEntry = { path: string; kind: 'file' | 'folder'; data?: Uint8Array | Blob; within?: ArchivePlace };
 
 /** A browser transfer's progress, kept so it resumes after a reload. */
 export type StoredTransfer = {

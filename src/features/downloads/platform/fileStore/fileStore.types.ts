@@ -1,3 +1,5 @@
+import type { FolderFile } from './archivePlace';
+
 /**
  * The downloads' files. Paths are whole addresses under the documents folder
  * ("file:///…/Ondrevo/downloads/audio/ENGWEB/JHN/3/contents.json").
@@ -26,7 +28,13 @@ export type FileStore = {
    * where that step is cheaper than writing apart and moving (the browser's);
    * the others are written through a staging folder and `move`.
    */
-  replaceFolder?(folder: string, files: { name: string; data: Uint8Array }[]): Promise<void>;
+  replaceFolder?(folder: string, files: FolderFile[]): Promise<void>;
+  /**
+   * The file as a blob, when the store keeps it as one (the browser's, for an
+   * archive that arrived whole): it can then be kept whole with an index of
+   * its files, whose bytes never pass through the app. Nothing otherwise.
+   */
+  blobOf?(path: string): Promise<Blob | undefined>;
   /** Deletes a file or a folder with everything in it; an absent path is fine. */
   remove(path: string): Promise<void>;
   /** An address a player can open: the path itself, or a revocable object address. */

@@ -1,6 +1,13 @@
+import { sliceWithin } from './archivePlace';
 import { openFilesDatabase, type StoredEntry } from './browserDatabase';
 import type { FileStore } from './fileStore.types';
 import { joinChunks } from './joinChunks';
+
+/** A file's bytes as kept: an array, or a blob whose bytes stay with the browser. */
+type FileBody = Uint8Array | Blob;
+
+const isBlob = (body: FileBody): body is Blob => typeof Blob !== 'undefined' && body instanceof Blob;
+const bytesOf = async (body: FileBody) => (isBlob(body) ? new Uint8Array(await body.arrayBuffer()) : body);
 
 const trimmed = (path: string) => path.replace(/\/+$/, '');
 // Every key below a folder sorts between "folder/" and "folder/\uffff".
@@ -18,7 +25,7 @@ async function keysBelow(folder: string): Promise<string[]> {
 // arrived whole and wait for their turn to be unpacked. A reload loses them
 // together with their transfer, which was never stored either, so the chapter
 // is fetched again; nothing was reported as downloaded from them.
-const held = new Map<string, Uint8Array>();
+const held = new Map<string, FileBody>();
 const heldBelow = (folder: string) => [...held.keys()].filter((key) => key.startsWith(`${trimmed(folder)}/`));
 
 function dropHeld(path: string): void {
@@ -32,14 +39,22 @@ export function forgetHeldFiles(): void {
 }
 
 /** Holds a file for this page only, readable like a stored one; any write, move or removal over it drops it. */
-export function holdUnstored(path: string, data: Uint8Array): void {
+export function holdUnstored(path: string, data: FileBody): void {
   held.set(trimmed(path), data);
 }
 
-async function fileData(path: string): Promise<Uint8Array> {
+const sizeOf = (body: FileBody | undefined) => (body === undefined ? 0 : isBlob(body) ? body.size : body.length);
+
+const folderOf = (path: string) => trimmed(path).replace(/\/[^/]*$/, '');
+
+async function fileData(path: string): Promise<FileBody> {
   const kept = held.get(trimmed(path));
   if (kept) return kept;
   const found = await entry(path);
+  if (found?.kind === 'file' && found.within) {
+    const archive = await fileData(`${folderOf(path)}/${found.within.archive}`);
+    return sliceWithin(isBlob(archive) ? archive : new Blob([archive as Uint8Array<ArrayBuffer>]), found.within);
+  }
   if (found?.kind !== 'file' || !found.data) throw new Error(`No file at ${path}`);
   return found.data;
 }
@@ -57,7 +72,8 @@ type EntriesStore = {
 export async function putChunks(store: EntriesStore, path: string, chunks: Uint8Array[], append: boolean): Promise<void> {
   const key = trimmed(path);
   const previous = append ? (held.get(key) ?? (await store.get(key))?.data) : undefined;
-  await store.put({ path: key, kind: 'file', data: joinChunks(previous ? [previous, ...chunks] : chunks) });
+  const before = previous === undefined ? [] : [await bytesOf(previous)];
+  await store.put({ path: key, kind: 'file', data: joinChunks([...before, ...chunks]) });
 }
 
 /** Forgets the held copy of a file just stored, so reads find the stored one. */
@@ -76,15 +92,16 @@ export const fileStore: FileStore = {
   },
   exists: async (path) =>
     held.has(trimmed(path)) || heldBelow(path).length > 0 || !!(await entry(path)) || (await keysBelow(path)).length > 0,
-  readText: async (path) => new TextDecoder().decode(await fileData(path)),
+  readText: async (path) => new TextDecoder().decode(await bytesOf(await fileData(path))),
   writeText: async (path, text) => {
     held.delete(trimmed(path));
     await (await openFilesDatabase()).put('entries', { path: trimmed(path), kind: 'file', data: new TextEncoder().encode(text) });
   },
   readChunks: async (path, onChunk) => {
     const data = await fileData(path);
-    for (let offset = 0; offset < data.length; offset += READ_CHUNK_BYTES) {
-      await onChunk(data.subarray(offset, offset + READ_CHUNK_BYTES));
+    for (let offset = 0; offset < sizeOf(data); offset += READ_CHUNK_BYTES) {
+      const end = offset + READ_CHUNK_BYTES;
+      await onChunk(isBlob(data) ? await bytesOf(data.slice(offset, end)) : data.subarray(offset, end));
     }
   },
   writeChunks: async (path, chunks, { append = false } = {}) => {
@@ -93,7 +110,12 @@ export const fileStore: FileStore = {
     await transaction.done;
     forgetHeld(path);
   },
-  size: async (path) => held.get(trimmed(path))?.length ?? (await entry(path))?.data?.length ?? 0,
+  size: async (path) => {
+    const kept = held.get(trimmed(path));
+    if (kept) return sizeOf(kept);
+    const found = await entry(path);
+    return found?.within ? found.within.bytes : sizeOf(found?.data);
+  },
   list: async (path) => {
     const prefix = `${trimmed(path)}/`;
     const names = new Set([...(await keysBelow(path)), ...heldBelow(path)].map((key) => key.slice(prefix.length).split('/')[0]));
@@ -129,7 +151,7 @@ export const fileStore: FileStore = {
     try {
       issue(transaction.store.delete(target));
       issue(transaction.store.delete(below(target)));
-      files.forEach(({ name, data }) => issue(transaction.store.put({ path: `${target}/${name}`, kind: 'file', data })));
+      files.forEach(({ name, ...body }) => issue(transaction.store.put({ path: `${target}/${name}`, kind: 'file', ...body })));
     } catch (error) {
       // A put that throws at once does not undo the deletes before it by itself.
       transaction.done.catch(() => undefined);
@@ -145,10 +167,17 @@ export const fileStore: FileStore = {
     [transaction.store.delete(trimmed(path)), transaction.store.delete(below(path))].forEach((request) => void request.catch(() => undefined));
     await transaction.done;
   },
+  blobOf: async (path) => {
+    const data = held.get(trimmed(path)) ?? (await entry(path))?.data;
+    return data && isBlob(data) ? data : undefined;
+  },
   toPlayableUri: async (path) => {
     // Typed, so a player that asks the address for its type is told.
     const type = /\.mp3$/i.test(path) ? 'audio/mpeg' : '';
-    const uri = URL.createObjectURL(new Blob([(await fileData(path)) as Uint8Array<ArrayBuffer>], { type }));
+    const data = await fileData(path);
+    // A blob is retyped as a slice of itself: its bytes are not copied.
+    const blob = isBlob(data) ? data.slice(0, data.size, type) : new Blob([data as Uint8Array<ArrayBuffer>], { type });
+    const uri = URL.createObjectURL(blob);
     return { uri, revoke: () => URL.revokeObjectURL(uri) };
   },
 };

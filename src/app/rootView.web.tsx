@@ -89,7 +89,9 @@ function moveScroll(from: HTMLElement | null, to: HTMLElement | null): void {
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const firstDiscoverLoad =
-  storedStart.opens === 'discover' ? import('./firstScreen/FirstDiscover').then((module) => module.FirstDiscover) : undefined;
+  storedStart.opens === 'discover'
+    ? import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover))
+    : undefined;
 const drawsOwnFirst = storedStart.opens === 'welcome' || firstDiscoverLoad !== undefined;
 
 // A first screen drawn here draws first (the loader stands in while another

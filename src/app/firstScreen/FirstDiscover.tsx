@@ -7,7 +7,7 @@ import { TABS_DISCOVER } from '@/navigation/routeNames';
 import { colors } from '@/ui/theme';
 
 import { FirstTabBar } from './FirstTabBar';
-import { readStoredDiscover } from './storedDiscover';
+import { prepareStoredDiscover, readStoredDiscover } from './storedDiscover';
 
 const onItemPressed = (item: Record<string, any> | undefined, type: string) =>
   keepDiscoverPress((app) => app.onItemPressed(item, type));
@@ -20,6 +20,13 @@ const onTabPressed = (tab: string) => {
 
 const readPageStorage = (key: string) => window.localStorage.getItem(key);
 
+let releasePieces: (() => void) | undefined;
+
+/** Resolves once the stored state FirstDiscover draws from can be read at once (its pieces inflated). */
+export async function prepareFirstDiscover(read: (key: string) => string | null = readPageStorage): Promise<void> {
+  releasePieces = await prepareStoredDiscover(read);
+}
+
 /**
  * Discover and the tab bar as the browser's start draws them before the app
  * is loaded: the page from the stored state, as the app's Discover draws it
@@ -29,6 +36,8 @@ const readPageStorage = (key: string) => window.localStorage.getItem(key);
 export function FirstDiscover({ read = readPageStorage }: { read?: (key: string) => string | null }) {
   const [page] = useState(() => {
     const { picks, ...stored } = readStoredDiscover(read);
+    releasePieces?.();
+    releasePieces = undefined;
     keepDiscoverPicks(picks);
     return stored;
   });

@@ -10,9 +10,10 @@ import {
   pickLanguages,
   pickPlaylists,
 } from '@/features/discover/firstScreen';
-import { createSliceCompressor } from '@/store/persistence/compression';
+import { createSliceCompressor, piecesOf } from '@/store/persistence/compression';
 import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY, KEY_PREFIX, ROOT_RECORD_VERSION } from '@/store/persistence/recordKeys';
 import { loadingTransform, planSliceTransform, tempDeletedTransform } from '@/store/persistence/repairTransforms';
+import { preparePieces } from '@/store/persistence/sliceCodec';
 
 type ReadNow = (key: string) => string | null;
 type Open = Record<string, any>;
@@ -56,6 +57,28 @@ function restoredSlice(record: Open | undefined, slice: string, repair: (value: 
 const rootRepair = (value: unknown) => tempDeletedTransform(loadingTransform(value));
 const planRepair = (value: unknown) => planSliceTransform(rootRepair(value));
 
+const readingSafely =
+  (read: ReadNow): ReadNow =>
+  (key) => {
+    try {
+      return read(key);
+    } catch {
+      return null;
+    }
+  };
+
+/**
+ * Makes the compressed pieces that readStoredDiscover reads readable at once,
+ * where a browser inflates them off its thread first (see preparePieces).
+ * Resolves with the release, for once they were read.
+ */
+export function prepareStoredDiscover(read: ReadNow): Promise<() => void> {
+  const safeRead = readingSafely(read);
+  const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const bibles = parsed(safeRead(KEY_PREFIX + BIBLES_PERSIST_KEY));
+  return preparePieces([bibles?.languageBibles, root?.plans, root?.playlists].flatMap((text) => piecesOf(parsed(text))));
+}
+
 /**
  * Discover's rows and loading states as the app's Discover first draws them
  * from the same storage, read before the store exists. The lists the store
@@ -63,13 +86,7 @@ const planRepair = (value: unknown) => planSliceTransform(rootRepair(value));
  * app; so is the connection taken as there and the player bar as not shown.
  */
 export function readStoredDiscover(read: ReadNow, random: () => number = Math.random): StoredDiscover {
-  const safeRead: ReadNow = (key) => {
-    try {
-      return read(key);
-    } catch {
-      return null;
-    }
-  };
+  const safeRead = readingSafely(read);
   const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
   const version = parsed(root?._persist)?.version;
   // A record of another layout is restored without its plans and playlists.

@@ -1,0 +1,58 @@
+import { createSliceCompressor } from '@/store/persistence/compression';
+import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
+
+import type * as StoredDiscoverModule from './storedDiscover';
+import { readStoredDiscover as readOnPhone } from './storedDiscover';
+
+// A browser inflates the stored pieces off its thread before the first-drawn
+// Discover reads them synchronously: read here with the browser's codecs (in
+// a module registry of their own, the compression library never loaded),
+// from a record the bundled codecs wrote.
+async function inBrowser(): Promise<typeof StoredDiscoverModule> {
+  let loaded: typeof StoredDiscoverModule | undefined;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('@/store/persistence/pieceCodecs', () => jest.requireActual('@/store/persistence/pieceCodecs.web'));
+    loaded = await import('./storedDiscover');
+  });
+  return loaded!;
+}
+
+const fresh = { loading: false, error: false, cacheUntil: Date.now() + 3_600_000, retryTime: 0 };
+const plans = Array.from({ length: 7 }, (_, index) => ({ id: `plan-${index}`, name: `Plan ${index}`, state: { tempDeleted: false } }));
+const playlists = Array.from({ length: 5 }, (_, index) => ({ id: `list-${index}`, name: `Playlist ${index}`, state: { tempDeleted: false } }));
+const bibles = ['ENGWEB', 'ENGKJV'].map((id) => ({ id, abbr: id, name: `Bible ${id}`, hasFilesets: true }));
+
+const compressor = createSliceCompressor();
+const items = new Map([
+  [
+    KEY_PREFIX + DEFAULT_PERSIST_KEY,
+    JSON.stringify({
+      plans: JSON.stringify(compressor.compress('plans', { FEATURED: { plans, state: fresh } })),
+      playlists: JSON.stringify(compressor.compress('playlists', { FEATURED: { playlists, state: fresh } })),
+      settings: JSON.stringify({ displayLanguage6391: 'en' }),
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    }),
+  ],
+  [KEY_PREFIX + BIBLES_PERSIST_KEY, JSON.stringify({ languageBibles: JSON.stringify(compressor.compress('languageBibles', { eng: { bibles, state: fresh } })) })],
+]);
+const read = (key: string) => items.get(key) ?? null;
+const picks = () => {
+  let next = 0;
+  return () => ((next += 0.37) % 1);
+};
+
+describe("the first-drawn Discover's stored rows in a browser", () => {
+  it('are read once their pieces are prepared, as a phone reads them at once', async () => {
+    const browser = await inBrowser();
+    // Unprepared, the compressed lists cannot be read yet and count as not stored.
+    expect(browser.readStoredDiscover(read, picks()).featuredPlans).toEqual([]);
+
+    const release = await browser.prepareStoredDiscover(read);
+    const drawn = browser.readStoredDiscover(read, picks());
+    release();
+    const onPhone = readOnPhone(read, picks());
+    expect(onPhone.featuredPlans).toHaveLength(6);
+    expect(onPhone.bibles).toHaveLength(2);
+    expect(drawn).toEqual(onPhone);
+  });
+});

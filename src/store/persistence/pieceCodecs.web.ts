@@ -10,25 +10,26 @@ import { DEFLATE_OPTIONS } from './deflateOptions';
 // once the first screen is up (see createAppStore), before the first write
 // that needs it, usually; a piece changed before then is written plain.
 
-type Fflate = typeof FflateModule;
-let fflate: Fflate | undefined;
-let fflateIn: Promise<void> | undefined;
-let isFflateWanted = false;
-const loadFflate = () =>
-  (fflateIn ??= import('fflate').then(
-    (module) => {
-      fflate = module;
-    },
-    (error) => {
-      // Asked again at the next need.
-      fflateIn = undefined;
-      throw error;
-    },
-  ));
+/** Loads a module once, keeping it for sync use; a failed load is tried again at the next call. */
+function lazyModule<M>(load: () => Promise<M>) {
+  const lazy: { module?: M; load: () => Promise<void> } = { load: () => Promise.resolve() };
+  let loading: Promise<void> | undefined;
+  lazy.load = () =>
+    (loading ??= load().then(
+      (module) => {
+        lazy.module = module;
+      },
+      (error) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return lazy;
+}
 
-type OlderCodec = typeof OlderCodecModule;
-let older: OlderCodec | undefined;
-let olderIn: Promise<void> | undefined;
+const compressor = lazyModule<typeof FflateModule>(() => import('fflate'));
+const olderCodec = lazyModule<typeof OlderCodecModule>(() => import('lz-string'));
+let isCompressorWanted = false;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -36,20 +37,20 @@ export const bytesOfText = (text: string): Uint8Array => encoder.encode(text);
 export const textOfBytes = (bytes: Uint8Array): string => decoder.decode(bytes);
 
 export function deflateBytes(bytes: Uint8Array): Uint8Array | undefined {
-  if (fflate) return fflate.deflateSync(bytes, DEFLATE_OPTIONS);
+  if (compressor.module) return compressor.module.deflateSync(bytes, DEFLATE_OPTIONS);
   // Its fetch failed (offline): asked for again, for the writes to come.
-  if (isFflateWanted) loadFflate().catch(() => undefined);
+  if (isCompressorWanted) compressor.load().catch(() => undefined);
   return undefined;
 }
 
 export const inflateBytes = (bytes: Uint8Array, length: number): Uint8Array | undefined =>
-  fflate?.inflateSync(bytes, { out: new Uint8Array(length) });
+  compressor.module?.inflateSync(bytes, { out: new Uint8Array(length) });
 
 export const inflatesAtOnce = false;
 
 export async function inflateBytesLater(bytes: Uint8Array, length: number): Promise<Uint8Array> {
-  if (fflate || typeof DecompressionStream !== 'function') {
-    await loadFflate();
+  if (compressor.module || typeof DecompressionStream !== 'function') {
+    await compressor.load();
     return inflateBytes(bytes, length)!;
   }
   // Written and read directly: a Blob and a Response around each piece cost
@@ -71,20 +72,12 @@ export async function inflateBytesLater(bytes: Uint8Array, length: number): Prom
   return filled === length ? out : out.subarray(0, filled);
 }
 
-export const decodeOlderText = (text: string): string | undefined => (older ? (older.decompressFromUTF16(text) ?? '') : undefined);
+export const decodeOlderText = (text: string): string | undefined =>
+  olderCodec.module ? (olderCodec.module.decompressFromUTF16(text) ?? '') : undefined;
 
-export const loadOlderCodec = (): Promise<void> =>
-  (olderIn ??= import('lz-string').then(
-    (module) => {
-      older = module;
-    },
-    (error) => {
-      olderIn = undefined;
-      throw error;
-    },
-  ));
+export const loadOlderCodec = (): Promise<void> => olderCodec.load();
 
 export const loadCompressor = (): Promise<void> => {
-  isFflateWanted = true;
-  return loadFflate();
+  isCompressorWanted = true;
+  return compressor.load();
 };

@@ -15,7 +15,8 @@ import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY, KEY_PREFIX, ROOT_RECORD_VERSIO
 import { loadingTransform, planSliceTransform, tempDeletedTransform } from '@/store/persistence/repairTransforms';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 
-type ReadNow = (key: string) => string | null;
+import { parsed, readingSafely, type ReadNow } from './storedStart';
+
 type Open = Record<string, any>;
 
 /** What Discover draws from the stored state, and the random numbers its rows were picked with. */
@@ -25,16 +26,6 @@ export type StoredDiscover = Omit<DiscoverScreenProps, 'onItemPressed' | 'onSear
 const DEFAULT_LOCALE = 'en';
 
 const isRecord = (value: unknown): value is Open => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const parsed = (text: unknown): Open | undefined => {
-  if (typeof text !== 'string' || !text) return undefined;
-  try {
-    const value = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * A record's slice as the app's restore gives it: its JSON text read (and
@@ -56,16 +47,6 @@ function restoredSlice(record: Open | undefined, slice: string, repair: (value: 
 
 const rootRepair = (value: unknown) => tempDeletedTransform(loadingTransform(value));
 const planRepair = (value: unknown) => planSliceTransform(rootRepair(value));
-
-const readingSafely =
-  (read: ReadNow): ReadNow =>
-  (key) => {
-    try {
-      return read(key);
-    } catch {
-      return null;
-    }
-  };
 
 /**
  * Makes the compressed pieces that readStoredDiscover reads readable at once,

@@ -12,13 +12,14 @@ import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys'
  */
 export type StoredStart = { opens: 'welcome' | 'discover' | 'reader' | 'plans'; language?: string };
 
-type ReadNow = (key: string) => string | null;
+export type ReadNow = (key: string) => string | null;
 
-const parsed = (text: string | null | undefined): Record<string, any> | undefined => {
-  if (!text) return undefined;
+/** A stored JSON record's value; anything else (no text, unreadable text, a list) is undefined. */
+export const parsed = (text: unknown): Record<string, any> | undefined => {
+  if (typeof text !== 'string' || !text) return undefined;
   try {
     const value = JSON.parse(text);
-    return value && typeof value === 'object' ? value : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -27,14 +28,19 @@ const parsed = (text: string | null | undefined): Record<string, any> | undefine
 const PLAN_ROUTES = new Set([PLAN_DETAILS, PLAN_PLAYLIST_READER]);
 
 /** The start a browser's storage points to; anything unreadable counts as nothing stored. */
-export function readStoredStart(read: ReadNow): StoredStart {
-  const safeRead: ReadNow = (key) => {
+/** The reader given, with a storage that throws (disabled, a private window) read as holding nothing. */
+export const readingSafely =
+  (read: ReadNow): ReadNow =>
+  (key) => {
     try {
       return read(key);
     } catch {
       return null;
     }
   };
+
+export function readStoredStart(read: ReadNow): StoredStart {
+  const safeRead = readingSafely(read);
   // The record keeps each slice as JSON text of its own.
   const record = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
   const user = parsed(record?.session)?.user;

@@ -30,6 +30,16 @@ export async function getDownloadPorts(): Promise<DownloadPorts> {
   return { ...(await load()), ...injected };
 }
 
+/**
+ * Loads the file store and the downloader and opens the store, so a download
+ * started from the screen at hand does not wait for them after the press.
+ */
+export function prepareDownloadPorts(): void {
+  getDownloadPorts()
+    .then((ports) => ports.fileStore.open?.())
+    .catch(() => undefined);
+}
+
 /** For tests: stand-ins for the platform facilities; `{}` returns to the real ones. */
 export function setDownloadPorts(ports: Partial<DownloadPorts>): void {
   injected = ports;

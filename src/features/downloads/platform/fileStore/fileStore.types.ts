@@ -7,6 +7,8 @@ import type { FolderFile } from './archivePlace';
 export type FileStore = {
   /** Folders exist through the files below them (the browser's store): writing a file needs no folder made first. */
   foldersArePrefixes?: boolean;
+  /** Gets the store ready ahead of its first use, where that takes a while (the browser's database). */
+  open?(): Promise<void>;
   /** Makes the folder and its parents; an existing folder is fine. */
   makeDirectory(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;

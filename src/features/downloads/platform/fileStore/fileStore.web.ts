@@ -85,6 +85,9 @@ const READ_CHUNK_BYTES = 256 * 1024;
 
 export const fileStore: FileStore = {
   foldersArePrefixes: true,
+  open: async () => {
+    await openFilesDatabase();
+  },
   makeDirectory: async (path) => {
     const transaction = (await openFilesDatabase()).transaction('entries', 'readwrite');
     if (!(await transaction.store.get(trimmed(path)))) await transaction.store.put({ path: trimmed(path), kind: 'folder' });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
@@ -12,6 +12,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { downloadBible, downloadBook } from '../../operations/enqueueOperations';
 import { pauseBibleDownload } from '../../operations/stopOperations';
 import { useSelectorWhileShown } from '../../hooks/useSelectorWhileShown';
+import { prepareDownloadPorts } from '../../platform/downloadPorts';
 import { selectUserBible } from '../../slice/selectors';
 import { getDownloadDetailBible } from './getDownloadDetailBible';
 
@@ -26,6 +27,8 @@ export function useDownloadBibleDetail() {
   // Fetched when online and missing, as everywhere the Bible shows.
   useGetBible(bibleId);
   useGetBooks(bibleId);
+  // A press here or on a book's page starts a download: what it needs is made ready meanwhile.
+  useEffect(prepareDownloadPorts, []);
   const stored = useSelector((state: RootState) => selectBible(state, bibleId));
   const booksMap = useSelector((state: RootState) => selectBooksMap(state, bibleId));
   // Beneath a book's page, the page keeps what it drew while that book downloads.

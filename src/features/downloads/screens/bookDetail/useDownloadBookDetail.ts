@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { deleteBook, deleteChapter } from '../../operations/deleteOperations';
+import { prepareDownloadPorts } from '../../platform/downloadPorts';
 import { downloadBook, downloadChapter } from '../../operations/enqueueOperations';
 import { EMPTY_USER_BOOK, selectUserBible, selectUserBook } from '../../slice/selectors';
 
@@ -38,6 +39,8 @@ export function useDownloadBookDetail() {
   const { isConnected } = useHasConnection();
   const navigateToChapter = useNavigateToChapter(true);
   const [selected, setSelected] = useState<{ chapter: unknown; location: Point } | undefined>();
+  // A press here starts a download: what it needs is made ready while the page is read.
+  useEffect(prepareDownloadPorts, []);
 
   const book: Open | undefined =
     storedBook ?? (Array.isArray(meta?.books) ? meta.books.find((entry: Open) => entry?.bookId === bookId) : undefined);

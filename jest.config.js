@@ -5,8 +5,8 @@
 // reported them as force-exited although nothing had leaked. With `gc`
 // exposed, Jest collects before each file's teardown (it does when the heap
 // is logged, and the logged sizes show a real leak as a heap that grows file
-// after file), and the test environment collects again once the file is
-// gone, so a worker holds little more than its caches when the run ends.
+// after file), and the test environment collects again in a worker left
+// without a next file, so each holds little more than its caches at the end.
 // Workers inherit NODE_OPTIONS.
 if (!/--expose-gc/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();

@@ -7,19 +7,26 @@ const BaseEnvironment = require(testEnvironment);
 // Left to V8 they stay until the next file needs the room, so each worker
 // ended the run holding its last file's 100-300 MB, which the operating
 // system must reclaim within the half second Jest gives a worker to exit.
-// Collecting once the file is gone keeps a worker near what it really holds;
-// the second pass reclaims the context the first pass let go. The timers are
-// unref'd: a worker told to exit before they fire exits at once instead.
-const later = (run) => setTimeout(run, 0).unref();
+// A worker left without a next file for a moment (the run is ending) collects
+// then, while nothing waits on it; the second pass reclaims the context the
+// first let go. A busy worker never pays for it, and the timers are unref'd,
+// so a worker told to exit first exits at once.
+const IDLE_MS = 150;
+let idleCollection;
 
 const collect = () => {
   globalThis.gc();
-  later(() => globalThis.gc());
+  setTimeout(() => globalThis.gc(), 0).unref();
 };
 
 module.exports = class TestEnvironment extends BaseEnvironment {
+  constructor(...args) {
+    super(...args);
+    clearTimeout(idleCollection);
+  }
+
   async teardown() {
     await super.teardown();
-    if (typeof globalThis.gc === 'function') later(collect);
+    if (typeof globalThis.gc === 'function') idleCollection = setTimeout(collect, IDLE_MS).unref();
   }
 };

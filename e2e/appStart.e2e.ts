@@ -11,10 +11,12 @@ test('the app opens on a phone-sized screen and renders its first screen', async
   expect(viewport && viewport.width < 500).toBe(true);
 });
 
+const STORE_WRITE_MS = 1500;
+
 /**
- * Opens the app with its own code held back until the returned release is
- * called. The page's load event waits for that code too, so the page counts
- * as open once its document is in.
+ * Opens the app (or, with `reload`, opens it again) with its own code held
+ * back until the returned release is called. The page's load event waits
+ * for that code too, so the page counts as open once its document is in.
  */
 async function openWithAppCodeHeld(page: Page, { reload = false } = {}) {
   let release: () => void = () => undefined;
@@ -27,8 +29,11 @@ async function openWithAppCodeHeld(page: Page, { reload = false } = {}) {
     await released;
     await route.continue();
   });
-  if (reload) await page.reload({ waitUntil: 'domcontentloaded' });
-  else await page.goto('/', { waitUntil: 'domcontentloaded' });
+  if (reload) {
+    // The app writes what it holds at most once a second: the person stays that long before coming back.
+    await page.waitForTimeout(STORE_WRITE_MS);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+  } else await page.goto('/', { waitUntil: 'domcontentloaded' });
   return held;
 }
 

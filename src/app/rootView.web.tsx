@@ -42,6 +42,7 @@ const languageIn = loadTranslations(storedStart.language).then(() => {
 });
 
 const RETRY_MS = 2000;
+const FIRST_CHUNK_WAIT_MS = 3000;
 type AppModule = typeof AppModuleExports;
 
 function loadApp(): Promise<AppModule> {
@@ -102,8 +103,10 @@ let markFirstDrawn: () => void = () => undefined;
 const firstDrawn = new Promise<void>((resolve) => {
   markFirstDrawn = resolve;
 });
-// Should the first-drawn Discover's chunk not come (offline), the app's start draws as it would without it.
+// Should the first-drawn Discover's chunk not come (offline), or not soon, the
+// app's start draws as it would without it; its Discover then takes the place.
 void firstDiscoverLoad?.catch(markFirstDrawn);
+if (firstDiscoverLoad) setTimeout(markFirstDrawn, FIRST_CHUNK_WAIT_MS);
 // The page's head holds back the app's chunks for a start that draws first here, until it has drawn.
 const loadRest = () => {
   (globalThis as Runtime).__loadAfterFirstDraw?.();
@@ -165,10 +168,12 @@ export function RootView() {
     };
   }, []);
 
-  // While the faces are on their way (a moment at most), nothing is drawn yet.
+  // While the faces are on their way (a moment at most), nothing is drawn yet;
+  // while the first-drawn Discover's chunk is (on a slow network), the loader.
+  const isFirstComing = isFirstUp && showsLanguage && !FirstScreen;
   const firstScreen = showsFonts && FirstScreen ? <FirstScreen /> : null;
-  const first = isFirstUp && showsLanguage ? firstScreen : App ? null : <LoadingScreen />;
-  const drawsFirst = first !== null;
+  const first = isFirstComing ? <LoadingScreen /> : isFirstUp && showsLanguage ? firstScreen : App ? null : <LoadingScreen />;
+  const drawsFirst = first !== null && !isFirstComing;
   useEffect(() => {
     if (drawsFirst) markFirstDrawn();
   }, [drawsFirst]);

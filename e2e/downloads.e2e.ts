@@ -172,11 +172,28 @@ test.describe('over a faulty connection', () => {
     await romans.click();
     const tiles = page.getByTestId('download-book-list').getByTestId('chapter-item');
     await expect(tiles).toHaveCount(16, { timeout: 20_000 });
-    const shares = async () => Promise.all((await tiles.all()).map(tileShare));
+    // All tiles read at one moment: read one by one, the book could finish between the first and the last.
+    const shares = () =>
+      page.getByTestId('download-book-list').evaluate((list) =>
+        Array.from(list.querySelectorAll('[data-testid="chapter-item"]'), (tile) => {
+          const fill = tile.querySelector('[data-testid="chapter-item-fill"]');
+          return fill ? fill.getBoundingClientRect().width / tile.getBoundingClientRect().width : 0;
+        }),
+      );
+    const done = (all: number[]) => all.filter((share) => share === 1).length;
 
     // Halfway, the page goes away and comes back.
-    await expect.poll(async () => (await shares()).filter((share) => share === 1).length, { timeout: 90_000 }).toBeGreaterThanOrEqual(4);
-    expect((await shares()).filter((share) => share === 1).length).toBeLessThan(16);
+    let halfway: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          halfway = await shares();
+          return done(halfway);
+        },
+        { timeout: 90_000, intervals: [250] },
+      )
+      .toBeGreaterThanOrEqual(4);
+    expect(done(halfway)).toBeLessThan(16);
     await page.reload();
     // The app opens again on the chapter last read; from there back to the book.
     await expect(page.getByTestId('verse-text-1')).toBeVisible({ timeout: 30_000 });

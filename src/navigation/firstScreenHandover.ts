@@ -6,33 +6,46 @@
 
 export type WelcomeTap = 'signUp' | 'logIn' | 'createAccountLater';
 
-let keptTap: WelcomeTap | undefined;
+/**
+ * A press on a first-drawn screen, kept for the app's screen taking its
+ * place: the first one counts, as the app would have moved on with it. Once
+ * the app's screen has taken over (the first-drawn one may stay up a moment,
+ * for a press under way to end), a press is acted on at once.
+ */
+function keptPresses<P>() {
+  let kept: P | undefined;
+  let take: ((press: P) => void) | undefined;
+  return {
+    keep: (press: P) => {
+      if (take) take(press);
+      else kept ??= press;
+    },
+    /** Acts on the kept press, if any, and on presses made on the first-drawn screen until the answered stop. */
+    take: (act: (press: P) => void) => {
+      take = act;
+      const press = kept;
+      kept = undefined;
+      if (press) act(press);
+      return () => {
+        if (take === act) take = undefined;
+      };
+    },
+    forget: () => {
+      kept = undefined;
+    },
+  };
+}
+
+const welcomeTaps = keptPresses<WelcomeTap>();
 let keptPage = 0;
-let takeTap: ((tap: WelcomeTap) => void) | undefined;
 const takeOverListeners = new Set<() => void>();
 const gaveWayListeners = new Set<(page: number) => void>();
 
-/**
- * Keeps a tap on the first-drawn welcome; the first one counts, as the app
- * would have moved on with it. Once the start screen shows its welcome (the
- * first-drawn one may stay up a moment, for a press under way to end), a
- * tap is acted on at once.
- */
-export function keepWelcomeTap(tap: WelcomeTap): void {
-  if (takeTap) takeTap(tap);
-  else keptTap ??= tap;
-}
+/** Keeps a tap on the first-drawn welcome for the start screen's welcome. */
+export const keepWelcomeTap = (tap: WelcomeTap): void => welcomeTaps.keep(tap);
 
-/** The start screen's welcome acts on the kept tap, if any, and on taps made on the first-drawn one until `stop`. */
-export function takeWelcomeTaps(act: (tap: WelcomeTap) => void): () => void {
-  takeTap = act;
-  const tap = keptTap;
-  keptTap = undefined;
-  if (tap) act(tap);
-  return () => {
-    if (takeTap === act) takeTap = undefined;
-  };
-}
+/** The start screen's welcome acts on the kept tap, if any, and on taps made on the first-drawn one until stopped. */
+export const takeWelcomeTaps = (act: (tap: WelcomeTap) => void): (() => void) => welcomeTaps.take(act);
 
 /** The intro page the first-drawn welcome shows, or is moving to. */
 export function keepWelcomePage(page: number): void {
@@ -76,8 +89,7 @@ export function onWelcomeGaveWay(listener: (page: number) => void): () => void {
 
 // A returning start's Discover is first drawn the same way, from the stored
 // state, with a tab bar of its own (src/app/firstScreen). A press on it is
-// kept for the app's Discover, which acts on it once it has taken over;
-// the first press counts, as the app would have moved on with it.
+// kept for the app's Discover, which acts on it once it has taken over.
 
 /** What the app's Discover acts on a kept press with. */
 export type DiscoverPressHandlers = {
@@ -88,32 +100,18 @@ export type DiscoverPressHandlers = {
 };
 export type DiscoverPress = (handlers: DiscoverPressHandlers) => void;
 
-let keptDiscoverPress: DiscoverPress | undefined;
-let takeDiscoverPress: ((press: DiscoverPress) => void) | undefined;
+const discoverPresses = keptPresses<DiscoverPress>();
 const discoverShownListeners = new Set<() => void>();
 let discoverPicks: number[] = [];
 
-/** Keeps a press on the first-drawn Discover; once the app's Discover has taken over, it acts at once. */
-export function keepDiscoverPress(press: DiscoverPress): void {
-  if (takeDiscoverPress) takeDiscoverPress(press);
-  else keptDiscoverPress ??= press;
-}
+/** Keeps a press on the first-drawn Discover for the app's Discover. */
+export const keepDiscoverPress = (press: DiscoverPress): void => discoverPresses.keep(press);
 
-/** The app's Discover acts on the kept press, if any, and on presses on the first-drawn one until `stop`. */
-export function takeDiscoverPresses(act: (press: DiscoverPress) => void): () => void {
-  takeDiscoverPress = act;
-  const press = keptDiscoverPress;
-  keptDiscoverPress = undefined;
-  if (press) act(press);
-  return () => {
-    if (takeDiscoverPress === act) takeDiscoverPress = undefined;
-  };
-}
+/** The app's Discover acts on the kept press, if any, and on presses on the first-drawn one until stopped. */
+export const takeDiscoverPresses = (act: (press: DiscoverPress) => void): (() => void) => discoverPresses.take(act);
 
 /** The start went to the welcome instead (the account is gone): a press kept on the first-drawn Discover is void. */
-export function forgetDiscoverPress(): void {
-  keptDiscoverPress = undefined;
-}
+export const forgetDiscoverPress = (): void => discoverPresses.forget();
 
 /**
  * The random numbers the first-drawn Discover picked its rows with; the

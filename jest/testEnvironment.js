@@ -1,3 +1,5 @@
+const v8 = require('node:v8');
+
 const { testEnvironment } = require('jest-expo/jest-preset');
 
 const BaseEnvironment = require(testEnvironment);
@@ -14,10 +16,21 @@ const BaseEnvironment = require(testEnvironment);
 const IDLE_MS = 150;
 let idleCollection;
 
-const collect = () => {
-  globalThis.gc();
-  setTimeout(() => globalThis.gc(), 0).unref();
+// Compacting moves what is left out of the pages the file's garbage had
+// filled, so they go back to the system; Jest's own collections do not.
+const compacting = (collection) => () => {
+  v8.setFlagsFromString('--compact-on-every-full-gc');
+  try {
+    collection();
+  } finally {
+    v8.setFlagsFromString('--no-compact-on-every-full-gc');
+  }
 };
+
+const collect = compacting(() => {
+  globalThis.gc();
+  setTimeout(compacting(() => globalThis.gc()), 0).unref();
+});
 
 module.exports = class TestEnvironment extends BaseEnvironment {
   constructor(...args) {

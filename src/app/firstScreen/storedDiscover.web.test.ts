@@ -11,7 +11,7 @@ import { readStoredDiscover as readOnPhone } from './storedDiscover';
 async function inBrowser(): Promise<typeof StoredDiscoverModule> {
   let loaded: typeof StoredDiscoverModule | undefined;
   await jest.isolateModulesAsync(async () => {
-    jest.doMock('@/store/persistence/pieceCodecs', () => jest.requireActual('@/store/persistence/pieceCodecs.web'));
+    jest.doMock('@/store/persistence/compressionCodecs', () => jest.requireActual('@/store/persistence/compressionCodecs.web'));
     loaded = await import('./storedDiscover');
   });
   return loaded!;

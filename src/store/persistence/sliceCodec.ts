@@ -8,7 +8,7 @@ import {
   loadCompressor,
   loadOlderCodec,
   textOfBytes,
-} from './pieceCodecs';
+} from './compressionCodecs';
 
 // A compressed piece is text, since both storages keep strings. The deflated
 // bytes are packed 15 bits to a character, from OFFSET up: every character

@@ -4,7 +4,7 @@ import { decompressFromUTF16 } from 'lz-string';
 import { DEFLATE_OPTIONS } from './deflateOptions';
 
 // On a phone both codecs are part of the app and work at once; a web start
-// leaves them out of its first scripts (see pieceCodecs.web.ts).
+// leaves them out of its first scripts (see compressionCodecs.web.ts).
 
 export const bytesOfText = (text: string): Uint8Array => strToU8(text);
 export const textOfBytes = (bytes: Uint8Array): string => strFromU8(bytes);

@@ -14,7 +14,7 @@ type Store = typeof StoreModule;
 async function browser(): Promise<{ codec: Codec; app: Store }> {
   let loaded: { codec: Codec; app: Store } | undefined;
   await jest.isolateModulesAsync(async () => {
-    jest.doMock('./pieceCodecs', () => jest.requireActual('./pieceCodecs.web'));
+    jest.doMock('./compressionCodecs', () => jest.requireActual('./compressionCodecs.web'));
     loaded = { codec: await import('./sliceCodec'), app: await import('../createAppStore') };
   });
   return loaded!;

@@ -10,43 +10,18 @@ import {
   pickLanguages,
   pickPlaylists,
 } from '@/features/discover/firstScreen';
-import { createSliceCompressor, piecesOf } from '@/store/persistence/compression';
-import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY, KEY_PREFIX, ROOT_RECORD_VERSION } from '@/store/persistence/recordKeys';
-import { loadingTransform, planSliceTransform, tempDeletedTransform } from '@/store/persistence/repairTransforms';
+import { piecesOf } from '@/store/persistence/compression';
+import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 
+import { isRecord, type Open, planRepair, restoredSlice, restoresPlanSlices, rootRepair } from './storedRecord';
 import { parsed, readingSafely, type ReadNow } from './storedStart';
-
-type Open = Record<string, any>;
 
 /** What Discover draws from the stored state, and the random numbers its rows were picked with. */
 export type StoredDiscover = Omit<DiscoverScreenProps, 'onItemPressed' | 'onSearchFocus' | 'onViewAllPressed'> & { picks: number[] };
 
 // The settings' display language before any is stored.
 const DEFAULT_LOCALE = 'en';
-
-const isRecord = (value: unknown): value is Open => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * A record's slice as the app's restore gives it: its JSON text read (and
- * uncompressed), with the start's repairs. A slice that cannot be read
- * counts as not stored, as in the restore.
- */
-function restoredSlice(record: Open | undefined, slice: string, repair: (value: unknown) => unknown): Open | undefined {
-  const stored = parsed(record?.[slice]);
-  if (!stored) return undefined;
-  try {
-    const value = createSliceCompressor().decompress(slice, stored);
-    if (!isRecord(value)) return undefined;
-    const repaired = repair(value);
-    return isRecord(repaired) ? repaired : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const rootRepair = (value: unknown) => tempDeletedTransform(loadingTransform(value));
-const planRepair = (value: unknown) => planSliceTransform(rootRepair(value));
 
 /**
  * Makes the compressed pieces that readStoredDiscover reads readable at once,
@@ -69,9 +44,7 @@ export function prepareStoredDiscover(read: ReadNow): Promise<() => void> {
 export function readStoredDiscover(read: ReadNow, random: () => number = Math.random): StoredDiscover {
   const safeRead = readingSafely(read);
   const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
-  const version = parsed(root?._persist)?.version;
-  // A record of another layout is restored without its plans and playlists.
-  const hasPlanSlices = typeof version !== 'number' || version === ROOT_RECORD_VERSION;
+  const hasPlanSlices = restoresPlanSlices(root);
   const settings = parsed(root?.settings);
   const locale = typeof settings?.displayLanguage6391 === 'string' ? settings.displayLanguage6391 : DEFAULT_LOCALE;
   const locale2T: string = (translationInfo as Record<string, { iso6392T?: string }>)[locale]?.iso6392T ?? '';

@@ -2,17 +2,19 @@
 // what the first screen fetched before it drew), and the time from navigation
 // to the first screen, timed inside the page, beside a blank React Native web
 // page bundled by the same toolchain. Three starts: a new visitor (the
-// welcome), a guest and a signed-in user coming back (straight into the tabs).
+// welcome), a guest and a signed-in user coming back (straight into the tabs),
+// and starts that resume where the last visit left off: a guest's chapter
+// reader (John 3, its verses) and the detail of a plan a signed-in user started (its days).
 // Coming back the first time, the browser also stores its compiled code for
 // the next visits; a guest's later visit, which uses it, is timed as well,
 // against the blank page's own later visit.
 // Medians of interleaved runs; printed only, nothing here fails a build. It
 // builds its own web export against its own local service, on ports of its own.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
 
-import { serveWeb } from '../scripts/serveWeb.mjs';
+import { serveWeb } from "../scripts/serveWeb.mjs";
 import {
   exportWeb,
   interleaved,
@@ -24,32 +26,59 @@ import {
   seenAt,
   startLocalService,
   watchTestIds,
-} from './lib/appUnderTest.mjs';
-import { bundleBenchPage } from './lib/listBench.mjs';
+} from "./lib/appUnderTest.mjs";
+import { bundleBenchPage } from "./lib/listBench.mjs";
 
-const ROOT = 'dist-bench-start';
+const ROOT = "dist-bench-start";
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const WEB_PORT = Number(process.env.BENCH_PORT || 8095);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8094);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4294);
 // A key of this run's own service and build, not of any real account.
-const SERVICE_KEY = 'bench-start-key';
-const FIRST_SCREEN = 'DiscoverScreen';
-const WELCOME = 'signUpButton';
+const SERVICE_KEY = "bench-start-key";
+const FIRST_SCREEN = "DiscoverScreen";
+const WELCOME = "signUpButton";
+// The resumed screens' first content: the chapter's first verse, the plan's day strip.
+const READER_FIRST = "verse-text-1";
+const PLAN_FIRST = "plan-day-strip";
+const JOHN_3 = JSON.stringify({
+  bibleId: "ENGWEB",
+  bookId: "JHN",
+  chapter: 3,
+  title: "John 3",
+});
+const FEATURED_PLAN = "A Short Walk with John";
 const JS_GOAL_BYTES = 400 * 1024;
+const STARTS = ["newVisitor", "guest", "signedIn", "reader", "plan"];
+// BENCH_STARTS=reader,plan times only those starts (and the blank page), to work on one.
+const CHOSEN = process.env.BENCH_STARTS
+  ? process.env.BENCH_STARTS.split(",")
+  : STARTS;
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
     if (statSync(file).isDirectory()) return jsFiles(file);
-    return file.endsWith('.js') ? [file] : [];
+    return file.endsWith(".js") ? [file] : [];
   });
 }
 const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-exportWeb({ root: ROOT, api: `http://127.0.0.1:${SERVICE_PORT}/api`, key: SERVICE_KEY });
-const blankRoot = bundleBenchPage('bench/blank/blankEntry.tsx', 'blank-export-');
-const service = await startLocalService({ name: 'bench-start', port: SERVICE_PORT, key: SERVICE_KEY, webPort: WEB_PORT });
+exportWeb({
+  root: ROOT,
+  api: `http://127.0.0.1:${SERVICE_PORT}/api`,
+  key: SERVICE_KEY,
+});
+const blankRoot = bundleBenchPage(
+  "bench/blank/blankEntry.tsx",
+  "blank-export-",
+);
+const service = await startLocalService({
+  name: "bench-start",
+  port: SERVICE_PORT,
+  key: SERVICE_KEY,
+  webPort: WEB_PORT,
+});
 
 let raw = 0;
 let gzip = 0;
@@ -61,7 +90,13 @@ for (const file of jsFiles(ROOT)) {
 let app;
 let blank;
 let browser;
-const before = { newVisitor: [], guest: [], signedIn: [] };
+const before = {
+  newVisitor: [],
+  guest: [],
+  signedIn: [],
+  reader: [],
+  plan: [],
+};
 // A page's third load, the first that starts from the browser's stored compiled code.
 const later = { blank: [], guest: [] };
 const SETTLE_MS = 500;
@@ -78,52 +113,121 @@ try {
   browser = await launchChromium();
   const scriptGzip = async (page, until) => {
     const paths = await scriptsFetchedBefore(page, until);
-    return paths.reduce((sum, pathname) => sum + gzipBytes(path.join(ROOT, decodeURIComponent(pathname))), 0);
+    return paths.reduce(
+      (sum, pathname) =>
+        sum + gzipBytes(path.join(ROOT, decodeURIComponent(pathname))),
+      0,
+    );
   };
   const address = `http://127.0.0.1:${WEB_PORT}/`;
 
   const measure = async (kind, round) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await watchTestIds(context, [WELCOME, FIRST_SCREEN, 'blank-first-screen']);
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+    });
+    await watchTestIds(context, [
+      WELCOME,
+      FIRST_SCREEN,
+      READER_FIRST,
+      PLAN_FIRST,
+      "blank-first-screen",
+    ]);
     const page = await context.newPage();
     try {
-      if (kind === 'blank') {
+      if (kind === "blank") {
         await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
-        const ms = await seenAt(page, 'blank-first-screen');
+        const ms = await seenAt(page, "blank-first-screen");
         // The second load stores the compiled code; the third is the one timed.
-        await reloadedAt(page, 'blank-first-screen');
-        later.blank.push(await reloadedAt(page, 'blank-first-screen'));
+        await reloadedAt(page, "blank-first-screen");
+        later.blank.push(await reloadedAt(page, "blank-first-screen"));
         return ms;
       }
-      if (kind === 'newVisitor') {
+      if (kind === "newVisitor") {
         await page.goto(address);
         const ms = await seenAt(page, WELCOME);
         before.newVisitor.push(await scriptGzip(page, ms));
         return ms;
       }
       await page.goto(address);
-      if (kind === 'guest') {
-        await page.getByTestId('createAccountLaterButton').click();
+      // Only an account starts a plan: coming back to one is a signed-in start.
+      if (kind === "guest" || kind === "reader") {
+        await page.getByTestId("createAccountLaterButton").click();
       } else {
         await page.getByTestId(WELCOME).click();
-        await page.getByTestId('email').fill(`bench-start-${round}-${Date.now()}@example.org`);
-        await page.getByTestId('password').fill('bench password 1');
-        await page.getByTestId('confirmPassword').fill('bench password 1');
-        await page.getByTestId('login-signup').click();
+        await page
+          .getByTestId("email")
+          .fill(`bench-start-${kind}-${round}-${Date.now()}@example.org`);
+        await page.getByTestId("password").fill("bench password 1");
+        await page.getByTestId("confirmPassword").fill("bench password 1");
+        await page.getByTestId("login-signup").click();
       }
-      await page.getByTestId('tutorial-close').click();
-      await page.getByTestId(FIRST_SCREEN).waitFor({ state: 'visible' });
+      await page.getByTestId("tutorial-close").click();
+      await page.getByTestId(FIRST_SCREEN).waitFor({ state: "visible" });
+      if (kind === "reader" || kind === "plan") {
+        const firstShown = kind === "reader" ? READER_FIRST : PLAN_FIRST;
+        if (kind === "reader") {
+          await page.goto(
+            `${address}link?type=chapter&params=${encodeURIComponent(JOHN_3)}&id=chapter-JHN-3&feature=CHAPTER`,
+          );
+        } else {
+          await openStartedPlan(page);
+        }
+        await page.getByTestId(firstShown).waitFor({ state: "visible" });
+        // The app writes its record at most once a second, the last route at once.
+        await page.waitForTimeout(1500);
+        await resetSeen(page);
+        // The address at the start, not the link: the stored last route is what opens.
+        await page.goto(address);
+        const ms = await seenAt(page, firstShown);
+        before[kind].push(await scriptGzip(page, ms));
+        return ms;
+      }
       await resetSeen(page);
       await page.reload();
       const ms = await seenAt(page, FIRST_SCREEN);
       before[kind].push(await scriptGzip(page, ms));
-      if (kind === 'guest') later.guest.push(await reloadedAt(page, FIRST_SCREEN));
+      if (kind === "guest")
+        later.guest.push(await reloadedAt(page, FIRST_SCREEN));
       return ms;
     } finally {
       await context.close();
     }
   };
-  const times = await interleaved(RUNS, ['blank', 'newVisitor', 'guest', 'signedIn'], measure);
+  // A featured plan, started today (its first day's reader opens), then its detail from My Plans.
+  const openStartedPlan = async (page) => {
+    const answer = await fetch(
+      `http://127.0.0.1:${SERVICE_PORT}/api/plans?featured=true&iso=eng&page=1&limit=20`,
+      {
+        headers: { key: SERVICE_KEY, v: "4" },
+      },
+    );
+    const plan = (await answer.json()).data.find(
+      (entry) => entry.name === FEATURED_PLAN,
+    );
+    const params = JSON.stringify({ planId: plan.id, user: plan.user });
+    await page.goto(
+      `${address}link?type=plan&params=${encodeURIComponent(params)}&id=plan-${plan.id}&feature=PLAN`,
+    );
+    await page.getByTestId("plan-detail-start-button").click();
+    await page.getByTestId("dt-save-button").click();
+    await page
+      .getByTestId("plan-playlist-reader")
+      .waitFor({ state: "visible" });
+    // Its detail as My Plans opens it (the detail Discover opens is not a route a start resumes).
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        "lastRoute",
+        JSON.stringify({ current: "PLANS_INDEX", params: {} }),
+      ),
+    );
+    await page.goto(address);
+    await page.getByTestId(`list-item-${FEATURED_PLAN}`).click();
+  };
+  const times = await interleaved(
+    RUNS,
+    ["blank", ...STARTS.filter((kind) => CHOSEN.includes(kind))],
+    measure,
+  );
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`web js raw bytes: ${raw}`);
@@ -131,21 +235,31 @@ try {
   // The goal holds for every first screen: a new visitor's welcome and a returning user's tabs alike
   // (a signed-in start also checks its token before it draws).
   for (const [who, sizes] of [
-    ['new visitor', before.newVisitor],
-    ['guest coming back', before.guest],
-    ['signed-in user coming back', before.signedIn],
+    ["new visitor", before.newVisitor],
+    ["guest coming back", before.guest],
+    ["signed-in user coming back", before.signedIn],
+    ["guest coming back to the reader", before.reader],
+    ["signed-in user coming back to a plan", before.plan],
   ]) {
+    if (!sizes.length) continue;
     const bytes = median(sizes);
-    console.log(`web js before first screen gzip bytes, ${who}: ${bytes} (${kb(bytes)}, goal <= ${kb(JS_GOAL_BYTES)})`);
+    console.log(
+      `web js before first screen gzip bytes, ${who}: ${bytes} (${kb(bytes)}, goal <= ${kb(JS_GOAL_BYTES)})`,
+    );
   }
   const blankMs = median(times.blank);
-  console.log(`blank page to its first screen: ${blankMs.toFixed(0)} ms (median of ${RUNS})`);
+  console.log(
+    `blank page to its first screen: ${blankMs.toFixed(0)} ms (median of ${RUNS})`,
+  );
   // A new visitor's welcome against 1.5x; returning users, whose first screen is the tabs, against 2x.
   for (const [kind, goal] of [
-    ['newVisitor', 1.5],
-    ['guest', 2],
-    ['signedIn', 2],
+    ["newVisitor", 1.5],
+    ["guest", 2],
+    ["signedIn", 2],
+    ["reader", 2],
+    ["plan", 2],
   ]) {
+    if (!times[kind]) continue;
     const ms = median(times[kind]);
     console.log(
       `${kind} start to its first screen: ${ms.toFixed(0)} ms, ratio ${ratio(ms, blankMs).toFixed(2)}x the blank page (goal ${goal}x)`,
@@ -153,10 +267,11 @@ try {
   }
   const blankLaterMs = median(later.blank);
   const guestLaterMs = median(later.guest);
-  console.log(
-    `guest later visit to its first screen: ${guestLaterMs.toFixed(0)} ms, ratio ${ratio(guestLaterMs, blankLaterMs).toFixed(2)}x ` +
-      `the blank page's later visit (${blankLaterMs.toFixed(0)} ms; goal 2x)`,
-  );
+  if (later.guest.length)
+    console.log(
+      `guest later visit to its first screen: ${guestLaterMs.toFixed(0)} ms, ratio ${ratio(guestLaterMs, blankLaterMs).toFixed(2)}x ` +
+        `the blank page's later visit (${blankLaterMs.toFixed(0)} ms; goal 2x)`,
+    );
 } finally {
   await browser?.close();
   app?.close();

@@ -38,9 +38,11 @@ const echo = (stored: { items: { id: number }[] }) => async (id: string, body: B
     .filter(Boolean),
 });
 
-function renderPlaylistEditor(params: object, items = ITEMS) {
+type Answer = (stored: { items: { id: number }[] }) => (id: string, body: Body) => Promise<unknown>;
+
+function renderPlaylistEditor(params: object, items = ITEMS, answer: Answer = echo) {
   const playlist = { id: 20, name: 'Evening', items, externalContent: null };
-  const store = createPlansTestStore({}, { playlistUpdate: echo(playlist) });
+  const store = createPlansTestStore({}, { playlistUpdate: answer(playlist) });
   store.dispatch({ type: 'PLAYLIST_START', payload: { id: '20' } });
   store.dispatch({ type: 'PLAYLIST_SUCCESS', payload: { id: '20', playlist } });
   const view = renderPlanScreen({
@@ -96,6 +98,34 @@ describe('the playlist editor', () => {
     const last = store.calls.filter((call) => call.name === 'playlistUpdate').at(-1);
     // Only the service's fields travel: the name, the link and the item ids.
     expect(last?.args).toEqual(['20', { name: 'Night', externalContent: '', items: '2,1' }]);
+    expect(ref.getCurrentRoute()?.name).toBe('ORIGIN');
+  });
+
+  it('takes a Save pressed while the reorder is still being sent, and sends it after the reorder', async () => {
+    // The service answers each update only when told to, in the order they were sent.
+    const held: (() => void)[] = [];
+    const slow: Answer = (stored) => (id, body) =>
+      new Promise((resolve) => held.push(() => resolve(echo(stored)(id, body))));
+    const { sentItems, store, ref } = renderPlaylistEditor({}, ITEMS, slow);
+    drag(0, 2);
+    await settle();
+    expect(sentItems()).toEqual(['2,3,1']);
+
+    fireEvent.changeText(screen.getByTestId('playlist-name'), 'Night');
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await settle();
+    // The Save waits for the reorder's answer before it is sent: two updates
+    // in flight at once could land in either order.
+    expect(sentItems()).toEqual(['2,3,1']);
+    expect(ref.getCurrentRoute()?.name).toBe('PLAYLIST_EDIT');
+
+    await act(async () => held.shift()?.());
+    expect(sentItems()).toEqual(['2,3,1', '2,3,1']);
+    expect(store.calls.filter((call) => call.name === 'playlistUpdate').at(-1)?.args[1]).toEqual(
+      expect.objectContaining({ name: 'Night' }),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('PLAYLIST_EDIT');
+    await act(async () => held.shift()?.());
     expect(ref.getCurrentRoute()?.name).toBe('ORIGIN');
   });
 

@@ -13,7 +13,7 @@ import { usePlaylistEdit } from './usePlaylistEdit';
 /** Creates or edits a playlist, or edits the link and passages of one plan day. */
 export function PlaylistEditContainer({ navigation, route }: StackScreenProps<ParamListBase>) {
   const edit = usePlaylistEdit();
-  const { state, onSavePress, onLeave, planDayIndex } = edit;
+  const { state, onSavePress, isSaveBusy, onLeave, planDayIndex } = edit;
   const { isForPlan, isNewPlaylist } = state;
   const playlistId = (route.params as { playlistId?: unknown } | undefined)?.playlistId;
 
@@ -36,7 +36,7 @@ export function PlaylistEditContainer({ navigation, route }: StackScreenProps<Pa
             <Button
               analyticsAttributes={{ id: playlistId as string, isNew: isNewPlaylist }}
               analyticsName={`playlist${isNewPlaylist ? 'Create' : 'Edit'}`}
-              isLoading={state.isUpdating}
+              isLoading={isSaveBusy}
               onPress={() => void onSavePress()}
               testID="saveButton"
               text={translate('save')}
@@ -44,7 +44,7 @@ export function PlaylistEditContainer({ navigation, route }: StackScreenProps<Pa
             />
           ),
     });
-  }, [navigation, isForPlan, isNewPlaylist, planDayIndex, onLeave, onSavePress, playlistId, state.isUpdating]);
+  }, [navigation, isForPlan, isNewPlaylist, planDayIndex, onLeave, onSavePress, playlistId, isSaveBusy]);
 
   return <PlaylistEditScreen {...edit} />;
 }

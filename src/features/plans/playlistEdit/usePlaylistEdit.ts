@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { uniqueId } from '@/common/utils/uniqueId';
@@ -73,9 +73,23 @@ export function usePlaylistEdit() {
     }),
     [playlist?.id, playlistName, playlistExternalContent],
   );
+  // This screen's updates reach the service one after another, in the order
+  // they were made: a Save pressed while a reorder is still being sent waits
+  // for it instead of racing it (the later answer would win, and the slice
+  // would restore the wrong items if one failed).
+  const lastSent = useRef<Promise<unknown> | undefined>(undefined);
   const update = useCallback(
-    (items: readonly { id: string }[]) =>
-      dispatch(updatePlaylist({ playlist: edited(items), ...(isForPlan ? { planId: params.planId } : {}) })),
+    (items: readonly { id: string }[]) => {
+      const operation = updatePlaylist({ playlist: edited(items), ...(isForPlan ? { planId: params.planId } : {}) });
+      const before = lastSent.current;
+      const sent = before ? before.then(() => dispatch(operation)) : dispatch(operation);
+      const settled = sent.catch(() => undefined);
+      lastSent.current = settled;
+      void settled.then(() => {
+        if (lastSent.current === settled) lastSent.current = undefined;
+      });
+      return sent;
+    },
     [dispatch, edited, isForPlan, params.planId],
   );
 
@@ -103,6 +117,9 @@ export function usePlaylistEdit() {
     navigation.goBack();
   };
 
+  // Only the Save's own work holds the button: a reorder or delete being sent
+  // must not swallow the press that closes the editor.
+  const [isSaving, setSaving] = useState(false);
   const onSavePress = useCallback(async () => {
     const result = validateForm({ name: playlistName }, playlistConstraints);
     setErrors(result);
@@ -112,9 +129,11 @@ export function usePlaylistEdit() {
       void dispatch(createPlaylist({ playlist: { name: playlistName, items }, requestKey }));
       return;
     }
+    setSaving(true);
     const outcome = await update(shownItems);
     // A refused update keeps the form as typed; the request layer has shown why.
     if (outcome.ok) navigation.goBack();
+    else setSaving(false);
   }, [playlistName, isNewPlaylist, params.initItem, dispatch, requestKey, update, shownItems, navigation]);
 
   const byId = (rows: readonly ListRow[]) =>
@@ -153,6 +172,7 @@ export function usePlaylistEdit() {
     onLinkBlur,
     onLeave,
     onSavePress,
+    isSaveBusy: isNewPlaylist ? isCreating : isSaving,
     onDragEnd,
     onDeleteItem,
   };

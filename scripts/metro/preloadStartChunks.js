@@ -21,6 +21,8 @@ const STORED_START = {
   lastRoute: 'lastRoute',
   reader: 'CHAPTER_DETAIL',
   plans: ['PLAN_DETAILS', 'PLAN_PLAYLIST_READER'],
+  // The starts drawn first from a chunk of their own: the chunk's entry in the table, by what the start opens.
+  firstDrawn: { discover: 'firstDiscover' },
 };
 
 // The modules whose chunks each start needs, from the project's root. A
@@ -94,7 +96,7 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   // back on Discover, drawn from its own small chunk: the entry asks for the
   // rest once that has drawn (`__loadAfterFirstDraw`).
   const rest = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
-  const first = opens === 'discover' ? table.firstDiscover || [] : [];
+  const first = (keys.firstDrawn && table[keys.firstDrawn[opens]]) || [];
   if (first.length === 0) load(rest);
   else {
     load(first);

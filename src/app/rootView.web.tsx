@@ -11,7 +11,7 @@ import { areTextFontsIn, loadTextFonts } from '@/ui/theme/textFonts.web';
 
 import type * as AppModuleExports from './appModule';
 import { watchPresses } from './firstScreen/pressWatch.web';
-import { readStoredStart } from './firstScreen/storedStart';
+import { readStoredStart, type StoredStart } from './firstScreen/storedStart';
 import { initialSafeArea } from './initialSafeArea';
 import type { Runtime } from './sharedChunk.web';
 
@@ -89,11 +89,16 @@ function moveScroll(from: HTMLElement | null, to: HTMLElement | null): void {
 
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-const firstDiscoverLoad =
-  storedStart.opens === 'discover'
-    ? import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover))
-    : undefined;
-const drawsOwnFirst = storedStart.opens === 'welcome' || firstDiscoverLoad !== undefined;
+// The screens a returning start draws first from a chunk of their own, by
+// what the start opens: each resolves once it can draw from what is stored,
+// or with nothing when the stored state gives it nothing to draw (the start
+// then goes on as without it).
+type FirstScreenLoad = () => Promise<ComponentType | null>;
+const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenLoad>> = {
+  discover: () => import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover)),
+};
+const firstScreenLoad = FIRST_SCREENS[storedStart.opens]?.().then((screen) => screen ?? Promise.reject(new Error('nothing to draw first')));
+const drawsOwnFirst = storedStart.opens === 'welcome' || firstScreenLoad !== undefined;
 
 // A first screen drawn here draws first (the loader stands in while another
 // language's texts come); for anyone else the loader is only a stand-in,
@@ -103,10 +108,10 @@ let markFirstDrawn: () => void = () => undefined;
 const firstDrawn = new Promise<void>((resolve) => {
   markFirstDrawn = resolve;
 });
-// Should the first-drawn Discover's chunk not come (offline), or not soon, the
-// app's start draws as it would without it; its Discover then takes the place.
-void firstDiscoverLoad?.catch(markFirstDrawn);
-if (firstDiscoverLoad) setTimeout(markFirstDrawn, FIRST_CHUNK_WAIT_MS);
+// Should the first-drawn screen's chunk not come (offline), or not soon, the
+// app's start draws as it would without it; its screen then takes the place.
+void firstScreenLoad?.catch(markFirstDrawn);
+if (firstScreenLoad) setTimeout(markFirstDrawn, FIRST_CHUNK_WAIT_MS);
 // The page's head holds back the app's chunks for a start that draws first here, until it has drawn.
 const loadRest = () => {
   (globalThis as Runtime).__loadAfterFirstDraw?.();
@@ -128,7 +133,7 @@ export function RootView() {
     let isMounted = true;
     void languageIn.then(() => isMounted && setShowsLanguage(true));
     void fontsInOrLate.then(() => isMounted && setShowsFonts(true));
-    void firstDiscoverLoad?.then(
+    void firstScreenLoad?.then(
       (screen) => isMounted && setFirstScreen(() => screen),
       () => isMounted && setIsFirstUp(false),
     );

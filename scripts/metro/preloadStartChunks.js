@@ -22,15 +22,15 @@ const STORED_START = {
   reader: 'CHAPTER_DETAIL',
   plans: ['PLAN_DETAILS', 'PLAN_PLAYLIST_READER'],
   // The starts drawn first from a chunk of their own: the chunk's entry in the table, by what the start opens.
-  firstDrawn: { discover: 'firstDiscover' },
+  firstDrawn: { discover: 'firstDiscover', reader: 'firstReader' },
 };
 
-// The modules whose chunks each start needs, from the project's root. A
-// start back on Discover draws it first from a chunk of its own, before the
-// app's chunk runs: that chunk comes first, and its shared modules are
-// grouped apart from the app's (LEADING_STARTS).
+// The modules whose chunks each start needs, from the project's root. The
+// first-drawn screens' chunks come first, and the shared modules of each are
+// grouped apart from those after it, the app's last (LEADING_STARTS).
 const START_MODULES = {
   firstDiscover: ['src/app/firstScreen/FirstDiscover.tsx'],
+  firstReader: ['src/app/firstScreen/reader/FirstReader.tsx'],
   app: ['src/app/appModule.ts'],
   discover: ['src/features/discover/page/DiscoverComponent.tsx'],
   reader: ['src/features/discover/page/DiscoverComponent.tsx', 'src/features/bible/reader/ChapterDetail/ChapterDetail.tsx', 'src/ui/kit/motionKit.ts'],
@@ -93,7 +93,7 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   };
   // A new visitor's welcome is drawn from the entry alone; the rest is fetched
   // once it is up, and nothing competes with the entry before. So is a start
-  // back on Discover, drawn from its own small chunk: the entry asks for the
+  // whose screen is drawn from its own small chunk: the entry asks for the
   // rest once that has drawn (`__loadAfterFirstDraw`).
   const rest = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
   const first = (keys.firstDrawn && table[keys.firstDrawn[opens]]) || [];
@@ -132,9 +132,9 @@ function chunkPaths(assets, shared, modules, projectRoot) {
 // the first tab (the reader opens over it). Marked for compiling at load, as
 // the entry's parts are, so the browser compiles them in the background as
 // they come instead of function by function on the main thread as they run.
-const COMPILED_AT_LOAD = ['firstDiscover', 'app', 'discover'];
-// The start chunks whose shared modules are grouped apart, each from the ones after.
-const LEADING_STARTS = 2;
+const COMPILED_AT_LOAD = [...Object.values(STORED_START.firstDrawn), 'app', 'discover'];
+// The start chunks whose shared modules are grouped apart, each from the ones after: the first screens' and the app's.
+const LEADING_STARTS = Object.keys(STORED_START.firstDrawn).length + 1;
 
 /** `asset` marked for compiling at load, its source map moved down the one line the mark takes. */
 function withCompileHint(asset, assets) {

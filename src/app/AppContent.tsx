@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -10,12 +10,12 @@ import { whenFirstScreenDrawn } from '@/navigation/appStarted';
 import { historyLinking, noteHistoryEntry } from '@/navigation/historyLinking';
 import { keepCoveredScreensInert } from '@/navigation/inertCovered';
 import { navigationRef } from '@/navigation/navigationRef';
+import { navigationTheme } from '@/navigation/navigationTheme';
 import RootSwitchNavigator from '@/navigation/navigators/RootSwitchNavigator';
 import { onNavigationStateChange } from '@/navigation/onNavigationStateChange';
 import { updateAppSettingsAction, type RootState } from '@/store';
 import { GlobalDialog } from '@/ui/GlobalDialog/GlobalDialog';
 import { useAppFonts } from '@/ui/hooks/useAppFonts';
-import { colors } from '@/ui/theme';
 
 import { holdPageFrame } from './pageFrame';
 import { useRootListeners } from './useRootListeners';
@@ -23,11 +23,6 @@ import { useRootListeners } from './useRootListeners';
 holdPageFrame();
 keepCoveredScreensInert();
 
-// The app is dark throughout; the navigators' own borders would draw light lines.
-const navigationTheme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: colors.black, card: colors.blackSecondary, border: colors.transparent },
-};
 
 /** The inner root view: navigation, the mini player, the dialog host and the tutorial. */
 export function AppContent() {

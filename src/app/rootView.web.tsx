@@ -5,7 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
-import { announceWelcomeGaveWay, forgetDiscoverPress, onDiscoverShown, onWelcomeShown } from '@/navigation/firstScreenHandover';
+import {
+  announceWelcomeGaveWay,
+  forgetDiscoverPress,
+  forgetReaderPress,
+  onDiscoverShown,
+  onReaderShown,
+  onWelcomeShown,
+} from '@/navigation/firstScreenHandover';
 import { LoadingScreen } from '@/ui/LoadingScreen/LoadingScreen';
 import { areTextFontsIn, loadTextFonts } from '@/ui/theme/textFonts.web';
 
@@ -16,8 +23,8 @@ import { initialSafeArea } from './initialSafeArea';
 import type { Runtime } from './sharedChunk.web';
 
 // The browser draws its first screen from this small entry: the welcome for
-// a new visitor; for someone coming back to Discover, Discover and the tab
-// bar drawn from the stored state by a small chunk of their own (which the
+// a new visitor; for someone coming back to Discover or to the reader, that
+// screen drawn from the stored state by a small chunk of its own (which the
 // page's head began to fetch beside the entry); the loader for anyone else
 // (as the start screen shows it while it settles the user). The store, the
 // navigators and the rest of the app come with `import()`, and the start
@@ -96,7 +103,18 @@ const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFram
 type FirstScreenLoad = () => Promise<ComponentType | null>;
 const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenLoad>> = {
   discover: () => import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover)),
+  reader: () =>
+    import('./firstScreen/reader/FirstReader').then((module) => module.prepareFirstReader().then(() => module.FirstReader)),
 };
+// What tells that the app's own screen is drawn in its place.
+const APP_SCREEN_SHOWN: Partial<Record<StoredStart['opens'], (listener: () => void) => () => void>> = {
+  discover: onDiscoverShown,
+  reader: onReaderShown,
+};
+// A reader opens over the app's tabs, once its own chunk and the chapter's text are in: the
+// first-drawn one waits for it this long after the app has started before it gives way regardless.
+const SCREEN_AFTER_START_WAIT_MS = 5000;
+
 const firstScreenLoad = FIRST_SCREENS[storedStart.opens]?.().then((screen) => screen ?? Promise.reject(new Error('nothing to draw first')));
 const drawsOwnFirst = storedStart.opens === 'welcome' || firstScreenLoad !== undefined;
 
@@ -159,22 +177,29 @@ export function RootView() {
         announceWelcomeGaveWay();
       });
     const stopWelcome = onWelcomeShown(() => {
-      // Signed out meanwhile: what was pressed on a first-drawn Discover must not open after the next sign-in.
+      // Signed out meanwhile: what was pressed on a first-drawn screen must not open after the next sign-in.
       forgetDiscoverPress();
+      forgetReaderPress();
       giveWay();
     });
-    const stopDiscover = onDiscoverShown(giveWay);
-    void whenAppStarted().then(giveWay);
+    const stopShown = (APP_SCREEN_SHOWN[storedStart.opens] ?? onDiscoverShown)(giveWay);
+    // A screen that opens over the tabs is not drawn with them: the start past, it is waited for a while.
+    let afterStart: ReturnType<typeof setTimeout> | undefined;
+    void whenAppStarted().then(() => {
+      if (storedStart.opens === 'reader' && firstScreenLoad) afterStart = setTimeout(giveWay, SCREEN_AFTER_START_WAIT_MS);
+      else giveWay();
+    });
     return () => {
       isMounted = false;
+      clearTimeout(afterStart);
       stopWelcome();
-      stopDiscover();
+      stopShown();
       presses.stop();
     };
   }, []);
 
   // While the faces are on their way (a moment at most), nothing is drawn yet;
-  // while the first-drawn Discover's chunk is (on a slow network), the loader.
+  // while the first-drawn screen's chunk is (on a slow network), the loader.
   const isFirstComing = isFirstUp && showsLanguage && !FirstScreen;
   const firstScreen = showsFonts && FirstScreen ? <FirstScreen /> : null;
   const first = isFirstComing ? <LoadingScreen /> : isFirstUp && showsLanguage ? firstScreen : App ? null : <LoadingScreen />;

@@ -141,3 +141,41 @@ export function onDiscoverShown(listener: () => void): () => void {
     discoverShownListeners.delete(listener);
   };
 }
+
+// A start that resumes the reader draws the chapter first the same way, from
+// the stored state and the service's text. A press on it is kept for the
+// app's reader, which acts on it once it has taken over.
+
+/** What the app's reader acts on a kept press with. */
+export type ReaderPressHandlers = {
+  /** A verse pressed, with where its block is in the text (the pop-up is placed there). */
+  onVersePress: (verseStart: number, locationY: number) => void;
+  onCollapse: () => void;
+  onTitlePress: () => void;
+  onCopyrightsPress: () => void;
+};
+export type ReaderPress = (handlers: ReaderPressHandlers) => void;
+
+const readerPresses = keptPresses<ReaderPress>();
+const readerShownListeners = new Set<() => void>();
+
+/** Keeps a press on the first-drawn reader for the app's reader. */
+export const keepReaderPress = (press: ReaderPress): void => readerPresses.keep(press);
+
+/** The app's reader acts on the kept press, if any, and on presses on the first-drawn one until stopped. */
+export const takeReaderPresses = (act: (press: ReaderPress) => void): (() => void) => readerPresses.take(act);
+
+/** The app's reader draws the chapter's text now (in the commit that draws it): the first-drawn one gives way. */
+export function announceReaderShown(): void {
+  readerShownListeners.forEach((listener) => listener());
+}
+
+export function onReaderShown(listener: () => void): () => void {
+  readerShownListeners.add(listener);
+  return () => {
+    readerShownListeners.delete(listener);
+  };
+}
+
+/** The start went to the welcome instead: a press kept on the first-drawn reader is void. */
+export const forgetReaderPress = (): void => readerPresses.forget();

@@ -14,19 +14,25 @@ type FilmClipAnswer = {
   meta?: { title?: string; fileName?: string; thumbnail?: string };
 };
 
+/** A chapter's entries of one fileset, as the app keeps them from the service's answer. */
+export const chapterFilesetEntries = (answer: { data?: ChapterFilesetEntry[] }): ChapterFilesetEntry[] =>
+  (answer.data ?? []).map((entry) => ({
+    ...entry,
+    bookName: typeof entry.bookName === 'string' ? entry.bookName.replace(/[[\]']/g, '') : entry.bookName,
+  }));
+
+/** How the cached layer asks for a chapter of one fileset. */
+export const chapterFilesetQuery = ({ filesetId, bookId, chapterId, type }: ChapterArgs & { type: string }) => ({
+  path: ['bibles', 'filesets', filesetId, bookId, chapterId],
+  params: { type },
+  // The reader says itself that a chapter's text did not come, and asks again.
+  quietWhenRetried: type.startsWith('text'),
+});
+
 export const contentQueries = (build: ServiceEndpointBuilder) => ({
   getChapterFileset: build.query<ChapterFilesetEntry[], ChapterArgs & { type: string }>({
-    query: ({ filesetId, bookId, chapterId, type }) => ({
-      path: ['bibles', 'filesets', filesetId, bookId, chapterId],
-      params: { type },
-      // The reader says itself that a chapter's text did not come, and asks again.
-      quietWhenRetried: type.startsWith('text'),
-    }),
-    transformResponse: (answer: { data?: ChapterFilesetEntry[] }) =>
-      (answer.data ?? []).map((entry) => ({
-        ...entry,
-        bookName: typeof entry.bookName === 'string' ? entry.bookName.replace(/[[\]']/g, '') : entry.bookName,
-      })),
+    query: chapterFilesetQuery,
+    transformResponse: chapterFilesetEntries,
     providesTags: ['ChapterFileset'],
     keepUnusedDataFor: SIX_HOURS_IN_SECONDS,
   }),

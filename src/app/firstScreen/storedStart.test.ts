@@ -8,8 +8,9 @@ const { preloadStoredStart, STORED_START } = require('../../../scripts/metro/pre
 };
 
 const TABLE = { app: ['/app.js'], discover: ['/discover.js', '/group.js'], reader: ['/discover.js', '/reader.js'], plans: [] };
-// The first-drawn Discover's own chunk and group.
+// The first-drawn screens' own chunks and groups.
 const FIRST_DISCOVER = ['/firstGroup.js', '/firstDiscover.js'];
+const FIRST_READER = ['/firstGroup.js', '/readerGroup.js', '/firstReader.js'];
 
 type Script = { src?: string; async?: boolean; onload?: () => void; onerror?: () => void };
 
@@ -57,16 +58,15 @@ describe('the start a browser storage points to', () => {
     expect(Object.keys(preloaded.loads)).toEqual(expected.map((src) => src.slice(1)));
   });
 
-  it('for a start back on Discover, loads only its first-drawn chunk, and the rest once the entry asks after drawing it', () => {
-    const guest = { 'persist:root': record({ user: { isUnregistered: true } }) };
-    const preloaded = preloadedBy(guest, { firstDiscover: FIRST_DISCOVER });
-    expect(preloaded.scripts.map(({ src }) => src)).toEqual(FIRST_DISCOVER);
+  const guest = { 'persist:root': record({ user: { isUnregistered: true } }) };
+  it.each([
+    { name: 'Discover', items: guest, first: FIRST_DISCOVER, rest: TABLE.discover },
+    { name: 'the reader', items: { ...guest, lastRoute: JSON.stringify({ current: 'CHAPTER_DETAIL' }) }, first: FIRST_READER, rest: TABLE.reader },
+  ])('for a start back on $name, loads only its first-drawn chunk, and the rest once the entry asks after drawing it', ({ items, first, rest }) => {
+    const preloaded = preloadedBy(items, { firstDiscover: FIRST_DISCOVER, firstReader: FIRST_READER });
+    expect(preloaded.scripts.map(({ src }) => src)).toEqual(first);
     preloaded.afterFirstDraw!();
-    expect(preloaded.scripts.map(({ src }) => src)).toEqual([...FIRST_DISCOVER, ...TABLE.app, ...TABLE.discover]);
-    // The reader's start has no first-drawn screen of its own.
-    const reader = preloadedBy({ ...guest, lastRoute: JSON.stringify({ current: 'CHAPTER_DETAIL' }) }, { firstDiscover: FIRST_DISCOVER });
-    expect(reader.scripts.map(({ src }) => src)).toEqual([...TABLE.app, '/discover.js', '/reader.js']);
-    expect(reader.afterFirstDraw).toBeUndefined();
+    expect(preloaded.scripts.map(({ src }) => src)).toEqual([...first, ...TABLE.app, ...rest.filter((src) => !first.includes(src))]);
   });
 
   it('hands the app a load that ends with its script, marked as run at once, and forgets one that failed', async () => {

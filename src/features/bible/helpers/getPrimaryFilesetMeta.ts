@@ -57,3 +57,7 @@ export function getPrimaryFilesetMeta(
 export const isQueryableFileset = (
   fileset: FilesetRef | undefined,
 ): fileset is FilesetRef & { id: string; type: string } => !!fileset?.id && !!fileset?.type;
+
+/** A fileset of the chapter's text, plain or formatted. */
+export const isTextFileset = (fileset: Record<string, any> | undefined) =>
+  fileset?.type === FileSetTypes.TEXT_PLAIN || fileset?.type === FileSetTypes.TEXT_FORMAT;

@@ -2,7 +2,7 @@ import { rtkApi } from '@/api';
 import { FileSetTypes } from '@/common/enumerations';
 import type { AppThunk } from '@/store';
 
-import { getPrimaryFilesetMeta, isQueryableFileset } from '../helpers/getPrimaryFilesetMeta';
+import { getPrimaryFilesetMeta, isQueryableFileset, isTextFileset } from '../helpers/getPrimaryFilesetMeta';
 import { selectBible, selectBooksMap } from '../slice/selectors';
 import { loadChapterHtml } from './chapterHtml';
 
@@ -11,8 +11,7 @@ type Filesets = Parameters<typeof getPrimaryFilesetMeta>[2];
 
 export type ChapterLocation = { bibleId: string; bookId: string; chapter: string | number };
 
-export const isTextFileset = (fileset: Open) =>
-  fileset?.type === FileSetTypes.TEXT_PLAIN || fileset?.type === FileSetTypes.TEXT_FORMAT;
+export { isTextFileset } from '../helpers/getPrimaryFilesetMeta';
 
 /** The chapter queries the reader makes for a chapter's text, with the very arguments it makes them with. */
 export function chapterTextQueries(filesets: Filesets, testament: string | undefined, bookId: string, chapterId: string | number) {

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, type TextStyle, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type TextStyle, View } from 'react-native';
 
 import type { Annotations } from '@/common/records';
 import { CommunityIcon, sharedStyles } from '@/ui';
@@ -9,9 +9,9 @@ import type { ReaderState } from '../chapterDetail/useChapterDetail';
 import type { VersePressEvent } from '../selection/useVerseSelection';
 import { SwipeNavigator, type SwipeDone } from '../SwipeNavigator/SwipeNavigator';
 import { type TooltipType, VerseTooltip } from '../VerseTooltip/VerseTooltip';
-import { VerseView } from '../VerseView/VerseView';
 import { ChapterFooter } from './ChapterFooter';
 import { ChapterTextFailed } from './ChapterTextFailed';
+import { PlainVerses } from './PlainVerses';
 import { chapterDetailStyles as styles } from './chapterDetailStyles';
 import { TextLoadingSkeleton } from './TextLoadingSkeleton';
 import { useVerseHandlers } from './useVerseHandlers';
@@ -127,28 +127,17 @@ export function ChapterContent({
         />
       );
     }
-    const verseViews = verses.map((verse) => (
-      <VerseView
-        bookmark={verse.bookmark}
-        highlight={verse.highlight}
-        isCurrentPlayingVerse={verse.isCurrentPlayingVerse}
-        isSelected={verse.isSelected}
-        key={verse.verseStart}
-        note={verse.note}
-        number={verse.verseStart}
-        {...handlersOf(verse.verseStart)}
+    return (
+      <PlainVerses
         baseTextStyle={baseTextStyle}
-        scrollEveryVerse
+        handlersOf={handlersOf}
+        oneVersePerLine={oneVersePerLine}
         scrollToVerse={state.scrollToVerse}
-        onShown={verse.verseStart === state.verseToShow ? state.showVerse : undefined}
+        showVerse={state.showVerse}
         state={state}
-        text={verse.verseText}
+        verseToShow={state.verseToShow}
+        verses={verses}
       />
-    ));
-    return oneVersePerLine ? (
-      <View style={[baseTextStyle, styles.blockText]}>{verseViews}</View>
-    ) : (
-      <Text style={baseTextStyle}>{verseViews}</Text>
     );
   };
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { events, fireEvent } from '@/common/analytics';
@@ -11,6 +11,7 @@ import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserC
 import { vibrate } from '@/common/utils';
 import { MiniPlayer, playerFunctions, playerSeekTo, VideoMenus, VideoPlayer } from '@/features/playback';
 import { useGetChapterBookmarks, useGetChapterHighlights, useGetChapterNotes } from '@/features/library';
+import { announceReaderShown, type ReaderPressHandlers, takeReaderPresses } from '@/navigation/firstScreenHandover';
 import {
   ADD_TO_PLAN,
   ADD_TO_PLAYLIST,
@@ -18,7 +19,7 @@ import {
   CHAPTER_SETTINGS,
   DOWNLOAD_BIBLE_DETAIL,
 } from '@/navigation/routeNames';
-import { sharedStyles, verticalScale } from '@/ui';
+import { verticalScale } from '@/ui';
 import { useEscapeKey } from '@/ui/hooks/useEscapeKey';
 
 import { useGetChapterTimestamps } from '../../hooks/useGetChapterTimestamps';
@@ -27,11 +28,12 @@ import { chapterKeyOf } from '../chapterDetail/useSwipeLoading';
 import { findCovering } from '../selection/selectionRules';
 import type { TooltipType } from '../VerseTooltip/VerseTooltip';
 import { ChapterContent, type DisplayVerse } from './ChapterContent';
-import { chapterDetailStyles as styles, fontFamilies } from './chapterDetailStyles';
+import { chapterDetailStyles as styles } from './chapterDetailStyles';
 import { collapseReader, type ReaderNavigation } from './collapseReader';
+import { readerTextStyle } from './readerTextStyle';
 import { hasPlainText as hasPlainVerses, showsFormattedText } from './textChoice';
 import { runTooltipAction } from './tooltipAction';
-import { type HeaderNavigation, useReaderHeader } from './useReaderHeader';
+import { useReaderHeader } from './useReaderHeader';
 
 type Open = Record<string, any>;
 
@@ -80,20 +82,16 @@ export function ChapterDetail() {
     [textChapter?.verses, annotations, currentSelectedVerse, currentPlayingVerse],
   );
 
-  // A sheet of its own rather than a style object: every verse carries it, and
-  // the web then gives each a class instead of writing the style out on each.
   const baseTextStyle = useMemo<TextStyle>(
     () =>
-      StyleSheet.create({
-        base: StyleSheet.flatten([
-          sharedStyles.verseText,
-          { fontSize, lineHeight: fontSize + 8 },
-          { fontFamily: state.customFontFamily || fontFamilies[state.fontFamily] },
-          state.isRTL && styles.rtlText,
-          state.justifiedText && styles.justifiedText,
-          state.currentTheme.text,
-        ]),
-      }).base,
+      readerTextStyle({
+        fontSize,
+        fontFamily: state.fontFamily,
+        customFontFamily: state.customFontFamily,
+        isRTL: state.isRTL,
+        justifiedText: state.justifiedText,
+        currentTheme: state.currentTheme,
+      }),
     [fontSize, state.customFontFamily, state.fontFamily, state.isRTL, state.justifiedText, state.currentTheme],
   );
 
@@ -215,7 +213,6 @@ export function ChapterDetail() {
   const isFilmShown = model.isConnected && model.formattedVideos.length > 0;
   const { setIsVideoPlayerVisible, setIsClipMenuVisible } = state;
   const header = useReaderHeader(
-    navigation as HeaderNavigation,
     {
       theme,
       title: state.chapterTitle || params.title || '',
@@ -270,6 +267,27 @@ export function ChapterDetail() {
         state={state}
       />
     ) : null;
+
+  // A first-drawn reader (the browser's start) stays over this one until its
+  // text is drawn; a press made on it is acted on here from then on.
+  const isTextShown = !model.isTextLoading && hasShownText;
+  const firstPressHandlers = useRef<ReaderPressHandlers | null>(null);
+  useLayoutEffect(() => {
+    firstPressHandlers.current = {
+      onVersePress: (verseStart, locationY) => {
+        const verse = verses.find((shown) => shown.verseStart === verseStart);
+        if (verse) onReaderVersePress(verse, { nativeEvent: { locationY } });
+      },
+      onCollapse,
+      onTitlePress: model.onTitlePress,
+      onCopyrightsPress,
+    };
+  });
+  useLayoutEffect(() => {
+    if (!isTextShown) return undefined;
+    announceReaderShown();
+    return takeReaderPresses((press) => firstPressHandlers.current && press(firstPressHandlers.current));
+  }, [isTextShown]);
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.container, theme.background]} testID="screen-CHAPTER_DETAIL">

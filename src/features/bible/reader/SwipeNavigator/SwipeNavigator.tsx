@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, View } from 'react-native';
 import type {
   HandlerStateChangeEvent,
   PanGestureHandlerEventPayload,
@@ -9,6 +9,7 @@ import type {
 import { useMotionKit } from '@/ui/kit/useMotionKit';
 
 import { type SwipeDrag, SwipeDragContext } from './swipeDragContext';
+import { swipeFrameStyles } from './SwipeFrame';
 import { swipeDestination } from './swipeDestination';
 
 export type SwipeDone = () => void;
@@ -171,4 +172,4 @@ export function SwipeNavigator({ onSwipeLeft, onSwipeRight, onSwipeCommitted, ch
   );
 }
 
-const styles = StyleSheet.create({ swiperContainer: { overflow: 'hidden' } });
+const styles = swipeFrameStyles;

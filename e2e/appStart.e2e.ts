@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterAsGuest } from './account';
 import { expect, tabTo, tap, test } from './fixtures';
-import { swipeTowardsStart } from './gestures';
+import { swipeTowardsStart, wheelScroll } from './gestures';
+import { openJohn3 } from './planService';
+import { verseBlock } from './verses';
 
 test('the app opens on a phone-sized screen and renders its first screen', async ({ page }) => {
   await enterAsGuest(page);
@@ -138,5 +140,59 @@ test.describe('Discover drawn from the stored state before the rest of the app i
     appCode.release();
     await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
     await expect(page.getByTestId('tab-TABS_LIBRARY')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the chapter reader drawn from the stored state before the rest of the app is in', () => {
+  /** A guest who read John 3 last time comes back: the chapter shows while the app's code is held. */
+  async function comeBackToJohn3(page: Page) {
+    await enterAsGuest(page);
+    await openJohn3(page);
+    await expect(page.getByTestId('verse-text-16')).toContainText('For God so loved the world');
+    const appCode = await openWithAppCodeHeld(page, { reload: true });
+    const first = page.getByTestId('firstScreen');
+    await expect(first.getByTestId('chapter-title')).toHaveText('John 3');
+    await expect(first.getByTestId('verse-text-1')).toBeInViewport();
+    await expect(first.getByTestId('verse-text-1')).toContainText('Now there was a man of the Pharisees named Nicodemus');
+    await expect.poll(() => appCode.isHeld).toBe(true);
+    return { appCode, first };
+  }
+  const scrolled = (within: Locator) => within.getByTestId('chapter-scroll-view').evaluate((view) => view.scrollTop);
+
+  test("scrolled on it, the app's reader takes over where it was, focus and all, and reads on", async ({ page }) => {
+    const { appCode, first } = await comeBackToJohn3(page);
+    await wheelScroll(page, first.getByTestId('chapter-scroll-view'), 400);
+    await expect.poll(() => scrolled(first)).toBeGreaterThan(0);
+    const scrolledTo = await scrolled(first);
+    await tabTo(page, first.getByTestId('icon-button-chevron-down'));
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    expect(await scrolled(page.locator('body'))).toBe(scrolledTo);
+    await expect(page.getByTestId('icon-button-chevron-down')).toBeFocused();
+    // The app's reader is the one up now: its own controls are in, and a verse tapped selects it.
+    await expect(page.getByTestId('mini-player')).toBeInViewport();
+    await tap(verseBlock(page, 9));
+    await expect(page.getByTestId('tooltipContainer')).toBeInViewport();
+  });
+
+  test('a verse tapped on it is selected once the app is in, the pop-up over it', async ({ page }) => {
+    const { appCode, first } = await comeBackToJohn3(page);
+    await tap(first.getByTestId('one-verse-per-line').filter({ has: page.getByTestId('verse-text-3') }));
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('tooltipContainer')).toBeInViewport();
+    await expect(page.getByTestId('bookmarkButton')).toBeInViewport();
+    await expect(verseBlock(page, 3)).toBeInViewport();
+  });
+
+  test("the title pressed on it leaves for the book's chapters once the app is in", async ({ page }) => {
+    const { appCode, first } = await comeBackToJohn3(page);
+    await tap(first.getByTestId('chapter-title'));
+
+    appCode.release();
+    await expect(page.getByTestId('chapterList').getByTestId('chapter-item')).toHaveCount(21, { timeout: 15_000 });
+    await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
   });
 });

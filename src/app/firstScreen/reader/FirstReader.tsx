@@ -29,7 +29,17 @@ const readPageStorage: ReadNow = (key) => window.localStorage.getItem(key);
 
 /** The chapter's verses as the reader first draws them: nothing selected, marked or heard yet. */
 export const firstVerses = (entries: readonly ChapterFilesetEntry[]): PlainVerse[] =>
-  entries.map((entry) => ({ ...entry, verseStart: Number(entry.verseStart), verseText: (entry.verseText as string | undefined) ?? '' }));
+  entries.map((entry) => ({
+    ...entry,
+    verseStart: Number(entry.verseStart),
+    verseText: (entry.verseText as string | undefined) ?? '',
+    // The first verse's number leads its line only without a mark to set apart.
+    bookmark: false,
+    highlight: false,
+    note: false,
+    isSelected: false,
+    isCurrentPlayingVerse: false,
+  }));
 
 let prepared: FirstChapter | undefined;
 
@@ -53,8 +63,9 @@ export async function prepareFirstReader(read: ReadNow = readPageStorage): Promi
   prepared = { stored, verses };
 }
 
-// The header's kit asks for a navigation, which it uses only for a back button the reader has not.
-const noNavigation = {} as never;
+// The header's kit asks for a navigation, for a back button and a search bar the reader has not,
+// and listens to it: one that never moves.
+const noNavigation = { addListener: () => () => undefined, isFocused: () => true, goBack: () => undefined } as never;
 
 /**
  * The chapter reader as the browser's start draws it before the app is

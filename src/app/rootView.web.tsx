@@ -115,7 +115,15 @@ const APP_SCREEN_SHOWN: Partial<Record<StoredStart['opens'], (listener: () => vo
 // first-drawn one waits for it this long after the app has started before it gives way regardless.
 const SCREEN_AFTER_START_WAIT_MS = 5000;
 
-const firstScreenLoad = FIRST_SCREENS[storedStart.opens]?.().then((screen) => screen ?? Promise.reject(new Error('nothing to draw first')));
+// Kept once it can draw: a start whose chunk ran before React's first render
+// (a visit with the code cached) draws it in that render, with no loader
+// drawn and taken down first.
+let preparedFirstScreen: ComponentType | null = null;
+const firstScreenLoad = FIRST_SCREENS[storedStart.opens]?.().then((screen) => {
+  if (!screen) throw new Error('nothing to draw first');
+  preparedFirstScreen = screen;
+  return screen;
+});
 const drawsOwnFirst = storedStart.opens === 'welcome' || firstScreenLoad !== undefined;
 
 // A first screen drawn here draws first (the loader stands in while another
@@ -142,7 +150,7 @@ export function RootView() {
   const [showsLanguage, setShowsLanguage] = useState(isLanguageIn);
   const [showsFonts, setShowsFonts] = useState(areTextFontsIn);
   const [isFirstUp, setIsFirstUp] = useState(drawsOwnFirst);
-  const [FirstScreen, setFirstScreen] = useState<ComponentType | null>(() => (storedStart.opens === 'welcome' ? FirstWelcome : null));
+  const [FirstScreen, setFirstScreen] = useState<ComponentType | null>(() => (storedStart.opens === 'welcome' ? FirstWelcome : preparedFirstScreen));
   // The layers' elements in the page (a view's ref is its element in the browser).
   const appLayer = useRef<View>(null);
   const firstLayer = useRef<View>(null);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DiscoverScreen } from '@/features/discover/firstScreen';
@@ -41,10 +41,29 @@ export function FirstDiscover({ read = readPageStorage }: { read?: (key: string)
     keepDiscoverPicks(picks);
     return stored;
   });
+  // The rest of the page comes right after the first frame, below what a
+  // phone shows at first: that frame is on the glass the sooner.
+  const [drawsLowerSections, setDrawsLowerSections] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawsLowerSections(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <View style={styles.tabs}>
       <View style={styles.scene}>
-        <DiscoverScreen {...page} onItemPressed={onItemPressed} onSearchFocus={onSearchFocus} onViewAllPressed={onViewAllPressed} />
+        <DiscoverScreen
+          {...page}
+          drawsLowerSections={drawsLowerSections}
+          onItemPressed={onItemPressed}
+          onSearchFocus={onSearchFocus}
+          onViewAllPressed={onViewAllPressed}
+        />
       </View>
       <FirstTabBar focused={TABS_DISCOVER} onTabPressed={onTabPressed} />
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,7 +33,9 @@ jest.mock('@react-navigation/native', () => ({
 
 type PageProps = ComponentProps<typeof DiscoverScreen>;
 const drawnPages = () => jest.mocked(DiscoverScreen).mock.calls.map(([props]) => props as PageProps);
-const withoutHandlers = ({ onItemPressed: _item, onSearchFocus: _search, onViewAllPressed: _all, ...data }: PageProps) => data;
+// What the page draws from, without its handlers; the first-drawn page's lower sections follow its first frame.
+const withoutHandlers = ({ onItemPressed: _item, onSearchFocus: _search, onViewAllPressed: _all, drawsLowerSections: _lower, ...data }: PageProps) =>
+  data;
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const bootstrapped = (persistor: Persistor) =>
@@ -133,6 +135,27 @@ describe('the first-drawn Discover', () => {
     const { firstDrawn: unreadable, appDrawn } = await drawBoth(torn);
     expect(unreadable.featuredPlans).toEqual([]);
     expect(withoutHandlers(unreadable)).toEqual(withoutHandlers(appDrawn));
+  });
+
+  it('draws what a phone shows first in its first frame, and the rest of the page right after', async () => {
+    const storage = await storedVisit({
+      plans: { FEATURED: { plans, state: fresh } },
+      playlists: { FEATURED: { playlists, state: fresh } },
+    });
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FirstDiscover read={(key) => storage.items.get(key) ?? null} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('Plan 0')).toBeTruthy();
+    expect(screen.getByTestId('discover-bibles')).toBeTruthy();
+    for (const lower of ['discover-films', 'discover-playlists', 'discover-donate']) expect(screen.queryByTestId(lower)).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('discover-donate')).toBeTruthy());
+    for (const lower of ['discover-films', 'discover-playlists', 'discover-languages', 'discover-countries']) {
+      expect(screen.getByTestId(lower)).toBeTruthy();
+    }
+    expect(drawnPages().at(-1)?.drawsLowerSections).toBe(true);
   });
 
   it('keeps a press for the app, which acts on it once it has taken over', async () => {

@@ -40,6 +40,11 @@ export type DiscoverScreenProps = {
   onSearchFocus: () => void;
   onViewAllPressed: ViewAllHandler;
   state: DiscoverState;
+  /**
+   * False draws only the sections a phone's first screen shows (the title,
+   * the search, the plans and the Bibles); the page is whole by default.
+   */
+  drawsLowerSections?: boolean;
 };
 
 export function renderDonateSection(onItemPressed: ItemPressHandler) {
@@ -53,7 +58,7 @@ export function renderDonateSection(onItemPressed: ItemPressHandler) {
 }
 
 export function DiscoverScreen(props: DiscoverScreenProps) {
-  const { state, featuredPlans, onItemPressed, onViewAllPressed, onSearchFocus } = props;
+  const { state, featuredPlans, onItemPressed, onViewAllPressed, onSearchFocus, drawsLowerSections = true } = props;
   return (
     <SafeAreaView edges={['top']} style={styles.container} testID="DiscoverScreen">
       <ScrollView
@@ -83,32 +88,41 @@ export function DiscoverScreen(props: DiscoverScreenProps) {
               onItemPressed={onItemPressed}
               onViewAllPressed={onViewAllPressed}
             />
-            <DiscoverFilmsSection films={props.films} onItemPressed={onItemPressed} />
-            <DiscoverPlaylistsSection
-              featuredPlaylists={props.featuredPlaylists}
-              onItemPressed={onItemPressed}
-              onViewAllPressed={onViewAllPressed}
-              playlistsLoading={state.playlistsLoading}
-            />
-            <DiscoverLanguagesSection
-              languages={props.languages}
-              languagesCount={props.languagesCount}
-              languagesLoading={state.languagesLoading}
-              onItemPressed={onItemPressed}
-              onViewAllPressed={onViewAllPressed}
-            />
-            <DiscoverCountriesSection
-              countries={props.countries}
-              countriesCount={props.countriesCount}
-              countriesLoading={state.countriesLoading}
-              onItemPressed={onItemPressed}
-              onViewAllPressed={onViewAllPressed}
-            />
-            {renderDonateSection(onItemPressed)}
+            {drawsLowerSections ? renderLowerSections(props) : null}
           </>
         )}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+function renderLowerSections(props: DiscoverScreenProps) {
+  const { state, onItemPressed, onViewAllPressed } = props;
+  return (
+    <>
+      <DiscoverFilmsSection films={props.films} onItemPressed={onItemPressed} />
+      <DiscoverPlaylistsSection
+        featuredPlaylists={props.featuredPlaylists}
+        onItemPressed={onItemPressed}
+        onViewAllPressed={onViewAllPressed}
+        playlistsLoading={state.playlistsLoading}
+      />
+      <DiscoverLanguagesSection
+        languages={props.languages}
+        languagesCount={props.languagesCount}
+        languagesLoading={state.languagesLoading}
+        onItemPressed={onItemPressed}
+        onViewAllPressed={onViewAllPressed}
+      />
+      <DiscoverCountriesSection
+        countries={props.countries}
+        countriesCount={props.countriesCount}
+        countriesLoading={state.countriesLoading}
+        onItemPressed={onItemPressed}
+        onViewAllPressed={onViewAllPressed}
+      />
+      {renderDonateSection(onItemPressed)}
+    </>
   );
 }
 

@@ -31,6 +31,24 @@ describe('readBlobArchive', () => {
     expect(new TextDecoder().decode(await bytesOf(text.data))).toBe('b');
   });
 
+  // Larger than what is read of each end, so the text may lie in the first
+  // read, run past it, or lie between the two.
+  const long = Uint8Array.from({ length: 150_000 }, (_, index) => (index * 31) % 251);
+  const randomText = (length: number) => JSON.stringify({ text: Array.from({ length }, (_, index) => ((index * 7919) % 65_521).toString(36)).join('') });
+  it.each([
+    ['at the start', { 'contents.json': strToU8(randomText(50)), 'a.mp3': [long, { level: 0 }] }],
+    ['at the start, running past the first read', { 'contents.json': [strToU8(randomText(12_000)), { level: 0 }], 'a.mp3': [long, { level: 0 }] }],
+    ['after a long recording', { 'a.mp3': [long, { level: 0 }], 'contents.json': strToU8(randomText(50)) }],
+  ] as const)('reads a text file lying %s of a long archive', async (_case, entries) => {
+    const archive = blobOf(entries as Zippable);
+    const { files } = (await readBlobArchive(archive, { name: '.archive', unpack: ['contents.json'] }))!;
+    const byName = Object.fromEntries(files.map((file) => [file.name, file])) as Record<string, { data: Uint8Array } & { within: ArchivePlace }>;
+    const expected = (entries as Record<string, Uint8Array | [Uint8Array, object]>)['contents.json'];
+    expect(new TextDecoder().decode(byName['contents.json'].data)).toBe(new TextDecoder().decode(Array.isArray(expected) ? expected[0] : expected));
+    // Compared whole, not element by element: the recording is long.
+    expect(Buffer.from(await bytesOf(await sliceWithin(archive, byName['a.mp3'].within))).equals(Buffer.from(long))).toBe(true);
+  });
+
   it.each([
     ['a name that leaves the folder', { '../a.mp3': new Uint8Array([1]) }],
     ['a name in a folder', { 'dir/a.mp3': new Uint8Array([1]) }],

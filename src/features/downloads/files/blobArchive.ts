@@ -16,13 +16,29 @@ type Entry = { name: string; method: number; packedBytes: number; bytes: number;
 
 const bytesOf = async (blob: Blob, start: number, end: number) => new Uint8Array(await blob.slice(start, end).arrayBuffer());
 
-// Each read of a blob's slice costs the page about a millisecond, so what
-// the first read of its end brought is used again where it covers a read.
-type Tail = { bytes(archive: Blob, start: number, end: number): Promise<Uint8Array> };
-const tailOf = (tail: Uint8Array, tailStart: number): Tail => ({
-  bytes: (archive, start, end) =>
-    start >= tailStart ? Promise.resolve(tail.subarray(start - tailStart, end - tailStart)) : bytesOf(archive, start, end),
-});
+// Each read of a blob's slice is a round trip to the browser, in the path of
+// the chapter to being stored, and a long one while the page is busy. So the
+// archive's start, where its text file mostly lies, is read together with its
+// end, and what the two reads brought serves every read they cover.
+const HEAD_BYTES = 32 * 1024;
+type Reads = { bytes(start: number, end: number): Promise<Uint8Array> };
+
+async function readEnds(archive: Blob): Promise<{ reads: Reads; tail: Uint8Array; tailStart: number }> {
+  const tailStart = Math.max(0, archive.size - END_BYTES - MOST_COMMENT_BYTES);
+  const headEnd = Math.min(HEAD_BYTES, tailStart);
+  const [head, tail] = await Promise.all([
+    headEnd > 0 ? bytesOf(archive, 0, headEnd) : new Uint8Array(0),
+    bytesOf(archive, tailStart, archive.size),
+  ]);
+  const reads: Reads = {
+    bytes: (start, end) => {
+      if (end <= head.length) return Promise.resolve(head.subarray(start, end));
+      if (start >= tailStart) return Promise.resolve(tail.subarray(start - tailStart, end - tailStart));
+      return bytesOf(archive, start, end);
+    },
+  };
+  return { reads, tail, tailStart };
+}
 
 function findEnd(tail: Uint8Array): number {
   const view = new DataView(tail.buffer, tail.byteOffset, tail.byteLength);
@@ -37,9 +53,8 @@ function findEnd(tail: Uint8Array): number {
  * reader leaves to the streaming one (64-bit sizes, encryption, other
  * compression, an archive spread over disks).
  */
-async function readDirectory(archive: Blob): Promise<{ entries: Entry[]; directoryAt: number; tail: Tail } | undefined> {
-  const tailStart = Math.max(0, archive.size - END_BYTES - MOST_COMMENT_BYTES);
-  const tail = await bytesOf(archive, tailStart, archive.size);
+async function readDirectory(archive: Blob): Promise<{ entries: Entry[]; directoryAt: number; reads: Reads } | undefined> {
+  const { reads, tail, tailStart } = await readEnds(archive);
   const at = findEnd(tail);
   if (at < 0) throw new ArchiveDamagedError('The archive has no directory at its end');
   const end = new DataView(tail.buffer, tail.byteOffset + at, END_BYTES);
@@ -49,8 +64,7 @@ async function readDirectory(archive: Blob): Promise<{ entries: Entry[]; directo
   if (end.getUint16(4, true) !== 0 || end.getUint16(6, true) !== 0 || end.getUint16(8, true) !== count) return undefined;
   if (count === 0xffff || directoryBytes === WIDE || directoryAt === WIDE) return undefined;
   if (directoryAt + directoryBytes > tailStart + at) throw new ArchiveDamagedError('The archive directory lies outside the archive');
-  const reads = tailOf(tail, tailStart);
-  const directory = await reads.bytes(archive, directoryAt, directoryAt + directoryBytes);
+  const directory = await reads.bytes(directoryAt, directoryAt + directoryBytes);
   const view = new DataView(directory.buffer, directory.byteOffset, directory.byteLength);
   const names = new TextDecoder();
   const entries: Entry[] = [];
@@ -73,7 +87,7 @@ async function readDirectory(archive: Blob): Promise<{ entries: Entry[]; directo
     entries.push({ name, method, packedBytes, bytes, headerAt, nameBytes, extraBytes });
     offset += DIRECTORY_BYTES + nameBytes + extraBytes + commentBytes;
   }
-  return { entries, directoryAt, tail: reads };
+  return { entries, directoryAt, reads };
 }
 
 function checkEntries(entries: Entry[], limits: typeof ARCHIVE_LIMITS): void {
@@ -96,13 +110,13 @@ function checkEntries(entries: Entry[], limits: typeof ARCHIVE_LIMITS): void {
 // more is read with a compressed file, so one read mostly does.
 const HEADER_SLACK = 512;
 
-async function unpacked(archive: Blob, directoryAt: number, tail: Tail, entry: Entry): Promise<Uint8Array> {
+async function unpacked(directoryAt: number, reads: Reads, entry: Entry): Promise<Uint8Array> {
   const readTo = Math.min(directoryAt, entry.headerAt + LOCAL_HEADER_BYTES + entry.nameBytes + entry.extraBytes + entry.packedBytes + HEADER_SLACK);
-  let head = await tail.bytes(archive, entry.headerAt, readTo);
+  let head = await reads.bytes(entry.headerAt, readTo);
   const at = dataStart(head, entry.headerAt);
   if (at === undefined) throw new ArchiveDamagedError(`The archive has no header for ${entry.name}`);
   if (at + entry.packedBytes > directoryAt) throw new ArchiveDamagedError(`The archive ends inside ${entry.name}`);
-  if (at + entry.packedBytes > readTo) head = await tail.bytes(archive, entry.headerAt, at + entry.packedBytes);
+  if (at + entry.packedBytes > readTo) head = await reads.bytes(entry.headerAt, at + entry.packedBytes);
   const packed = head.subarray(at - entry.headerAt, at - entry.headerAt + entry.packedBytes);
   // Copied out, or the whole read would be stored with it.
   if (entry.method === STORED) return packed.slice();
@@ -132,7 +146,7 @@ export async function readBlobArchive(
 ): Promise<{ files: FolderFile[]; names: string[] } | undefined> {
   const directory = await readDirectory(archive);
   if (!directory) return undefined;
-  const { entries, directoryAt, tail } = directory;
+  const { entries, directoryAt, reads } = directory;
   checkEntries(entries, limits);
   entries.forEach((entry) => {
     if (entry.headerAt + LOCAL_HEADER_BYTES + entry.packedBytes > directoryAt) throw new ArchiveDamagedError(`The archive ends inside ${entry.name}`);
@@ -143,7 +157,7 @@ export async function readBlobArchive(
       if (entry.method === STORED && !unpack.includes(entry.name)) {
         return { name: entry.name, within: { archive: name, headerAt: entry.headerAt, bytes: entry.bytes } };
       }
-      return { name: entry.name, data: await unpacked(archive, directoryAt, tail, entry) };
+      return { name: entry.name, data: await unpacked(directoryAt, reads, entry) };
     }),
   );
   return { files: [{ name, data: archive }, ...files], names: entries.map((entry) => entry.name) };

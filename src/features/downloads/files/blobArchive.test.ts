@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { strToU8, zipSync, type Zippable } from 'fflate';
 
-import { sliceWithin, type ArchivePlace } from '../platform/fileStore/archivePlace';
+import { sliceWithin, type ArchivePlace, type FolderFile } from '../platform/fileStore/archivePlace';
 import { openFilesDatabase, resetFilesDatabase } from '../platform/fileStore/browserDatabase';
 import { fileStore, forgetHeldFiles, holdUnstored } from '../platform/fileStore/fileStore.web';
 import { chapterFolder } from '../records/downloadIds';
@@ -35,18 +35,20 @@ describe('readBlobArchive', () => {
   // read, run past it, or lie between the two.
   const long = Uint8Array.from({ length: 150_000 }, (_, index) => (index * 31) % 251);
   const randomText = (length: number) => JSON.stringify({ text: Array.from({ length }, (_, index) => ((index * 7919) % 65_521).toString(36)).join('') });
-  it.each([
-    ['at the start', { 'contents.json': strToU8(randomText(50)), 'a.mp3': [long, { level: 0 }] }],
-    ['at the start, running past the first read', { 'contents.json': [strToU8(randomText(12_000)), { level: 0 }], 'a.mp3': [long, { level: 0 }] }],
-    ['after a long recording', { 'a.mp3': [long, { level: 0 }], 'contents.json': strToU8(randomText(50)) }],
-  ] as const)('reads a text file lying %s of a long archive', async (_case, entries) => {
-    const archive = blobOf(entries as Zippable);
+  it.each<[string, string, Zippable]>([
+    ['at the start', randomText(50), {}],
+    ['at the start, running past the first read', randomText(12_000), {}],
+    ['after a long recording', randomText(50), { 'a.mp3': [long, { level: 0 }] }],
+  ])('reads a text file lying %s of a long archive', async (_case, text, before) => {
+    // Stored as it is when long, so it really runs past the first read.
+    const archive = blobOf({ ...before, 'contents.json': [strToU8(text), { level: text.length > 1000 ? 0 : 6 }], 'a.mp3': [long, { level: 0 }] });
     const { files } = (await readBlobArchive(archive, { name: '.archive', unpack: ['contents.json'] }))!;
-    const byName = Object.fromEntries(files.map((file) => [file.name, file])) as Record<string, { data: Uint8Array } & { within: ArchivePlace }>;
-    const expected = (entries as Record<string, Uint8Array | [Uint8Array, object]>)['contents.json'];
-    expect(new TextDecoder().decode(byName['contents.json'].data)).toBe(new TextDecoder().decode(Array.isArray(expected) ? expected[0] : expected));
+    const byName = Object.fromEntries(files.map((file) => [file.name, file])) as Record<string, FolderFile>;
+    const contents = byName['contents.json'] as { data: Uint8Array };
+    const sound = byName['a.mp3'] as { within: ArchivePlace };
+    expect(new TextDecoder().decode(contents.data)).toBe(text);
     // Compared whole, not element by element: the recording is long.
-    expect(Buffer.from(await bytesOf(await sliceWithin(archive, byName['a.mp3'].within))).equals(Buffer.from(long))).toBe(true);
+    expect(Buffer.from(await bytesOf(await sliceWithin(archive, sound.within))).equals(Buffer.from(long))).toBe(true);
   });
 
   it.each([

@@ -358,6 +358,57 @@ describe('the next chapter written while the head is still being stored', () => 
     expect(store.getState().downloads.queue).toEqual([]);
   });
 
+  describe('several chapters behind a head still being stored', () => {
+    /** Genesis 1 to 5 queued; chapter 1 arrived and is held while it is written, and 2 is written ahead. */
+    const writingFirstOfFive = async () => {
+      queue(...[1, 2, 3, 4, 5].map((number) => entryFor('ENGWEB', 'GEN', number)));
+      const first = store.files.holdNext('replaceFolder');
+      const running = ran();
+      await waitUntil(() => begunIds().length === 3, 'three transfers');
+      store.transfers.finish('ENGWEB-GEN-1');
+      await first.reached;
+      store.transfers.finish('ENGWEB-GEN-2');
+      await waitUntil(() => writes().includes('2'), 'chapter 2 written ahead');
+      return { running, first };
+    };
+    const finishWhenBegun = async (number: number) => {
+      await waitUntil(() => store.transfers.isWaiting(`ENGWEB-GEN-${number}`), `transfer ${number}`);
+      store.transfers.finish(`ENGWEB-GEN-${number}`);
+    };
+
+    it('are each written in turn without waiting for the head, and marked in queue order after it', async () => {
+      const { running, first } = await writingFirstOfFive();
+      store.transfers.finish('ENGWEB-GEN-3');
+      await finishWhenBegun(4);
+      await waitUntil(() => writes().includes('4'), 'chapter 4 written ahead');
+      expect(writes()).toEqual(['1', '2', '3', '4']);
+      expect(marks()).toEqual([]);
+      first.release();
+      await finishWhenBegun(5);
+      await running;
+      expect(marks()).toEqual([1, 2, 3, 4, 5]);
+    });
+
+    it('one deleted in the middle ends absent and unmarked, and those around it are marked in order', async () => {
+      const { running, first } = await writingFirstOfFive();
+      const third = store.files.holdNext('replaceFolder');
+      store.transfers.finish('ENGWEB-GEN-3');
+      await third.reached;
+      const deleting = store.dispatch(deleteChapter({ bibleId: 'ENGWEB', bookId: 'GEN', chapter: 3 }));
+      await finishWhenBegun(4);
+      await waitUntil(() => writes().includes('4'), 'chapter 4 written ahead');
+      third.release();
+      first.release();
+      await deleting;
+      await finishWhenBegun(5);
+      await running;
+      expect(marks()).toEqual([1, 2, 4, 5]);
+      expect(chapter('ENGWEB', 'GEN', 3)).toMatchObject({ downloaded: false, downloading: false });
+      expect([...store.files.files.keys()].filter((path) => path.startsWith(`${folder('ENGWEB', 'GEN', 3)}/`))).toEqual([]);
+      expect(store.getState().downloads.queue).toEqual([]);
+    });
+  });
+
   it('after a head that fails for good, it is let go unmarked and fetched again in its turn', async () => {
     queue(entryFor('ENGWEB', 'GEN', 1), entryFor('ENGWEB', 'GEN', 2));
     // The head's write fails at once; the next chapter's, written ahead, is held.

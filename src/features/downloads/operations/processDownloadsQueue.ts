@@ -15,6 +15,10 @@ import { isCurrentRun, startRun } from './runState';
 
 /** Transfers under way at once: the head and the next ones, committed strictly in queue order. */
 export const TRANSFERS_IN_FLIGHT = 3;
+// Chapters written behind the head while it is still being stored: each
+// waits only on the store, which keeps their writes in order, not on the one
+// before it being marked. They are marked in their turn.
+const WRITTEN_AHEAD = 3;
 // How far past the head a transfer may run ahead: finished ones wait there,
 // held, for their turn to be written.
 const LOOKAHEAD = 8;
@@ -97,10 +101,11 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
   };
   const isQueued = (id: string) => getState().downloads.queue.some((entry) => entry.id === id);
   let head: Item | undefined;
-  // The entry after the head, written while the head's own writing is still
-  // being stored: the store keeps the two in order, and the next chapter is
-  // unpacked instead of waiting. It is marked only in its turn, after the head.
-  let ahead: Item | undefined;
+  // The entries after the head, in queue order, written while the head's own
+  // writing is still being stored: the store keeps the writes in order, and
+  // the next chapters are unpacked instead of waiting. Each is marked only in
+  // its turn, after the head.
+  let ahead: Item[] = [];
 
   const startItem = (entry: DownloadQueueEntry): Item => {
     const begun = underWay.get(entry.id) ?? begin(ports, entry, refill);
@@ -113,26 +118,32 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
     });
     return item;
   };
-  // Only once the head is writing, and only with the next transfer already in:
-  // a chapter written ahead never waits on a transfer still arriving, so a
-  // pause or a delete waiting for it is never held by the network.
+  // Each only once the one before it is writing, and only with its own
+  // transfer already in: a chapter written ahead never waits on a transfer
+  // still arriving, so a pause or a delete waiting for it is never held by
+  // the network.
   function startAhead(): void {
-    if (ahead || !head?.hasBegunCommit || !isCurrentRun(token)) return;
+    if (!isCurrentRun(token)) return;
+    const last = ahead.length > 0 ? ahead[ahead.length - 1] : head;
+    if (!last?.hasBegunCommit || ahead.length >= WRITTEN_AHEAD) return;
     const { queue } = getState().downloads;
-    const at = queue.findIndex((entry) => entry.id === head?.entry.id);
+    const at = queue.findIndex((entry) => entry.id === last.entry.id);
     const next = at < 0 ? undefined : queue[at + 1];
-    if (!next || next.id === head.entry.id || !underWay.get(next.id)?.isSettled || isWithdrawing(next.id)) return;
-    ahead = startItem(next);
+    const isTaken = (id: string) => id === head?.entry.id || ahead.some((item) => item.entry.id === id);
+    if (!next || isTaken(next.id) || !underWay.get(next.id)?.isSettled || isWithdrawing(next.id)) return;
+    // Its own start of writing starts the one after it.
+    ahead.push(startItem(next));
   }
-  // A chapter written ahead whose turn does not come now is let go unmarked;
-  // its entry stays queued and is fetched again in its turn.
+  // Chapters written ahead whose turn does not come now are let go unmarked;
+  // their entries stay queued and are fetched again in their turn.
   const dropAhead = async () => {
     const early = ahead;
-    ahead = undefined;
-    if (!early) return;
-    await early.outcome;
-    underWay.delete(early.entry.id);
-    if (early.hasBegunCommit) endCommit(early.entry.id);
+    ahead = [];
+    for (const item of early) {
+      await item.outcome;
+      underWay.delete(item.entry.id);
+      if (item.hasBegunCommit) endCommit(item.entry.id);
+    }
   };
 
   let attempt = 0;
@@ -154,16 +165,17 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
         notifyBugsnag(new Error('Downloads stopped: the disk is almost full'));
         return 'failed';
       }
-      if (ahead && sameEntry(ahead.entry, entry)) {
-        head = ahead;
-        ahead = undefined;
+      const early = ahead[0];
+      if (early && sameEntry(early.entry, entry)) {
+        ahead.shift();
       } else {
         await dropAhead();
-        head = startItem(entry);
       }
+      const current = early && sameEntry(early.entry, entry) ? early : startItem(entry);
+      head = current;
       startAhead();
       refill();
-      const outcome = await head.outcome;
+      const outcome = await current.outcome;
       // Another attempt of the entry (after a retry) begins afresh.
       underWay.delete(entry.id);
       const isCurrent = isCurrentRun(token);
@@ -171,7 +183,7 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
       // then removes it: the chapter is never marked downloaded.
       const isKept = outcome.kind === 'done' && isCurrent && !isCommitDiscarded(entry.id) && isQueued(entry.id);
       if (isKept) dispatch(downloadChapterSuccess({ extraData: entry.extraData, annotations: outcome.annotations }));
-      if (head.hasBegunCommit) endCommit(entry.id);
+      if (current.hasBegunCommit) endCommit(entry.id);
       head = undefined;
       if (!isCurrent) return 'stale';
       const isStoppedForGood = async () => {
@@ -180,12 +192,12 @@ async function runQueue(dispatch: AppDispatch, getState: GetState, token: number
         return JSON.stringify(getState().downloads.queue[0]) === JSON.stringify(entry);
       };
       if (outcome.kind === 'done' && !isKept) {
-        // A withdrawal that takes the chapter written ahead too waits for it: it is let go first.
-        if (ahead && isWithdrawing(ahead.entry.id)) await dropAhead();
+        // A withdrawal that takes a chapter written ahead too waits for it: they are let go first.
+        if (ahead.some((item) => isWithdrawing(item.entry.id))) await dropAhead();
         if (await isStoppedForGood()) return 'failed';
         continue;
       }
-      // The next chapter is written ahead only after a head that went well.
+      // Chapters are written ahead only after a head that went well.
       if (outcome.kind !== 'done') await dropAhead();
       switch (outcome.kind) {
         case 'done':

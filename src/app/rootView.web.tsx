@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LINK_PATH } from '@/common/deepLinks/ownLinks';
 import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
@@ -101,10 +102,14 @@ const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFram
 // or with nothing when the stored state gives it nothing to draw (the start
 // then goes on as without it).
 type FirstScreenLoad = () => Promise<ComponentType | null>;
+const opensOwnLink = window.location.pathname.endsWith(LINK_PATH);
 const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenLoad>> = {
   discover: () => import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover)),
+  // A shared link opens its own screen over the tabs, not the stored chapter.
   reader: () =>
-    import('./firstScreen/reader/FirstReader').then((module) => module.prepareFirstReader().then(() => module.FirstReader)),
+    opensOwnLink
+      ? Promise.resolve(null)
+      : import('./firstScreen/reader/FirstReader').then((module) => module.prepareFirstReader().then(() => module.FirstReader)),
 };
 // What tells that the app's own screen is drawn in its place.
 const APP_SCREEN_SHOWN: Partial<Record<StoredStart['opens'], (listener: () => void) => () => void>> = {

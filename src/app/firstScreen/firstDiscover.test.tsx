@@ -2,20 +2,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Persistor } from 'redux-persist';
 
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
+import type { FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
 import { DiscoverScreen } from '@/features/discover/firstScreen';
 // The app's own page, which the first-drawn one is held to.
 // eslint-disable-next-line no-restricted-imports
 import { DiscoverComponent } from '@/features/discover/page/DiscoverComponent';
 import * as R from '@/navigation/routeNames';
-import { createAppStore } from '@/store/createAppStore';
-import { rootReducer } from '@/store/rootReducer';
-import type { RootState } from '@/store/types';
 import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
 
 import { FirstDiscover } from './FirstDiscover';
+import { metrics, restoredStore, storedVisit } from './testing/storedVisit';
 
 // The page the browser draws before the app is in must be the page the app's
 // Discover first draws from the same storage: the app's Discover is drawn
@@ -37,30 +34,10 @@ const drawnPages = () => jest.mocked(DiscoverScreen).mock.calls.map(([props]) =>
 const withoutHandlers = ({ onItemPressed: _item, onSearchFocus: _search, onViewAllPressed: _all, drawsLowerSections: _lower, ...data }: PageProps) =>
   data;
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 const fresh = { loading: false, error: false, cacheUntil: Date.now() + 3_600_000, retryTime: 0 };
 const plans = Array.from({ length: 7 }, (_, index) => ({ id: `plan-${index}`, name: `Plan ${index}`, thumbnail: `p${index}.png`, state: { tempDeleted: false } }));
 const playlists = Array.from({ length: 5 }, (_, index) => ({ id: `list-${index}`, name: `Playlist ${index}`, state: { tempDeleted: false } }));
 const bibles = ['ENGWEB', 'ENGWBE', 'ENGKJV', 'ENGASV'].map((id) => ({ id, abbr: id, name: `Bible ${id}`, hasFilesets: true }));
-
-/** The storage a visit left: the persistence's own writes of a state with these slices. */
-async function storedVisit(slices: Record<string, Record<string, unknown>>): Promise<FakeKeyValueStorage> {
-  const storage = createFakeKeyValueStorage();
-  const initial = rootReducer(undefined, { type: '@@INIT' }) as Record<string, any>;
-  const preloaded = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, { ...initial[key], ...value }]));
-  const visit = createAppStore(preloaded as Partial<RootState>, { storage });
-  await bootstrapped(visit.persistor);
-  await visit.persistor.flush();
-  visit.persistor.pause();
-  return storage;
-}
 
 async function drawBoth(storage: FakeKeyValueStorage) {
   jest.mocked(DiscoverScreen).mockClear();
@@ -78,14 +55,6 @@ async function drawBoth(storage: FakeKeyValueStorage) {
   drawApp(await restoredStore(storage));
   const [appDrawn] = drawnPages();
   return { firstDrawn, appDrawn };
-}
-
-/** The app's store restored from `storage`; it writes nothing back. */
-async function restoredStore(storage: FakeKeyValueStorage) {
-  const app = createAppStore({}, { storage });
-  await bootstrapped(app.persistor);
-  app.persistor.pause();
-  return app.store;
 }
 
 /** Draws the app's Discover and takes it down again before the work it starts lands. */

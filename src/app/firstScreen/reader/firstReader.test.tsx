@@ -4,11 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Persistor } from 'redux-persist';
 
 import { rtkApi } from '@/api';
 import { createFakeFetch, type SentRequest } from '@/api/testing/fakeFetch';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
 import { PlainVerses, ReaderHeader } from '@/features/bible/firstScreen';
 // The app's own reader, which the first-drawn one is held to.
 // eslint-disable-next-line no-restricted-imports
@@ -16,10 +14,10 @@ import { ChapterDetail } from '@/features/bible/reader/ChapterDetail/ChapterDeta
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import { CHAPTER_DETAIL } from '@/navigation/routeNames';
-import { createAppStore } from '@/store/createAppStore';
-import { rootReducer } from '@/store/rootReducer';
-import type { RootState } from '@/store/types';
 
+import type { FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
+
+import { metrics, restoredStore, storedVisit } from '../testing/storedVisit';
 import { FirstReader, prepareFirstReader } from './FirstReader';
 
 // The reader the browser draws before the app is in must be the reader the
@@ -55,14 +53,6 @@ jest.mock('@react-navigation/native', () => ({
 type VersesProps = ComponentProps<typeof PlainVerses>;
 type HeaderProps = ComponentProps<typeof ReaderHeader>;
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 const PLAIN = { id: 'ENGWEB', type: 'text_plain', size: 'C' };
 const FORMAT = { id: 'ENGWEBH', type: 'text_format', size: 'C' };
 const bible = (iso = 'eng') => ({
@@ -82,19 +72,12 @@ const VERSES = [
 ];
 
 /** The storage a visit to John 3 left: the persistence's own writes, and the last route. */
-async function storedVisit(settings: Record<string, unknown> = {}, extra: Record<string, Record<string, unknown>> = {}, iso?: string) {
-  const storage = createFakeKeyValueStorage();
-  const initial = rootReducer(undefined, { type: '@@INIT' }) as Record<string, any>;
-  const slices: Record<string, Record<string, unknown>> = {
+async function visitOfJohn3(settings: Record<string, unknown> = {}, extra: Record<string, Record<string, unknown>> = {}, iso?: string) {
+  const storage = await storedVisit({
     settings: { showTutorial: false, ...settings },
     bibles: { bibles: { ENGWEB: bible(iso) }, books: { ENGWEB: { JHN: john, state: { loading: false } } }, detail: { bibleId: 'ENGWEB', bookId: 'JHN', chapter: 3 } },
     ...extra,
-  };
-  const preloaded = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, { ...initial[key], ...value }]));
-  const visit = createAppStore(preloaded as Partial<RootState>, { storage });
-  await bootstrapped(visit.persistor);
-  await visit.persistor.flush();
-  visit.persistor.pause();
+  });
   await storage.setItem(LAST_ROUTE_KEY, JSON.stringify({ current: CHAPTER_DETAIL, params: { title: 'John 3' }, routeParams: { title: 'John 3' } }));
   return storage;
 }
@@ -156,12 +139,10 @@ async function drawFirst(storage: FakeKeyValueStorage) {
 
 /** The app's reader from a store restored from `storage`, once its verses are drawn; it writes nothing back. */
 async function drawApp(storage: FakeKeyValueStorage) {
-  const app = createAppStore({}, { storage });
-  await bootstrapped(app.persistor);
-  app.persistor.pause();
-  stores.push(app.store as never);
+  const store = await restoredStore(storage);
+  stores.push(store as never);
   const drawn = render(
-    <Provider store={app.store}>
+    <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         {/* As the app's navigation holds its screens. */}
         <ThemeProvider value={navigationTheme}>
@@ -197,7 +178,7 @@ describe('the first-drawn reader', () => {
     { name: 'white, a larger font, running text without verse numbers', settings: { theme: '0', fontSize: 24, oneVersePerLine: false, readerMode: true, justifiedText: true } },
     { name: 'a right-to-left Bible', settings: {}, iso: 'arb' },
   ])('draws what the app first draws from the same storage and answer: $name', async ({ settings, iso }) => {
-    const { firstDrawn, appDrawn, app } = await drawBoth(await storedVisit(settings, {}, iso));
+    const { firstDrawn, appDrawn, app } = await drawBoth(await visitOfJohn3(settings, {}, iso));
     expect(firstDrawn.verses).toEqual(appDrawn.verses);
     // The film button comes with the chapter's films, which neither knows yet.
     expect(firstDrawn.header).toEqual(appDrawn.header);
@@ -213,13 +194,13 @@ describe('the first-drawn reader', () => {
       extra: { downloads: { currentUserId: '', bibles: { '': { ENGWEB: { books: { JHN: { chapters: { '3': { downloaded: true } } } } } } } } },
     },
   ])('leaves a chapter the app reads from $name to the app', async ({ settings, extra }) => {
-    const storage = await storedVisit(settings, extra);
+    const storage = await visitOfJohn3(settings, extra);
     await expect(prepareFirstReader((key) => storage.items.get(key) ?? null)).rejects.toThrow();
   });
 
   it('keeps a verse tapped for the app, which selects it once its verses are drawn', async () => {
     // Running text: a verse's own text takes the press (a block measures itself first).
-    const storage = await storedVisit({ oneVersePerLine: false });
+    const storage = await visitOfJohn3({ oneVersePerLine: false });
     const first = await drawFirst(storage);
     fireEvent.press(screen.getByTestId('verse-text-2'), { nativeEvent: { locationY: 0 } });
     first.unmount();

@@ -269,8 +269,8 @@ export function ChapterDetail() {
     ) : null;
 
   // A first-drawn reader (the browser's start) stays over this one until its
-  // text is drawn; a press made on it is acted on here from then on.
-  const isTextShown = !model.isTextLoading && hasShownText;
+  // text is drawn, or its failure told; a press made on it is acted on here from then on.
+  const isTextShown = !model.isTextLoading && (hasShownText || state.isTextFailed);
   const firstPressHandlers = useRef<ReaderPressHandlers | null>(null);
   useLayoutEffect(() => {
     firstPressHandlers.current = {

@@ -75,6 +75,25 @@ describe('slice compression', () => {
     expect(compress).not.toHaveBeenCalled();
   });
 
+  it('a value copied or fetched again with the same content reuses its piece; a changed copy is compressed again', () => {
+    const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
+    const compressor = createSliceCompressor();
+    const restored = compressor.decompress('notes', stored) as typeof slice;
+    compress.mockClear();
+    const copied = JSON.parse(JSON.stringify(restored)) as typeof slice;
+    expect(compressor.compress('notes', copied)).toEqual(stored);
+    expect(compress).not.toHaveBeenCalled();
+
+    const edited = { ...copied, state: { ...copied.state, meta: { currentPage: 4 } } };
+    const written = JSON.parse(JSON.stringify(compressor.compress('notes', edited)));
+    expect(compress).toHaveBeenCalledTimes(1);
+    expect(createSliceCompressor().decompress('notes', written)).toEqual(edited);
+    // The copy's content is what is cached now: the old content is a change again.
+    compress.mockClear();
+    expect(createSliceCompressor().decompress('notes', JSON.parse(JSON.stringify(compressor.compress('notes', restored))))).toEqual(slice);
+    expect(compress).toHaveBeenCalledTimes(1);
+  });
+
   it('reads pieces of the older codec and writes every one of them again in the current one', () => {
     const current = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
     const older = { ...current, v: withOlderCodec(current.v) };
@@ -100,7 +119,7 @@ describe('slice compression', () => {
   });
 
   it('reads a list stored in chunks of another size', () => {
-    const older = { '~lz': 1, v: { o: { notes: { c: [notes.slice(0, 20), notes.slice(20, 70), notes.slice(70)].map(encodePiece) } } } };
+    const older = { '~lz': 1, v: { o: { notes: { c: [notes.slice(0, 20), notes.slice(20, 70), notes.slice(70)].map((chunk) => encodePiece(chunk)) } } } };
     const compressor = createSliceCompressor();
     const restored = compressor.decompress('notes', JSON.parse(JSON.stringify(older))) as typeof slice;
     expect(restored.notes).toEqual(notes);

@@ -4,9 +4,11 @@ import { decodePiece, encodePiece, isCurrentPiece } from './sliceCodec';
 // note would pay it again. So a slice is compressed in pieces: its fields,
 // the fields of those, and long lists in chunks. Each piece is compressed
 // text (see sliceCodec), and a piece whose value is unchanged since the last
-// write or restore reuses its text; a piece restored from the older codec is
-// compressed again at the next write, so stored data moves to the current
-// codec without a migration of its own.
+// write or restore reuses its text, and so does a piece whose value is
+// another object of the same JSON (a list fetched again, a record copied by
+// the restore's repairs), which deflating again would only give again; a
+// piece restored from the older codec is compressed again at the next write,
+// so stored data moves to the current codec without a migration of its own.
 
 // Each piece costs a deflate's fixed work (its tables, its block codes) on
 // top of its bytes: at 100 items a heavy list is written a sixth faster than
@@ -22,7 +24,7 @@ const ENVELOPE = '~lz';
 
 type Node = string | { c: Node[] } | { o: Record<string, Node> };
 type Envelope = { [ENVELOPE]: 1; v: Node };
-type Piece = { value: unknown; items?: unknown[]; text: string };
+type Piece = { value: unknown; items?: unknown[]; json: string; text: string };
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -41,9 +43,14 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
   const leaf = (path: string, value: unknown, items?: unknown[]): string => {
     const cached = pieces.get(path);
     if (cached && (items ? sameItems(cached.items, items) : cached.value === value)) return cached.text;
-    const text = encodePiece(value);
+    const json = JSON.stringify(value);
+    if (cached && cached.json === json) {
+      pieces.set(path, { ...cached, value, items });
+      return cached.text;
+    }
+    const text = encodePiece(value, json);
     // A piece written plain (the compressor was not in yet) is compressed at the next write.
-    if (isCurrentPiece(text)) pieces.set(path, { value, items, text });
+    if (isCurrentPiece(text)) pieces.set(path, { value, items, json, text });
     return text;
   };
 
@@ -84,7 +91,7 @@ export function createSliceCompressor(reportError: (error: unknown) => void = ()
       const text = decodePiece(node);
       if (!text) throw new Error(`Unreadable compressed piece at ${path}`);
       const value = JSON.parse(text);
-      if (isCurrentPiece(node)) pieces.set(path, { value, items: Array.isArray(value) ? value : undefined, text: node });
+      if (isCurrentPiece(node)) pieces.set(path, { value, items: Array.isArray(value) ? value : undefined, json: text, text: node });
       return value;
     }
     if (Array.isArray((node as { c?: Node[] }).c)) {

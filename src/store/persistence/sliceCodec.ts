@@ -88,9 +88,11 @@ function textToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** A value's JSON, compressed into a piece of the current codec (plain while the compressor is not in). */
-export function encodePiece(value: unknown): string {
-  const json = JSON.stringify(value);
+/**
+ * A value's JSON (given, when the caller has it already), compressed into a
+ * piece of the current codec (plain while the compressor is not in).
+ */
+export function encodePiece(value: unknown, json: string = JSON.stringify(value)): string {
   const bytes = bytesOfText(json);
   const deflated = deflateBytes(bytes);
   return deflated ? bytesToText(deflated, bytes.length) : PLAIN_MARKER + json;

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { enterAsGuest } from './account';
+import { enterAsGuest, signUpByEmail } from './account';
 import { expect, tabTo, tap, test } from './fixtures';
 import { swipeTowardsStart, wheelScroll } from './gestures';
-import { openJohn3 } from './planService';
+import { openJohn3, serviceGet } from './planService';
 import { verseBlock } from './verses';
 
 test('the app opens on a phone-sized screen and renders its first screen', async ({ page }) => {
@@ -194,5 +194,56 @@ test.describe('the chapter reader drawn from the stored state before the rest of
     appCode.release();
     await expect(page.getByTestId('chapterList').getByTestId('chapter-item')).toHaveCount(21, { timeout: 15_000 });
     await expect(page.getByTestId('screen-CHAPTER_DETAIL')).toHaveCount(0);
+  });
+});
+
+test.describe("a plan's detail drawn from the stored state before the rest of the app is in", () => {
+  const PLAN = 'A Short Walk with John';
+
+  /** A signed-in user who was last on the plan's detail comes back, with the app's code held. */
+  async function comeBackToPlan(page: Page) {
+    await signUpByEmail(page);
+    const plans = await serviceGet(page, 'plans?featured=true&iso=eng&page=1&limit=20');
+    const plan = plans.data.find((entry: { name: string }) => entry.name === PLAN);
+    const params = JSON.stringify({ planId: plan.id, user: plan.user });
+    await page.goto(`/link?type=plan&params=${encodeURIComponent(params)}&id=plan-${plan.id}&feature=PLAN`);
+    await expect(page.getByTestId('plan-day-0')).toBeInViewport({ timeout: 15_000 });
+    // The library's plan detail is the route the app reopens at start.
+    await page.evaluate(
+      (planId) => window.localStorage.setItem('lastRoute', JSON.stringify({ current: 'PLAN_DETAILS', params: { planId }, routeParams: { planId } })),
+      String(plan.id),
+    );
+    const appCode = await openWithAppCodeHeld(page, { reload: true });
+    const first = page.getByTestId('firstScreen');
+    await expect(first.getByTestId('header')).toContainText(PLAN);
+    await expect(first.getByTestId('plan-day-strip')).toBeInViewport();
+    await expect(first.getByTestId('plan-day-heading')).toContainText('DAY 1 of 4');
+    await expect.poll(() => appCode.isHeld).toBe(true);
+    return { appCode, first };
+  }
+
+  test('a day picked on it stays picked, and its start pressed opens the date picker once the app is in', async ({ page }) => {
+    const { appCode, first } = await comeBackToPlan(page);
+    // The next day's passages came with the last visit; the days after it are fetched by the app.
+    await tap(first.getByTestId('plan-day-1'));
+    await expect(first.getByTestId('plan-day-heading')).toContainText('DAY 2 of 4');
+    await tap(first.getByTestId('plan-detail-start-button'));
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('dt-save-button')).toBeInViewport({ timeout: 15_000 });
+    await expect(page.getByTestId('plan-day-heading')).toContainText('DAY 2 of 4');
+  });
+
+  test("the focus on it is handed to the app's plan detail, which goes on from there", async ({ page }) => {
+    const { appCode, first } = await comeBackToPlan(page);
+    await tabTo(page, first.getByTestId('plan-day-1'));
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('plan-day-1')).toBeFocused();
+    await expect(page.getByTestId('plan-day-heading')).toContainText('DAY 1 of 4');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('plan-day-heading')).toContainText('DAY 2 of 4');
   });
 });

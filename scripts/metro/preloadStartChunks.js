@@ -22,7 +22,9 @@ const STORED_START = {
   reader: 'CHAPTER_DETAIL',
   plans: ['PLAN_DETAILS', 'PLAN_PLAYLIST_READER'],
   // The starts drawn first from a chunk of their own: the chunk's entry in the table, by what the start opens.
-  firstDrawn: { discover: 'firstDiscover', reader: 'firstReader' },
+  firstDrawn: { discover: 'firstDiscover', reader: 'firstReader', plans: 'firstPlan' },
+  // A start drawn first only when it resumes this route (a plan's detail; its reader is drawn by the app).
+  firstDrawnAt: { plans: 'PLAN_DETAILS' },
 };
 
 // The modules whose chunks each start needs, from the project's root. The
@@ -31,9 +33,11 @@ const STORED_START = {
 const START_MODULES = {
   firstDiscover: ['src/app/firstScreen/FirstDiscover.tsx'],
   firstReader: ['src/app/firstScreen/reader/FirstReader.tsx'],
+  firstPlan: ['src/app/firstScreen/plan/FirstPlanDetail.tsx'],
   app: ['src/app/appModule.ts'],
   discover: ['src/features/discover/page/DiscoverComponent.tsx'],
   reader: ['src/features/discover/page/DiscoverComponent.tsx', 'src/features/bible/reader/ChapterDetail/ChapterDetail.tsx', 'src/ui/kit/motionKit.ts'],
+  plans: ['src/features/plans/planDetail/PlanDetailContainer.tsx'],
 };
 
 /**
@@ -64,8 +68,9 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   const record = parse(read(keys.record)) || {};
   const user = (parse(record.session) || {}).user;
   let opens = 'welcome';
+  let route;
   if (read(keys.token) || (user && user.isUnregistered === true)) {
-    const route = (parse(read(keys.lastRoute)) || {}).current;
+    route = (parse(read(keys.lastRoute)) || {}).current;
     opens = route === keys.reader ? 'reader' : keys.plans.indexOf(route) >= 0 ? 'plans' : 'discover';
   }
   const loads = (scope.__startScripts = scope.__startScripts || {});
@@ -96,7 +101,8 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   // whose screen is drawn from its own small chunk: the entry asks for the
   // rest once that has drawn (`__loadAfterFirstDraw`).
   const rest = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
-  const first = (keys.firstDrawn && table[keys.firstDrawn[opens]]) || [];
+  const drawnAt = keys.firstDrawnAt && keys.firstDrawnAt[opens];
+  const first = (keys.firstDrawn && (!drawnAt || drawnAt === route) && table[keys.firstDrawn[opens]]) || [];
   if (first.length === 0) load(rest);
   else {
     load(first);

@@ -6,11 +6,15 @@ import { LINK_PATH } from '@/common/deepLinks/ownLinks';
 import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
+import { PLAN_DETAILS } from '@/navigation/routeNames';
 import {
   announceWelcomeGaveWay,
+  endPlanHandover,
   forgetDiscoverPress,
+  forgetPlanPress,
   forgetReaderPress,
   onDiscoverShown,
+  onPlanShown,
   onReaderShown,
   onWelcomeShown,
 } from '@/navigation/firstScreenHandover';
@@ -101,7 +105,7 @@ const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFram
 // what the start opens: each resolves once it can draw from what is stored,
 // or with nothing when the stored state gives it nothing to draw (the start
 // then goes on as without it).
-type FirstScreenLoad = () => Promise<ComponentType | null>;
+type FirstScreenLoad = () => Promise<ComponentType | null> | undefined;
 const opensOwnLink = window.location.pathname.endsWith(LINK_PATH);
 const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenLoad>> = {
   discover: () => import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover)),
@@ -110,13 +114,19 @@ const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenLoad>> = {
     opensOwnLink
       ? Promise.resolve(null)
       : import('./firstScreen/reader/FirstReader').then((module) => module.prepareFirstReader().then(() => module.FirstReader)),
+  // The plan reader, resumed over the tabs, is drawn by the app.
+  plans: () =>
+    !opensOwnLink && storedStart.route === PLAN_DETAILS
+      ? import('./firstScreen/plan/FirstPlanDetail').then((module) => module.prepareFirstPlanDetail())
+      : undefined,
 };
 // What tells that the app's own screen is drawn in its place.
 const APP_SCREEN_SHOWN: Partial<Record<StoredStart['opens'], (listener: () => void) => () => void>> = {
   discover: onDiscoverShown,
   reader: onReaderShown,
+  plans: onPlanShown,
 };
-// A reader opens over the app's tabs, once its own chunk and the chapter's text are in: the
+// A reader or a plan's detail opens over the app's tabs, once its own chunk (and a chapter's text) is in: the
 // first-drawn one waits for it this long after the app has started before it gives way regardless.
 const SCREEN_AFTER_START_WAIT_MS = 5000;
 
@@ -124,7 +134,7 @@ const SCREEN_AFTER_START_WAIT_MS = 5000;
 // (a visit with the code cached) draws it in that render, with no loader
 // drawn and taken down first.
 let preparedFirstScreen: ComponentType | null = null;
-const firstScreenLoad = FIRST_SCREENS[storedStart.opens]?.().then((screen) => {
+const firstScreenLoad = FIRST_SCREENS[storedStart.opens]?.()?.then((screen) => {
   if (!screen) throw new Error('nothing to draw first');
   preparedFirstScreen = screen;
   return screen;
@@ -188,18 +198,21 @@ export function RootView() {
         // Told in the commit that drew the app's screen, this goes before it is on the glass.
         setIsFirstUp(false);
         announceWelcomeGaveWay();
+        // Only the app's first plan detail takes over from a first-drawn one.
+        endPlanHandover();
       });
     const stopWelcome = onWelcomeShown(() => {
       // Signed out meanwhile: what was pressed on a first-drawn screen must not open after the next sign-in.
       forgetDiscoverPress();
       forgetReaderPress();
+      forgetPlanPress();
       giveWay();
     });
     const stopShown = (APP_SCREEN_SHOWN[storedStart.opens] ?? onDiscoverShown)(giveWay);
     // A screen that opens over the tabs is not drawn with them: the start past, it is waited for a while.
     let afterStart: ReturnType<typeof setTimeout> | undefined;
     void whenAppStarted().then(() => {
-      if (storedStart.opens === 'reader' && firstScreenLoad) afterStart = setTimeout(giveWay, SCREEN_AFTER_START_WAIT_MS);
+      if ((storedStart.opens === 'reader' || storedStart.opens === 'plans') && firstScreenLoad) afterStart = setTimeout(giveWay, SCREEN_AFTER_START_WAIT_MS);
       else giveWay();
     });
     return () => {

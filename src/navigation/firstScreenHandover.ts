@@ -36,6 +36,20 @@ function keptPresses<P>() {
   };
 }
 
+/** Told once the app draws its own screen in a first-drawn one's place. */
+function shownSignal() {
+  const listeners = new Set<() => void>();
+  return {
+    announce: () => listeners.forEach((listener) => listener()),
+    on: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 const welcomeTaps = keptPresses<WelcomeTap>();
 let keptPage = 0;
 const takeOverListeners = new Set<() => void>();
@@ -101,7 +115,7 @@ export type DiscoverPressHandlers = {
 export type DiscoverPress = (handlers: DiscoverPressHandlers) => void;
 
 const discoverPresses = keptPresses<DiscoverPress>();
-const discoverShownListeners = new Set<() => void>();
+const discoverShown = shownSignal();
 let discoverPicks: number[] = [];
 
 /** Keeps a press on the first-drawn Discover for the app's Discover. */
@@ -131,16 +145,78 @@ export function replayDiscoverPicks(random: () => number = Math.random): () => n
 }
 
 /** The app draws its own Discover now (in the commit that draws it): the first-drawn one gives way. */
-export function announceDiscoverShown(): void {
-  discoverShownListeners.forEach((listener) => listener());
+export const announceDiscoverShown = (): void => discoverShown.announce();
+
+export const onDiscoverShown = (listener: () => void): (() => void) => discoverShown.on(listener);
+
+// A start back on a plan's detail draws it first the same way. A day picked
+// on it is the day the app's plan detail opens on; another press is kept for
+// the app's plan detail, which acts on it once it has taken over.
+
+/** What the app's plan detail acts on a kept press with. */
+export type PlanPressHandlers = {
+  selectDay: (index: number) => void;
+  goBack: () => void;
+  openMenu: () => void;
+  openReminderPicker: () => void;
+  onSetPlanReminder: (time: Date | null) => void;
+  onStartContinuePress: () => void;
+  onItemPress: (row: any) => void;
+  onTranslatePress: () => void;
+  onSavePress: () => void;
+  onGoToBible: () => void;
+  onViewBonusContent: () => void;
+};
+export type PlanPress = (handlers: PlanPressHandlers) => void;
+
+/** What the first-drawn plan detail leaves the app's: whether it drew, and the day picked on it, if any. */
+export type PlanHandover = { pickedDay?: number };
+
+const planPresses = keptPresses<PlanPress>();
+const planShown = shownSignal();
+let planHandover: PlanHandover | undefined;
+
+/** The first-drawn plan detail is up: the app's first plan detail takes over from it. */
+export function keepPlanHandover(): void {
+  planHandover = {};
 }
 
-export function onDiscoverShown(listener: () => void): () => void {
-  discoverShownListeners.add(listener);
-  return () => {
-    discoverShownListeners.delete(listener);
-  };
+/**
+ * A day picked on the first-drawn plan detail: the day the app's opens on,
+ * or, should the app's have drawn already, a press it selects the day with.
+ */
+export function pickPlanDay(index: number): void {
+  if (planHandover) planHandover = { ...planHandover, pickedDay: index };
+  else planPresses.keep((handlers) => handlers.selectDay(index));
 }
+
+/**
+ * What the first-drawn plan detail leaves the app's plan detail, while it is
+ * up: read as the app's first draws (a draw React set aside and starts
+ * again reads the same), ended once the first-drawn one has given way.
+ */
+export const keptPlanHandover = (): PlanHandover | undefined => planHandover;
+
+export function endPlanHandover(): void {
+  planHandover = undefined;
+}
+
+/** Keeps a press on the first-drawn plan detail for the app's. */
+export const keepPlanPress = (press: PlanPress): void => planPresses.keep(press);
+
+/** The app's plan detail acts on the kept press, if any, and on presses on the first-drawn one until stopped. */
+export const takePlanPresses = (act: (press: PlanPress) => void): (() => void) => planPresses.take(act);
+
+/** The start went to the welcome instead: what was kept on the first-drawn plan detail is void. */
+export function forgetPlanPress(): void {
+  planPresses.forget();
+  planHandover = undefined;
+}
+
+/** The app draws its own plan detail now (in the commit that draws it): the first-drawn one gives way. */
+export const announcePlanShown = (): void => planShown.announce();
+
+export const onPlanShown = (listener: () => void): (() => void) => planShown.on(listener);
 
 // A start that resumes the reader draws the chapter first the same way, from
 // the stored state and the service's text. A press on it is kept for the
@@ -157,7 +233,7 @@ export type ReaderPressHandlers = {
 export type ReaderPress = (handlers: ReaderPressHandlers) => void;
 
 const readerPresses = keptPresses<ReaderPress>();
-const readerShownListeners = new Set<() => void>();
+const readerShown = shownSignal();
 
 /** Keeps a press on the first-drawn reader for the app's reader. */
 export const keepReaderPress = (press: ReaderPress): void => readerPresses.keep(press);
@@ -166,16 +242,9 @@ export const keepReaderPress = (press: ReaderPress): void => readerPresses.keep(
 export const takeReaderPresses = (act: (press: ReaderPress) => void): (() => void) => readerPresses.take(act);
 
 /** The app's reader draws the chapter's text now (in the commit that draws it): the first-drawn one gives way. */
-export function announceReaderShown(): void {
-  readerShownListeners.forEach((listener) => listener());
-}
+export const announceReaderShown = (): void => readerShown.announce();
 
-export function onReaderShown(listener: () => void): () => void {
-  readerShownListeners.add(listener);
-  return () => {
-    readerShownListeners.delete(listener);
-  };
-}
+export const onReaderShown = (listener: () => void): (() => void) => readerShown.on(listener);
 
 /** The start went to the welcome instead: a press kept on the first-drawn reader is void. */
 export const forgetReaderPress = (): void => readerPresses.forget();

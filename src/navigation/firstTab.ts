@@ -15,3 +15,19 @@ export function whenFirstTabReady(): Promise<void> {
     () => undefined,
   );
 }
+
+// So is the screen the start resumes above the tabs, when it is one of its own
+// (a plan's detail): the start moves there once its code is in too.
+let preloadStartRoute: (route: string) => Promise<unknown> | undefined = () => undefined;
+
+export function setStartRoutePreload(preload: (route: string) => Promise<unknown> | undefined): void {
+  preloadStartRoute = preload;
+}
+
+/** Resolves once the code of the screen the start resumes at `route` is in, or could not be fetched. */
+export function whenStartRouteReady(route: string | undefined): Promise<void> {
+  return Promise.resolve(route ? preloadStartRoute(route) : undefined).then(
+    () => undefined,
+    () => undefined,
+  );
+}

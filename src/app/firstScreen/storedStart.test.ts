@@ -7,10 +7,11 @@ const { preloadStoredStart, STORED_START } = require('../../../scripts/metro/pre
   STORED_START: object;
 };
 
-const TABLE = { app: ['/app.js'], discover: ['/discover.js', '/group.js'], reader: ['/discover.js', '/reader.js'], plans: [] };
+const TABLE = { app: ['/app.js'], discover: ['/discover.js', '/group.js'], reader: ['/discover.js', '/reader.js'], plans: ['/planDetail.js'] };
 // The first-drawn screens' own chunks and groups.
 const FIRST_DISCOVER = ['/firstGroup.js', '/firstDiscover.js'];
 const FIRST_READER = ['/firstGroup.js', '/readerGroup.js', '/firstReader.js'];
+const FIRST_PLAN = ['/firstGroup.js', '/planGroup.js', '/firstPlan.js'];
 
 type Script = { src?: string; async?: boolean; onload?: () => void; onerror?: () => void };
 
@@ -62,11 +63,18 @@ describe('the start a browser storage points to', () => {
   it.each([
     { name: 'Discover', items: guest, first: FIRST_DISCOVER, rest: TABLE.discover },
     { name: 'the reader', items: { ...guest, lastRoute: JSON.stringify({ current: 'CHAPTER_DETAIL' }) }, first: FIRST_READER, rest: TABLE.reader },
+    { name: "a plan's detail", items: { ...guest, lastRoute: JSON.stringify({ current: 'PLAN_DETAILS' }) }, first: FIRST_PLAN, rest: TABLE.plans },
   ])('for a start back on $name, loads only its first-drawn chunk, and the rest once the entry asks after drawing it', ({ items, first, rest }) => {
-    const preloaded = preloadedBy(items, { firstDiscover: FIRST_DISCOVER, firstReader: FIRST_READER });
+    const preloaded = preloadedBy(items, { firstDiscover: FIRST_DISCOVER, firstReader: FIRST_READER, firstPlan: FIRST_PLAN });
     expect(preloaded.scripts.map(({ src }) => src)).toEqual(first);
     preloaded.afterFirstDraw!();
     expect(preloaded.scripts.map(({ src }) => src)).toEqual([...first, ...TABLE.app, ...rest.filter((src) => !first.includes(src))]);
+  });
+
+  it("for a start back on a plan's reader, which the app draws, loads the rest at once", () => {
+    const preloaded = preloadedBy({ ...guest, lastRoute: JSON.stringify({ current: 'PLAN_PLAYLIST_READER' }) }, { firstPlan: FIRST_PLAN });
+    expect(preloaded.scripts.map(({ src }) => src)).toEqual([...TABLE.app, ...TABLE.plans]);
+    expect(preloaded.afterFirstDraw).toBeUndefined();
   });
 
   it('hands the app a load that ends with its script, marked as run at once, and forgets one that failed', async () => {

@@ -3,15 +3,16 @@ import { useEffect } from 'react';
 
 import { useHasUserOrIsUnregistered } from '@/common/hooks/useHasUserOrIsUnregistered';
 
-import { setFirstTabPreload } from '../firstTab';
+import { setFirstTabPreload, setStartRoutePreload } from '../firstTab';
 import { headerKinds } from '../headerKinds';
-import { AUTH, INITIAL } from '../routeNames';
+import { AUTH, INITIAL, PLAN_DETAILS } from '../routeNames';
 import { screens } from '../screens';
 import { slideStackOptions } from './stackDefaults';
 
 const Stack = createStackNavigator();
 
 setFirstTabPreload(() => screens.DiscoverComponent.preload());
+setStartRoutePreload((route) => (route === PLAN_DETAILS ? screens.PlanDetailContainer.preload() : undefined));
 
 export default function AuthStackNavigator() {
   const [hasUser, isUnregistered] = useHasUserOrIsUnregistered();

@@ -8,7 +8,7 @@ import { DeviceEventTypes } from '@/common/enumerations';
 import { networkMonitor } from '@/common/network';
 import { loadTranslations } from '@/i18n';
 import { markAppStarted } from '@/navigation/appStarted';
-import { whenFirstTabReady } from '@/navigation/firstTab';
+import { whenFirstTabReady, whenStartRouteReady } from '@/navigation/firstTab';
 import { readLastRoute } from '@/navigation/lastRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { incrementEngagement, setLanguage, updateAppSettingsAction, type AppDispatch, type RootState } from '@/store';
@@ -111,7 +111,8 @@ export function useStartScreen() {
     if (!isUserValidated || !isLanguageSet) return undefined;
     let isShowing = true;
     raiseShowTutorial();
-    void Promise.all([readLastRoute(), whenFirstTabReady()]).then(([lastRoute]) => {
+    const resumed = readLastRoute().then((lastRoute) => whenStartRouteReady(lastRoute?.current).then(() => lastRoute));
+    void Promise.all([resumed, whenFirstTabReady()]).then(([lastRoute]) => {
       if (!isShowing) return;
       navigationRef.dispatch(enterAppAction(lastRoute));
       dispatch(incrementEngagement());

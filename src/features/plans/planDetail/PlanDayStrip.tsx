@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { FlatList, Pressable, Text, View, type ViewToken } from 'react-native';
 
 import { translate } from '@/i18n';
-import { AppSwitch, colors, moderateScale } from '@/ui';
+import { AppSwitch } from '@/ui/AppSwitch/AppSwitch';
+import { colors, moderateScale } from '@/ui/theme';
 
 import { dayLabels } from './planDayRules';
 import { reminderDate } from '../helpers/reminderTime';

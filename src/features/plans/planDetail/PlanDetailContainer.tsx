@@ -11,6 +11,7 @@ import { shareContent } from '@/common/sharing';
 import { skipToTrack } from '@/features/playback';
 import { openExternalLink } from '@/common/utils';
 import { translate } from '@/i18n';
+import { announcePlanShown, type PlanPressHandlers, takePlanPresses } from '@/navigation/firstScreenHandover';
 import { navigateToBible } from '@/navigation/navigationOptions';
 import { PLAN_EDIT, PLAN_PLAYLIST_READER } from '@/navigation/routeNames';
 import { navigateToRoute } from '@/navigation/routePaths';
@@ -28,7 +29,6 @@ import {
 import { DatePickerModal } from '@/ui/DatePickerModal/DatePickerModal';
 
 import { parseServiceDate } from '../helpers/planDates';
-import { daysWithContentAreCompleted } from '../helpers/planPlaylistUtils';
 import { getReminderTime } from '../helpers/getReminderTime';
 import { saveDraft } from '../helpers/saveDraft';
 import { planMenuKeys } from './detailMenus';
@@ -39,6 +39,7 @@ import { resetPlan, savePlan, startPlan, stopPlan } from '../operations/planActi
 import { setPlanReminder, startPlanReminder, togglePlanReminders } from '../operations/planReminders';
 import { playPlanDay, stopPlanPlayback } from './planPlayback';
 import { PlanDetailView } from './PlanDetailView';
+import { planFacts } from './planFacts';
 import { usePlanDetails } from './usePlanDetails';
 import { useTranslateFlow } from './useTranslateFlow';
 
@@ -56,9 +57,7 @@ export function PlanDetailContainer() {
   const userId = useSelector((root: RootState) => root.session?.user?.id);
 
   const days = useMemo(() => plan.days ?? [], [plan.days]);
-  const isPlanStarted = Boolean(plan.startDate) && !state.isUnregisteredUser;
-  const isPlanCompleted = (Number(plan.percentageCompleted) || 0) > 0 && daysWithContentAreCompleted({ daysOfThePlan: days });
-  const totalDays = days.length || Number(plan.totalDays) || 0;
+  const { isPlanStarted, isPlanCompleted, totalDays } = planFacts(plan, {}, { isUnregistered: state.isUnregisteredUser });
   const selectedDay = days[state.selectedDayIndex];
   const isCurrentPlayingDay = isPlanMode && Boolean(selectedDay) && currentPlanPlaylistId === selectedDay?.playlistId;
   const firstIndex = state.firstIncompleteOrNotEmptyDayIndex;
@@ -289,13 +288,38 @@ export function PlanDetailContainer() {
   };
   const menuActions = planMenuKeys({ isSelfAuthored, isPlanStarted }).map((key) => ({ title: translate(key), ...menuSteps[key] }));
 
+  const onGoToBible = navigateToBible(navigation as never);
+  const onViewBonusContent = () => {
+    const bonus = selectedDay?.playlist?.externalContent;
+    if (bonus) openExternalLink(bonus);
+  };
+
+  // The browser's first-drawn plan detail, if any, gives way before this one
+  // is on the glass, and what was pressed on it meanwhile is acted on here.
+  const handlers: PlanPressHandlers = {
+    selectDay: state.setSelectedDayIndex,
+    goBack: () => navigation.goBack(),
+    openMenu: () => !state.isTemporaryPlan && setIsMenuVisible(true),
+    openReminderPicker: () => isPlanStarted && state.setIsReminderPickerVisible(true),
+    onSetPlanReminder,
+    onStartContinuePress,
+    onItemPress,
+    onTranslatePress,
+    onSavePress,
+    onGoToBible,
+    onViewBonusContent,
+  };
+  const kept = useRef(handlers);
+  useEffect(() => {
+    kept.current = handlers;
+  });
+  useLayoutEffect(announcePlanShown, []);
+  useEffect(() => takePlanPresses((press) => press(kept.current)), []);
+
   return (
     <PlanDetailView
-      onGoToBible={navigateToBible(navigation as never)}
-      onViewBonusContent={() => {
-        const bonus = selectedDay?.playlist?.externalContent;
-        if (bonus) openExternalLink(bonus);
-      }}
+      onGoToBible={onGoToBible}
+      onViewBonusContent={onViewBonusContent}
       onItemPress={onItemPress}
       onSavePress={onSavePress}
       onSetPlanReminder={onSetPlanReminder}

@@ -1,7 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Button, ButtonTypes, colors, MaterialIcon } from '@/ui';
+import { Button } from '@/ui/Button/Button';
+import { ButtonTypes } from '@/ui/enums';
+import { MaterialIcon } from '@/ui/icons/iconSets';
+import { colors } from '@/ui/theme';
 
 import { planStyles as styles } from './planStyles';
 

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { colors, ListItemSkeleton, moderateScale, scale, ScaledSheet, SkeletonCanvas, type SkeletonShape, verticalScale } from '@/ui';
+import { ListItemSkeleton } from '@/ui/ListSkeleton/ListItemSkeleton';
+import { SkeletonCanvas } from '@/ui/ListSkeleton/SkeletonCanvas';
+import type { SkeletonShape } from '@/ui/ListSkeleton/skeletonShapes';
+import { colors, moderateScale, scale, ScaledSheet, verticalScale } from '@/ui/theme';
 
 const MAX_DAYS = 5;
 

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Button, ButtonTypes, EmptyListView, getMappedPlaylistItems, ListSkeleton, type ListRow } from '@/ui';
+import { Button } from '@/ui/Button/Button';
+import { EmptyListView } from '@/ui/EmptyListView/EmptyListView';
+import { ButtonTypes } from '@/ui/enums';
+import { getMappedPlaylistItems } from '@/ui/listMapping/getMappedPlaylistItems';
+import type { ListRow } from '@/ui/listMapping/listRow.types';
+import { ListSkeleton } from '@/ui/ListSkeleton/ListSkeleton';
 import { ContentList } from '@/ui/ContentList/ContentList';
 
 import type { Plan, TranslationDay } from '../records/planTypes';

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { secondsToTime } from '@/common/utils';
-import { colors, HEADER_ICON_SIZE, MaterialIcon } from '@/ui';
+import { secondsToTime } from '@/common/utils/durationText';
+import { MaterialIcon } from '@/ui/icons/iconSets';
+import { colors, HEADER_ICON_SIZE } from '@/ui/theme';
 
 import { planStyles as styles } from './planStyles';
 

@@ -1,4 +1,4 @@
-import { scale, verticalScale } from '@/ui';
+import { scale, verticalScale } from '@/ui/theme';
 
 // A day takes 70@vs of the strip, its 32@s margin to the next day included; a cell is never narrower than 40.
 export const DAY_CELL_MARGIN = scale(32);

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { checkErrorAndCache } from '@/store';
+import { checkErrorAndCache } from '@/store/conventions/cacheTimes';
 
 import { parseServiceDate } from '../helpers/planDates';
 

@@ -1,4 +1,4 @@
-import { appTheme, colors, ScaledSheet } from '@/ui';
+import { appTheme, colors, ScaledSheet } from '@/ui/theme';
 
 import { DAY_CELL_MARGIN, DAY_CELL_WIDTH } from './dayStripMetrics';
 

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useHasConnection } from '@/common/hooks/useHasConnection';
+import { keptPlanHandover } from '@/navigation/firstScreenHandover';
 import type { AppDispatch, RootState } from '@/store';
 
 import { daysWithContentAreCompleted } from '../helpers/planPlaylistUtils';
@@ -14,27 +14,13 @@ import { getPlanDay } from '../operations/planActions';
 import { setPlanReminder } from '../operations/planReminders';
 import type { Plan, PlanDay, TranslationDay } from '../records/planTypes';
 import { selectPlanReminder } from '../slice/selectors';
-import { DAY_WIDTH } from './dayStripMetrics';
-import {
-  canFetchDay,
-  chooseDayIndex,
-  countCompletedDays,
-  dayOffset,
-  firstIncompleteOrNotEmptyDayIndex as firstOpenDay,
-  isPlanEmpty as isEmpty,
-} from './planDayRules';
+import { canFetchDay, chooseDayIndex } from './planDayRules';
+import { planFacts, type PlanDetailParams } from './planFacts';
+import { useDayStripScroll } from './useDayStripScroll';
 
-const SCROLL_EVERY_MS = 50;
-const SCROLL_FOR_MS = 1000;
 const DAYS_AROUND = 5;
 
-type RouteParams = {
-  planId?: string | number;
-  user?: { id?: unknown; name?: string };
-  planName?: string;
-  planUserName?: string;
-  translation?: PlanTranslationParams;
-};
+type RouteParams = PlanDetailParams & { translation?: PlanTranslationParams };
 
 type Navigation = { setParams: (params: object) => void; setOptions: (options: object) => void; navigate: (...args: never[]) => void; goBack: () => void };
 
@@ -45,13 +31,23 @@ export function usePlanDetails() {
   const route = useRoute() as { name: string; params?: RouteParams };
   const params = route.params ?? {};
   const translation = params.translation ?? false;
-  const userId = useSelector((state: RootState) => state.session?.user?.id);
-  const isUnregisteredUser = useSelector((state: RootState) => state.session?.user?.isUnregistered === true);
+  const user = useSelector((state: RootState) => state.session?.user);
+  const userId = user?.id;
+  const isUnregisteredUser = user?.isUnregistered === true;
   const receivePlanReminders = useSelector((state: RootState) => state.settings.receivePlanReminders === true);
   const { isConnected } = useHasConnection();
   const { plan, planLoading, planError, planSaving } = useGetPlan(params.planId, translation, userId);
   const reminder = useSelector((state: RootState) => selectPlanReminder(state, plan.id ?? params.planId));
 
+  // What the browser's first-drawn plan detail, if it drew this one first, left it.
+  const [handover] = useState(keptPlanHandover);
+  const [handedDay, setHandedDay] = useState(handover?.pickedDay);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (handedDay !== undefined) setHandedDay(undefined);
+    // Once drawn, the choice is the screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [isMenuVisible, setIsMenuVisible] = useState(false);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const [isReminderPickerVisible, setIsReminderPickerVisible] = useState(false);
@@ -69,13 +65,11 @@ export function usePlanDetails() {
   const [wasContinueButtonPressed, setContinueButtonPressed] = useState(false);
   const [shouldFindDay, setShouldFindFirstIncompleteOrNotEmptyDay] = useState(true);
   const [shouldSetReminder, setShouldSetReminder] = useState(true);
-  const flatlistRef = useRef<FlatList<PlanDay>>(null) as RefObject<FlatList<PlanDay> | null>;
 
   const days = useMemo(() => plan.days ?? [], [plan.days]);
   const hasPlanDays = !planLoading && days.length > 0;
-  const isPlanEmpty = isEmpty(plan);
-  const completedDays = countCompletedDays(days);
-  const firstIncompleteOrNotEmptyDayIndex = firstOpenDay(days);
+  const facts = planFacts(plan, params, user);
+  const { isPlanEmpty, completedDays, firstIncompleteOrNotEmptyDayIndex } = facts;
   // A selection beyond the last day (days deleted meanwhile) is the last day.
   const clampedDayIndex = selectedDayIndex < 0 ? -1 : Math.min(selectedDayIndex, days.length - 1);
   const selectedDay = clampedDayIndex >= 0 ? days[clampedDayIndex] : undefined;
@@ -98,22 +92,7 @@ export function usePlanDetails() {
     [dispatch],
   );
 
-  // Scrolling waits for the strip's layout; the repeats end with the screen.
-  const scrollTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  useEffect(() => () => clearInterval(scrollTimer.current), []);
-  const tryToScrollToIndex = useCallback(
-    (index: number) => {
-      clearInterval(scrollTimer.current);
-      if (index <= 0) return;
-      const offset = dayOffset(Math.max(0, index - 2), latestPlan.current.days?.length ?? 0, DAY_WIDTH);
-      const started = Date.now();
-      scrollTimer.current = setInterval(() => {
-        flatlistRef.current?.scrollToOffset?.({ offset, animated: false });
-        if (Date.now() - started >= SCROLL_FOR_MS) clearInterval(scrollTimer.current);
-      }, SCROLL_EVERY_MS);
-    },
-    [],
-  );
+  const { flatlistRef, tryToScrollToIndex } = useDayStripScroll(() => latestPlan.current.days?.length ?? 0);
 
   // Reminder upkeep: only with the days' passages loaded, a plan with
   // passages and a reminder to move or clear.
@@ -141,7 +120,8 @@ export function usePlanDetails() {
     setLastChoiceKey(choiceKey);
     if (hasPlanDays && (shouldFindDay || !isPlanEmpty)) {
       setShouldFindFirstIncompleteOrNotEmptyDay(false);
-      setSelectedDayIndex(chooseDayIndex(days));
+      // The choices of the first draw take the day the person picked on the first-drawn detail, if any.
+      setSelectedDayIndex(handedDay !== undefined && handedDay < days.length ? handedDay : chooseDayIndex(days));
     }
   }
 
@@ -150,14 +130,15 @@ export function usePlanDetails() {
     navigation.setParams({ isTemporary: plan.draft === true, hasPlanDays });
   }, [navigation, plan.draft, hasPlanDays]);
 
-  // Keeping the selection in view, and its neighbours fetched.
+  // Keeping the selection in view, and its neighbours fetched. The strip the
+  // first-drawn detail handed over is where the person left it.
+  const keepsHandedStrip = useRef(handover !== undefined);
   useEffect(() => {
     if (clampedDayIndex < 0 || days.length === 0) return;
-    tryToScrollToIndex(clampedDayIndex);
+    if (keepsHandedStrip.current) keepsHandedStrip.current = false;
+    else tryToScrollToIndex(clampedDayIndex);
     loadMoreDays(Math.max(0, clampedDayIndex - 2), DAYS_AROUND);
   }, [clampedDayIndex, days.length, plan.id, plan.state?.cacheUntil, plan.state?.loading, tryToScrollToIndex, loadMoreDays]);
-
-  const isSelfAuthored = userId !== undefined && userId !== null && String(userId) === String(plan.user?.id ?? params.user?.id);
 
   const state = {
     currentPlanDay,
@@ -168,7 +149,7 @@ export function usePlanDetails() {
     isConnected,
     isCurrentPlanDayLoading: dayLoading,
     isLoading: planLoading,
-    isSelfAuthored,
+    isSelfAuthored: facts.isSelfAuthored,
     isUnregisteredUser,
     isDialogVisible,
     setIsDialogVisible,
@@ -201,8 +182,8 @@ export function usePlanDetails() {
     setSnackbarButtonLabel,
     snackbarLabel,
     setSnackbarLabel,
-    planName: plan.name ?? params.planName ?? '',
-    planUserName: plan.user?.name ?? params.planUserName ?? params.user?.name ?? '',
+    planName: facts.planName,
+    planUserName: facts.planUserName,
     reminder,
     receivePlanReminders,
     wasContinueButtonPressed,

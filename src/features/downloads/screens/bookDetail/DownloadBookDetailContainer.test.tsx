@@ -71,10 +71,10 @@ const queuedIds = () => store.getState().downloads.queue.map((entry) => entry.id
 const userBook = () => store.getState().downloads.bibles['7'].ENGWEB.books.GEN;
 const setNetwork = (network: object) => act(() => void store.dispatch(setNetworkState(network as never)));
 
-/** The header's right side as it was last set. */
+/** The header's right side as it was last set, drawn as the navigator draws it: inside the app's store. */
 function header() {
   const options = mockSetOptions.mock.lastCall?.[0] as { headerRight: () => ReactElement };
-  return render(options.headerRight());
+  return render(<Provider store={store}>{options.headerRight()}</Provider>);
 }
 
 // The tiles' fill animations run on fake time, inside act().
@@ -171,14 +171,17 @@ describe('the book page header', () => {
   it('follows the book: a spinner while it downloads, delete once downloaded, else download', async () => {
     await setUp();
     expect(mockSetOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Genesis' }));
-    expect(header().getByTestId('icon-button-file-download')).toBeTruthy();
+    const drawn = header();
+    expect(drawn.getByTestId('icon-button-file-download')).toBeTruthy();
     act(() => void store.dispatch(addDownloadsToQueue([entryFor('ENGWEB', 'GEN', 3)])));
-    expect(header().getByTestId('book-downloading')).toBeTruthy();
+    expect(drawn.getByTestId('book-downloading')).toBeTruthy();
     act(() => {
       store.dispatch(downloadChapterSuccess({ extraData: { ...GEN, chapter: 2 } }));
       store.dispatch(downloadChapterSuccess({ extraData: { ...GEN, chapter: 3 } }));
     });
-    expect(header().getByTestId('icon-button-delete')).toBeTruthy();
+    expect(drawn.getByTestId('icon-button-delete')).toBeTruthy();
+    // The drawn action followed the book by itself: the navigator's options were set once.
+    expect(mockSetOptions).toHaveBeenCalledTimes(1);
   });
 
   it.each([

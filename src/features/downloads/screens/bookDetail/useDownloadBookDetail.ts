@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TooltipTypes } from '@/common/enumerations';
 import { showNoConnectionDialog } from '@/common/hooks/showNoConnectionDialog';
@@ -14,14 +14,12 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { deleteBook, deleteChapter } from '../../operations/deleteOperations';
 import { prepareDownloadPorts } from '../../platform/downloadPorts';
 import { downloadBook, downloadChapter } from '../../operations/enqueueOperations';
-import { EMPTY_USER_BOOK, selectUserBible, selectUserBook } from '../../slice/selectors';
+import { EMPTY_USER_BOOK, selectUserBible } from '../../slice/selectors';
 
 type Open = Record<string, any>;
 type Point = { x: number; y: number };
 
 export const chapterIdOf = (chapter: unknown) => (chapter !== null && typeof chapter === 'object' ? (chapter as Open).id : chapter);
-
-const bookFlags = (userBook: Open) => ({ isDownloading: userBook.downloading === true, isDownloaded: userBook.downloaded === true });
 
 export function useDownloadBookDetail() {
   const dispatch = useDispatch<AppDispatch>();
@@ -30,10 +28,9 @@ export function useDownloadBookDetail() {
   const bibleId = String(params.bibleId ?? '');
   const bookId = String(params.bookId ?? '');
   // Only what the page itself draws is followed here: the record's Bible,
-  // which stays while chapters arrive, and the book's two header flags. Each
-  // tile follows its own chapter.
+  // which stays while chapters arrive. Each tile follows its own chapter, and
+  // the header's action the book's flags.
   const meta = useSelector((state: RootState) => selectUserBible(state, bibleId).meta as Open | undefined);
-  const header = useSelector((state: RootState) => bookFlags(selectUserBook(state, bibleId, bookId)), shallowEqual);
   const storedBook = useSelector((state: RootState) => selectBooksMap(state, bibleId)?.[bookId]);
   const storedBible = useSelector((state: RootState) => selectBible(state, bibleId));
   const { isConnected } = useHasConnection();
@@ -100,7 +97,6 @@ export function useDownloadBookDetail() {
     onTooltipPress,
     onDownloadBookPress,
     tooltip: { currentLocation: selected?.location, isVisible: !!selected },
-    header,
     isConnected,
   };
 }

@@ -138,6 +138,14 @@ describe('the book download page', () => {
     expect(mockSetOptions.mock.calls.length).toBe(headerSets);
   });
 
+  it("the Bible's record made anew draws again only the tiles whose flags it changes", async () => {
+    await setUp();
+    mockDrawn.length = 0;
+    // Made anew, every chapter's record is a new one; chapter 3's flags stay those of a chapter not downloaded.
+    act(() => void store.dispatch(downloadUserBible(bibleFixture(), booksMapFixture())));
+    expect(mockDrawn).toEqual([1, 2]);
+  });
+
   it("a downloaded chapter's menu plays it in the reader without starting, or deletes it", async () => {
     await setUp();
     fireEvent.press(tile(1), { nativeEvent: { pageX: 40, pageY: 300 } });

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChapterItem, type ChapterItemProps } from '@/features/bible';
+import { type ChapterDownloadState, ChapterItem, type ChapterItemProps } from '@/features/bible';
 import type { RootState } from '@/store';
 
 import { selectChapterDownloadRecord } from '../../slice/selectors';
@@ -12,18 +12,27 @@ import { downloadBookStyles as styles } from './downloadBookStyles';
 import { chapterIdOf, type useDownloadBookDetail } from './useDownloadBookDetail';
 
 const COLUMNS = 5;
-const NO_RECORD = Object.freeze({});
 
 type Detail = ReturnType<typeof useDownloadBookDetail>;
 type Props = Pick<Detail, 'bibleId' | 'bookId' | 'book' | 'onDownloadChapterPress' | 'onTooltipPress' | 'tooltip' | 'isConnected'>;
 type TileProps = Pick<Props, 'bibleId' | 'bookId' | 'isConnected' | 'onDownloadChapterPress'> & { chapter: unknown };
 
+// What a tile draws of its chapter's record. A record made or changed
+// without a change to these (the Bible's record made as its first download
+// is queued) leaves the tile as it is.
+const tileState = (record: { downloaded?: unknown; downloading?: unknown; percentageDownloaded?: unknown } | undefined): ChapterDownloadState => ({
+  downloaded: record?.downloaded === true,
+  downloading: record?.downloading === true,
+  percentageDownloaded: Number(record?.percentageDownloaded) || 0,
+});
+
 // Each tile follows its own chapter's record: a chapter that arrives draws
 // its tile again, not the page, the grid or the other tiles.
 const ChapterTile = memo(function ChapterTile({ bibleId, bookId, chapter, isConnected, onDownloadChapterPress }: TileProps) {
   const record = useSelector(
-    (state: RootState) => selectChapterDownloadRecord(state, { bibleId, bookId, chapter: String(chapterIdOf(chapter)) }) ?? NO_RECORD,
-  ) as { downloaded?: boolean; downloading?: boolean };
+    (state: RootState) => tileState(selectChapterDownloadRecord(state, { bibleId, bookId, chapter: String(chapterIdOf(chapter)) })),
+    shallowEqual,
+  );
   return (
     <ChapterItem
       chapter={chapter as ChapterItemProps['chapter']}

@@ -1,0 +1,4 @@
+import * as R from '../routeNames';
+import { checkHeaderTitles } from '../testing/headerTitleChecks';
+
+checkHeaderTitles([R.SWITCH_APP]);

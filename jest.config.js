@@ -16,6 +16,7 @@ if (!/--expose-gc/.test(process.env.NODE_OPTIONS ?? '')) {
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/testEnvironment.js',
+  testSequencer: '<rootDir>/jest/testSequencer.js',
   logHeapUsage: true,
   roots: ['<rootDir>/src'],
   // Builds the generated flag table when an install skipped its scripts.

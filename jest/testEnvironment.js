@@ -2,6 +2,8 @@ const v8 = require('node:v8');
 
 const { testEnvironment } = require('jest-expo/jest-preset');
 
+const { hasStarted, lastFileOfRun, markStarted } = require('./lastFile');
+
 const BaseEnvironment = require(testEnvironment);
 
 // A test file's module registry and globals become garbage only once its
@@ -32,14 +34,38 @@ const collect = compacting(() => {
   setTimeout(compacting(() => globalThis.gc()), 0).unref();
 });
 
-module.exports = class TestEnvironment extends BaseEnvironment {
-  constructor(...args) {
-    super(...args);
+// Even collected, a worker keeps every module it has compiled (Jest's
+// transform cache, 200-400 MB), and at the end of a run all of them exit at
+// once: the system reclaiming several gigabytes together can outlast Jest's
+// half second, and Jest then reports workers as force-exited. So a worker
+// with nothing left to run leaves as soon as the run's last file has started
+// (no file is handed out after it): it lets go of the channel to Jest and
+// exits when idle, with the run still going, and Jest counts it as ended.
+// Only workers, never a run in band inside Jest's own process.
+const LEAVE_CHECK_MS = 100;
+const lastFile = /jest-worker[\\/]build[\\/]workers[\\/]processChild\.js$/.test(process.argv[1] ?? '') ? lastFileOfRun() : undefined;
+let leaveCheck;
+
+const leaveOnceAllStarted = () => {
+  leaveCheck = setInterval(() => {
+    if (!hasStarted(lastFile)) return;
+    clearInterval(leaveCheck);
     clearTimeout(idleCollection);
+    process.channel?.unref();
+  }, LEAVE_CHECK_MS).unref();
+};
+
+module.exports = class TestEnvironment extends BaseEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    clearTimeout(idleCollection);
+    clearInterval(leaveCheck);
+    if (lastFile && context.testPath === lastFile.path) markStarted(lastFile);
   }
 
   async teardown() {
     await super.teardown();
     if (typeof globalThis.gc === 'function') idleCollection = setTimeout(collect, IDLE_MS).unref();
+    if (lastFile) leaveOnceAllStarted();
   }
 };

@@ -45,12 +45,14 @@ const collect = compacting(() => {
 const LEAVE_CHECK_MS = 100;
 const lastFile = /jest-worker[\\/]build[\\/]workers[\\/]processChild\.js$/.test(process.argv[1] ?? '') ? lastFileOfRun() : undefined;
 let leaveCheck;
+let leaving = false;
 
 const leaveOnceAllStarted = () => {
   leaveCheck = setInterval(() => {
     if (!hasStarted(lastFile)) return;
     clearInterval(leaveCheck);
     clearTimeout(idleCollection);
+    leaving = true;
     process.channel?.unref();
   }, LEAVE_CHECK_MS).unref();
 };
@@ -60,6 +62,12 @@ module.exports = class TestEnvironment extends BaseEnvironment {
     super(config, context);
     clearTimeout(idleCollection);
     clearInterval(leaveCheck);
+    // Not expected once the last file has started; if a file comes all the
+    // same, the worker stays for it.
+    if (leaving) {
+      leaving = false;
+      process.channel?.ref();
+    }
     if (lastFile && context.testPath === lastFile.path) markStarted(lastFile);
   }
 

@@ -32,6 +32,7 @@ jest.mock('@/features/plans/planDetail/PlanDetailView', () => {
 jest.mock('@/features/plans/planDetail/planPlayback', () => ({
   playPlanDay: () => ({ type: 'TEST_PLAY_PLAN_DAY' }),
   stopPlanPlayback: () => ({ type: 'TEST_STOP_PLAYBACK' }),
+  skipToPlanTrack: () => ({ type: 'TEST_SKIP_TO_TRACK' }),
 }));
 
 type ViewProps = ComponentProps<typeof PlanDetailView>;

@@ -1,6 +1,5 @@
 import { events, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
-import { playerReset } from '@/features/playback';
 import { checkAndRateApp, createThunk, generateTempId, type RootState } from '@/store';
 
 import { toServiceDate } from '../helpers/planDates';
@@ -23,9 +22,13 @@ const PLAN_BODY_FIELDS = ['name', 'suggestedStartDate', 'thumbnail', 'totalDays'
 const planBody = (fields: Open = {}) =>
   Object.fromEntries(PLAN_BODY_FIELDS.filter((key) => fields[key] !== undefined).map((key) => [key, fields[key]]));
 
-/** Stops playback first when the plan is the one in the player, without waiting for it. */
+/**
+ * Stops playback first when the plan is the one in the player, without
+ * waiting for it. The player's code is in whenever a plan plays: it is taken
+ * as it is, so these operations do not carry it.
+ */
 const resetPlayerFor = (planId: unknown, dispatch: (action: never) => unknown, getState: () => RootState) => {
-  if (sameId(plansOf(getState()).currentPlanId, planId)) dispatch(playerReset() as never);
+  if (sameId(plansOf(getState()).currentPlanId, planId)) void import('@/features/playback').then(({ playerReset }) => dispatch(playerReset() as never));
 };
 
 // Paged lists: their own module, which the list hooks load without the rest.

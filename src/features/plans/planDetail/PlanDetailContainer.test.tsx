@@ -16,6 +16,7 @@ jest.mock('./planPlayback', () => ({
     return { type: 'TEST_PLAY_PLAN_DAY' };
   },
   stopPlanPlayback: () => ({ type: 'TEST_STOP_PLAYBACK' }),
+  skipToPlanTrack: (trackId: string) => ({ type: 'TEST_SKIP_TO_TRACK', trackId }),
 }));
 // The pickers confirm the date the test sets, at a press.
 const mockPicked = { date: new Date(2026, 3, 1) };

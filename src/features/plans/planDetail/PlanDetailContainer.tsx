@@ -8,7 +8,6 @@ import { useNoConnectionCallback } from '@/common/hooks/useNoConnectionCallback'
 import { useUnregisteredUserCallback } from '@/common/hooks/useUnregisteredUserCallback';
 import { pushService } from '@/common/notifications';
 import { shareContent } from '@/common/sharing';
-import { skipToTrack } from '@/features/playback';
 import { openExternalLink } from '@/common/utils';
 import { translate } from '@/i18n';
 import { announcePlanShown, type PlanPressHandlers, takePlanPresses } from '@/navigation/firstScreenHandover';
@@ -37,7 +36,7 @@ import { useCurrentPlayingPlan } from '../hooks/useCurrentPlayingPlan';
 import { useScreenTimers } from '../hooks/useScreenTimers';
 import { resetPlan, savePlan, startPlan, stopPlan } from '../operations/planActions';
 import { setPlanReminder, startPlanReminder, togglePlanReminders } from '../operations/planReminders';
-import { playPlanDay, stopPlanPlayback } from './planPlayback';
+import { playPlanDay, skipToPlanTrack, stopPlanPlayback } from './planPlayback';
 import { PlanDetailView } from './PlanDetailView';
 import { planFacts } from './planFacts';
 import { usePlanDetails } from './usePlanDetails';
@@ -200,7 +199,7 @@ export function PlanDetailContainer() {
     if (!item) return;
     if (!isPlanStarted) return openStartPicker();
     // The day already in the player only moves to the tapped passage; another day is loaded from it.
-    if (isCurrentPlayingDay) void dispatch(skipToTrack({ trackId: String(item.id), shouldPlay: true }));
+    if (isCurrentPlayingDay) void dispatch(skipToPlanTrack(String(item.id)));
     else {
       state.setPlaylistItemToAdd({ ...item, playlistId: selectedDay.playlistId });
       state.setShouldStartPlaylist(true);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { SearchTypes } from '@/common/enumerations';
-import { searchSaveLastFromGlobal } from '@/features/library';
+import { searchSaveLastFromGlobal } from '@/features/library/firstDraw';
 import { translate } from '@/i18n';
 import {
   DISCOVER_LANGUAGE_DETAIL,

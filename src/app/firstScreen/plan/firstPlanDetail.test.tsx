@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Persistor } from 'redux-persist';
 
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
+import type { FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
 import { PlanDetailView } from '@/features/plans/firstScreen';
 // The app's own screen and records, which the first-drawn one is held to.
 // eslint-disable-next-line no-restricted-imports
@@ -15,10 +14,8 @@ import { servicePlan } from '@/features/plans/testing/createPlansTestStore';
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import * as R from '@/navigation/routeNames';
 import { renderInStack } from '@/navigation/testing/renderInStack';
-import { createAppStore } from '@/store/createAppStore';
-import { rootReducer } from '@/store/rootReducer';
-import type { RootState } from '@/store/types';
 
+import { metrics, restoredStore, storedVisit as storedSlices } from '../testing/storedVisit';
 import { FirstPlanDetail, prepareFirstPlanDetail } from './FirstPlanDetail';
 
 // The plan detail the browser draws before the app is in must be the one the
@@ -43,14 +40,6 @@ const drawnData = ({ plan, state }: ViewProps) => ({
   state: Object.fromEntries(Object.entries(state).filter(([key, value]) => typeof value !== 'function' && key !== 'flatlistRef')),
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 const fresh = { loading: false, error: false, cacheUntil: Date.now() + 3_600_000, retryTime: 0 };
 
 /** Plan 3, started on 10 March, four days of two passages: day 0 done, day 1 half done. */
@@ -67,13 +56,7 @@ type Visit = { slices: Record<string, Record<string, unknown>>; route?: object }
 
 /** The storage a visit left: the persistence's own writes of a state with these slices, and the route it was on. */
 async function storedVisit({ slices, route = { current: R.PLAN_DETAILS, params: { planId: '3' }, routeParams: { planId: '3' } } }: Visit) {
-  const storage = createFakeKeyValueStorage();
-  const initial = rootReducer(undefined, { type: '@@INIT' }) as Record<string, any>;
-  const preloaded = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, { ...initial[key], ...value }]));
-  const visit = createAppStore(preloaded as Partial<RootState>, { storage });
-  await bootstrapped(visit.persistor);
-  await visit.persistor.flush();
-  visit.persistor.pause();
+  const storage = await storedSlices(slices);
   storage.items.set(LAST_ROUTE_KEY, JSON.stringify(route));
   return storage;
 }
@@ -90,11 +73,8 @@ function drawFirst(storage: FakeKeyValueStorage) {
 
 /** The app's plan detail, from a store restored from `storage` that writes nothing back, over My Library. */
 async function drawApp(storage: FakeKeyValueStorage) {
-  const app = createAppStore({}, { storage });
-  await bootstrapped(app.persistor);
-  app.persistor.pause();
   return renderInStack({
-    store: app.store,
+    store: await restoredStore(storage),
     screen: PlanDetailContainer,
     route: { name: R.PLAN_DETAILS, params: { planId: '3' } },
     below: [R.MY_LIBRARY],

@@ -52,7 +52,7 @@ function shownSignal() {
 
 const welcomeTaps = keptPresses<WelcomeTap>();
 let keptPage = 0;
-const takeOverListeners = new Set<() => void>();
+const welcomeShown = shownSignal();
 const gaveWayListeners = new Set<(page: number) => void>();
 
 /** Keeps a tap on the first-drawn welcome for the start screen's welcome. */
@@ -72,16 +72,9 @@ export function keptWelcomePage(): number {
 }
 
 /** The start screen draws its own welcome now: the first-drawn one gives way. */
-export function announceWelcomeShown(): void {
-  takeOverListeners.forEach((listener) => listener());
-}
+export const announceWelcomeShown = (): void => welcomeShown.announce();
 
-export function onWelcomeShown(listener: () => void): () => void {
-  takeOverListeners.add(listener);
-  return () => {
-    takeOverListeners.delete(listener);
-  };
-}
+export const onWelcomeShown = (listener: () => void): (() => void) => welcomeShown.on(listener);
 
 /**
  * The first-drawn welcome has gone, showing `page` last (it may have turned

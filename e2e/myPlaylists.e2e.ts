@@ -101,12 +101,28 @@ test('verses from the reader fill a new playlist, whose items are reordered by d
   const rows = editList.getByTestId(/^list-item-/);
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('John 3:16-17');
+
+  // As on a slow network, the reorder is still on its way when Save is pressed.
+  let letReorderThrough = () => {};
+  const reorderHeld = new Promise<void>((resolve) => {
+    letReorderThrough = resolve;
+  });
+  let held = false;
+  await page.route(new RegExp(`/playlists/${evening.id}(\\?|$)`), async (route) => {
+    if (route.request().method() === 'PUT' && !held) {
+      held = true;
+      await reorderHeld;
+    }
+    await route.continue();
+  });
   await dragRow(page, rows.nth(1), rows.nth(0));
   await expect(rows.nth(0)).toContainText('John 3:1-2');
   await expect(rows.nth(1)).toContainText('John 3:16-17');
+  await expect.poll(() => held).toBe(true);
 
   // Leaving the editor keeps the new order, on the detail screen and on the service.
   await page.getByTestId('saveButton').click();
+  letReorderThrough();
   await expect(page.getByTestId('PlaylistEditScreen')).toHaveCount(0);
   const detailRows = page.getByTestId('playlist-items-list').getByTestId(/^list-item-/);
   await expect(detailRows.nth(0)).toContainText('John 3:1-2');

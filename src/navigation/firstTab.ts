@@ -24,7 +24,7 @@ export function setStartRoutePreload(preload: (route: string) => Promise<unknown
   preloadStartRoute = preload;
 }
 
-/** Resolves once the code of the screen the start resumes at `route` is in, or could not be fetched. */
+/** Resolves once the code of the screen the start resumes is in, or could not be fetched. */
 export function whenStartRouteReady(route: string | undefined): Promise<void> {
   return Promise.resolve(route ? preloadStartRoute(route) : undefined).then(
     () => undefined,

@@ -8,7 +8,7 @@ import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys'
  * What a browser start will most likely open, read from storage before the
  * store exists: the welcome for someone who neither signed in nor chose to
  * go on without an account, else the screen the start route resumes.
- * `language` is the display language chosen in the app, if any; `route` the
+ * `language` is the display language chosen in the app, if any; and the
  * route the start resumes over the tabs, if it resumes one.
  */
 export type StoredStart = { opens: 'welcome' | 'discover' | 'reader' | 'plans'; language?: string; route?: string };
@@ -51,6 +51,6 @@ export function readStoredStart(read: ReadNow): StoredStart {
   if (!hasToken && user?.isUnregistered !== true) return { opens: 'welcome', language };
   const route = parsed(safeRead(LAST_ROUTE_KEY))?.current;
   if (route === CHAPTER_DETAIL) return { opens: 'reader', language, route };
-  // `route`: the route resumed, of those the start opens over the tabs.
+  // The route resumed is kept for the starts that open one over the tabs.
   return PLAN_ROUTES.has(route) ? { opens: 'plans', language, route } : { opens: 'discover', language };
 }

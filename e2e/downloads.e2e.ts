@@ -152,9 +152,13 @@ test.describe('over a faulty connection', () => {
   test('a book downloaded through drops, cut answers and a reload is whole and reads offline', async ({ page, context, request }) => {
     test.setTimeout(240_000);
     // Faults reach every journey on the service, so only this book's chapters get them.
+    // A chapter that fails every one of the runner's tries in a row leaves the
+    // queue waiting for the next start or network change, as it should; the
+    // rates keep that rare enough here (one try in three fails) that the book
+    // is fetched through the faults within this one visit.
     const faults = await request.put(`${SERVICE}/admin/faults`, {
       headers: HEADERS,
-      data: { dropRate: 0.2, cutRate: 0.3, throttleBytesPerSecond: 32 * 1024, pathPrefix: '/api/bibles/ENGWEB/chapter?book_id=ROM' },
+      data: { dropRate: 0.15, cutRate: 0.2, throttleBytesPerSecond: 32 * 1024, pathPrefix: '/api/bibles/ENGWEB/chapter?book_id=ROM' },
     });
     expect(faults.ok()).toBe(true);
 

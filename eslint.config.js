@@ -6,21 +6,22 @@ const expoConfig = require('eslint-config-expo/flat');
 // the store (and other features' slices), and its start slices for what the
 // store holds before the feature's code is in; its screens for the navigators; its
 // start-up for the app's assembly, and what the browser's first screen draws
-// before the rest of the app is in; its first-draw parts for another feature's
-// first screen (the hooks and selectors Discover draws with). Each of the last
+// before the rest of the app is in (a reader's parts apart, for a chunk of its own); its first-draw parts for another feature's
+// first screen (the hooks and selectors Discover draws with), and apart from
+// them the verses another feature's reader draws. Each of the last
 // ones stays small, so the entry or the chunk that loads them does not carry
 // the feature's screens and operations.
 const featureIndexOnly = {
-  group: ['@/features/*/*', '!@/features/*/slices', '!@/features/*/startSlices', '!@/features/*/firstDraw'],
+  group: ['@/features/*/*', '!@/features/*/slices', '!@/features/*/startSlices', '!@/features/*/firstDraw', '!@/features/*/firstDrawVerses'],
   message:
-    'Reach another feature only through its index: import from "@/features/<name>" (store code: "@/features/<name>/slices"; a first screen: "@/features/<name>/firstDraw").',
+    'Reach another feature only through its index: import from "@/features/<name>" (store code: "@/features/<name>/slices"; a first screen: "@/features/<name>/firstDraw", or its verses: "@/features/<name>/firstDrawVerses").',
 };
 const featureScreens = {
   group: ['@/features/*/*', '!@/features/*/screens'],
   message: 'The navigators mount a feature\'s screens from "@/features/<name>/screens".',
 };
 const featureStartup = {
-  group: ['@/features/*/*', '!@/features/*/startup', '!@/features/*/slices', '!@/features/*/firstScreen'],
+  group: ['@/features/*/*', '!@/features/*/startup', '!@/features/*/slices', '!@/features/*/firstScreen', '!@/features/*/firstScreenReader'],
   message: 'The app\'s assembly takes a feature\'s start-up parts from "@/features/<name>/startup".',
 };
 

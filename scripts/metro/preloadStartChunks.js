@@ -3,7 +3,8 @@
 // those loads find their code already in, a small script that the page runs
 // first loads, beside the entry, for someone coming back: the app's own chunk
 // with the shared groups it needs, and the chunks of the screen the stored
-// state will open (Discover, or the reader over it). Runs after deferSharedChunk, whose manifest names the groups.
+// state will open (Discover, the reader over it, a plan's detail or a plan
+// day's reader). Runs after deferSharedChunk, whose manifest names the groups.
 const path = require('node:path');
 const vm = require('node:vm');
 
@@ -19,12 +20,10 @@ const STORED_START = {
   record: 'persist:root',
   token: 'secure.apiToken',
   lastRoute: 'lastRoute',
-  reader: 'CHAPTER_DETAIL',
-  plans: ['PLAN_DETAILS', 'PLAN_PLAYLIST_READER'],
+  // The screens resumed by the route the start resumes.
+  routes: { CHAPTER_DETAIL: 'reader', PLAN_DETAILS: 'plans', PLAN_PLAYLIST_READER: 'planReader' },
   // The starts drawn first from a chunk of their own: the chunk's entry in the table, by what the start opens.
-  firstDrawn: { discover: 'firstDiscover', reader: 'firstReader', plans: 'firstPlan' },
-  // A start drawn first only when it resumes this route (a plan's detail; its reader is drawn by the app).
-  firstDrawnAt: { plans: 'PLAN_DETAILS' },
+  firstDrawn: { discover: 'firstDiscover', reader: 'firstReader', plans: 'firstPlan', planReader: 'firstPlanReader' },
 };
 
 // The modules whose chunks each start needs, from the project's root. The
@@ -34,10 +33,12 @@ const START_MODULES = {
   firstDiscover: ['src/app/firstScreen/FirstDiscover.tsx'],
   firstReader: ['src/app/firstScreen/reader/FirstReader.tsx'],
   firstPlan: ['src/app/firstScreen/plan/FirstPlanDetail.tsx'],
+  firstPlanReader: ['src/app/firstScreen/planReader/FirstPlanReader.tsx'],
   app: ['src/app/appModule.ts'],
   discover: ['src/features/discover/page/DiscoverComponent.tsx'],
   reader: ['src/features/discover/page/DiscoverComponent.tsx', 'src/features/bible/reader/ChapterDetail/ChapterDetail.tsx', 'src/ui/kit/motionKit.ts'],
   plans: ['src/features/plans/planDetail/PlanDetailContainer.tsx'],
+  planReader: ['src/features/plans/reader/PlanPlaylistReaderScreen.tsx'],
 };
 
 /**
@@ -68,10 +69,9 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   const record = parse(read(keys.record)) || {};
   const user = (parse(record.session) || {}).user;
   let opens = 'welcome';
-  let route;
   if (read(keys.token) || (user && user.isUnregistered === true)) {
-    route = (parse(read(keys.lastRoute)) || {}).current;
-    opens = route === keys.reader ? 'reader' : keys.plans.indexOf(route) >= 0 ? 'plans' : 'discover';
+    const route = (parse(read(keys.lastRoute)) || {}).current;
+    opens = (typeof route === 'string' && Object.prototype.hasOwnProperty.call(keys.routes, route) && keys.routes[route]) || 'discover';
   }
   const loads = (scope.__startScripts = scope.__startScripts || {});
   const ran = (scope.__startScriptsIn = scope.__startScriptsIn || {});
@@ -101,8 +101,7 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   // whose screen is drawn from its own small chunk: the entry asks for the
   // rest once that has drawn (`__loadAfterFirstDraw`).
   const rest = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
-  const drawnAt = keys.firstDrawnAt && keys.firstDrawnAt[opens];
-  const first = (keys.firstDrawn && (!drawnAt || drawnAt === route) && table[keys.firstDrawn[opens]]) || [];
+  const first = (keys.firstDrawn && table[keys.firstDrawn[opens]]) || [];
   if (first.length === 0) load(rest);
   else {
     load(first);

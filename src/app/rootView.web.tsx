@@ -12,8 +12,10 @@ import {
   endPlanHandover,
   forgetDiscoverPress,
   forgetPlanPress,
+  forgetPlanReaderPress,
   forgetReaderPress,
   onDiscoverShown,
+  onPlanReaderShown,
   onPlanShown,
   onReaderShown,
   onWelcomeShown,
@@ -28,9 +30,9 @@ import { initialSafeArea } from './initialSafeArea';
 import type { Runtime } from './sharedChunk.web';
 
 // The browser draws its first screen from this small entry: the welcome for
-// a new visitor; for someone coming back to Discover or to the reader, that
-// screen drawn from the stored state by a small chunk of its own (which the
-// page's head began to fetch beside the entry); the loader for anyone else
+// a new visitor; for someone coming back to Discover, the reader, a plan's
+// detail or a plan day's reader, that screen drawn from the stored state by
+// a small chunk of its own (which the page's head began to fetch beside the entry); the loader for anyone else
 // (as the start screen shows it while it settles the user). The store, the
 // navigators and the rest of the app come with `import()`, and the start
 // screen then runs the start as usual. A first-drawn screen stays on top
@@ -102,39 +104,55 @@ function moveScroll(from: HTMLElement | null, to: HTMLElement | null): void {
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // The screens a returning start draws first from a chunk of their own, by
-// what the start opens: each resolves once it can draw from what is stored,
-// or with nothing when the stored state gives it nothing to draw (the start
-// then goes on as without it).
-type FirstScreenLoad = () => Promise<ComponentType | null> | undefined;
+// what the start opens. Each one's `load` resolves once it can draw from
+// what is stored, or with nothing when the stored state gives it nothing to
+// draw (the start then goes on as without it); `shown` tells that the app's
+// own screen is drawn in its place. A screen that opens over the app's tabs
+// (`overTabs`) is drawn by the app only once its own chunk (and a chapter's
+// text) is in: the first-drawn one waits for it a while after the app has started.
+type FirstScreenEntry = {
+  load: () => Promise<ComponentType | null> | undefined;
+  shown: (listener: () => void) => () => void;
+  overTabs?: boolean;
+};
+// A shared link opens its own screen over the tabs, not the stored one.
 const opensOwnLink = window.location.pathname.endsWith(LINK_PATH);
-const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenLoad>> = {
-  discover: () => import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover)),
-  // A shared link opens its own screen over the tabs, not the stored chapter.
-  reader: () =>
-    opensOwnLink
-      ? Promise.resolve(null)
-      : import('./firstScreen/reader/FirstReader').then((module) => module.prepareFirstReader().then(() => module.FirstReader)),
-  // The plan reader, resumed over the tabs, is drawn by the app.
-  plans: () =>
-    !opensOwnLink && storedStart.route === PLAN_DETAILS
-      ? import('./firstScreen/plan/FirstPlanDetail').then((module) => module.prepareFirstPlanDetail())
-      : undefined,
+const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenEntry>> = {
+  discover: {
+    load: () => import('./firstScreen/FirstDiscover').then((module) => module.prepareFirstDiscover().then(() => module.FirstDiscover)),
+    shown: onDiscoverShown,
+  },
+  reader: {
+    load: () =>
+      opensOwnLink
+        ? Promise.resolve(null)
+        : import('./firstScreen/reader/FirstReader').then((module) => module.prepareFirstReader().then(() => module.FirstReader)),
+    shown: onReaderShown,
+    overTabs: true,
+  },
+  plans: {
+    load: () =>
+      !opensOwnLink && storedStart.route === PLAN_DETAILS
+        ? import('./firstScreen/plan/FirstPlanDetail').then((module) => module.prepareFirstPlanDetail())
+        : undefined,
+    shown: onPlanShown,
+    overTabs: true,
+  },
+  planReader: {
+    load: () =>
+      opensOwnLink ? Promise.resolve(null) : import('./firstScreen/planReader/FirstPlanReader').then((module) => module.prepareFirstPlanReader()),
+    shown: onPlanReaderShown,
+    overTabs: true,
+  },
 };
-// What tells that the app's own screen is drawn in its place.
-const APP_SCREEN_SHOWN: Partial<Record<StoredStart['opens'], (listener: () => void) => () => void>> = {
-  discover: onDiscoverShown,
-  reader: onReaderShown,
-  plans: onPlanShown,
-};
-// A reader or a plan's detail opens over the app's tabs, once its own chunk (and a chapter's text) is in: the
-// first-drawn one waits for it this long after the app has started before it gives way regardless.
+const firstScreenEntry = FIRST_SCREENS[storedStart.opens];
 const SCREEN_AFTER_START_WAIT_MS = 5000;
 
 // Kept once it can draw: a start whose chunk ran before React's first render
 // (a visit with the code cached) draws it in that render, with no loader
 // drawn and taken down first.
 let preparedFirstScreen: ComponentType | null = null;
-const firstScreenLoad = FIRST_SCREENS[storedStart.opens]?.()?.then((screen) => {
+const firstScreenLoad = firstScreenEntry?.load()?.then((screen) => {
   if (!screen) throw new Error('nothing to draw first');
   preparedFirstScreen = screen;
   return screen;
@@ -206,13 +224,14 @@ export function RootView() {
       forgetDiscoverPress();
       forgetReaderPress();
       forgetPlanPress();
+      forgetPlanReaderPress();
       giveWay();
     });
-    const stopShown = (APP_SCREEN_SHOWN[storedStart.opens] ?? onDiscoverShown)(giveWay);
+    const stopShown = (firstScreenEntry?.shown ?? onDiscoverShown)(giveWay);
     // A screen that opens over the tabs is not drawn with them: the start past, it is waited for a while.
     let afterStart: ReturnType<typeof setTimeout> | undefined;
     void whenAppStarted().then(() => {
-      if ((storedStart.opens === 'reader' || storedStart.opens === 'plans') && firstScreenLoad) afterStart = setTimeout(giveWay, SCREEN_AFTER_START_WAIT_MS);
+      if (firstScreenEntry?.overTabs && firstScreenLoad) afterStart = setTimeout(giveWay, SCREEN_AFTER_START_WAIT_MS);
       else giveWay();
     });
     return () => {

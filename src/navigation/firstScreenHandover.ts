@@ -241,3 +241,31 @@ export const onReaderShown = (listener: () => void): (() => void) => readerShown
 
 /** The start went to the welcome instead: a press kept on the first-drawn reader is void. */
 export const forgetReaderPress = (): void => readerPresses.forget();
+
+// A start that resumes a plan day's reader draws it first the same way, from
+// the stored plan. A press on its header's button is kept for the app's
+// reader, which acts on it once it has taken over.
+
+/** What the app's plan and playlist reader acts on a kept press with. */
+export type PlanReaderPressHandlers = {
+  /** The header's button: close (a plan day) or back (a playlist). */
+  onHeaderButtonPress: () => void;
+};
+export type PlanReaderPress = (handlers: PlanReaderPressHandlers) => void;
+
+const planReaderPresses = keptPresses<PlanReaderPress>();
+const planReaderShown = shownSignal();
+
+/** Keeps a press on the first-drawn plan reader for the app's reader. */
+export const keepPlanReaderPress = (press: PlanReaderPress): void => planReaderPresses.keep(press);
+
+/** The app's plan reader acts on the kept press, if any, and on presses on the first-drawn one until stopped. */
+export const takePlanReaderPresses = (act: (press: PlanReaderPress) => void): (() => void) => planReaderPresses.take(act);
+
+/** The app's plan reader draws its passages now (in the commit that draws them): the first-drawn one gives way. */
+export const announcePlanReaderShown = (): void => planReaderShown.announce();
+
+export const onPlanReaderShown = (listener: () => void): (() => void) => planReaderShown.on(listener);
+
+/** The start went to the welcome instead: a press kept on the first-drawn plan reader is void. */
+export const forgetPlanReaderPress = (): void => planReaderPresses.forget();

@@ -7,11 +7,18 @@ const { preloadStoredStart, STORED_START } = require('../../../scripts/metro/pre
   STORED_START: object;
 };
 
-const TABLE = { app: ['/app.js'], discover: ['/discover.js', '/group.js'], reader: ['/discover.js', '/reader.js'], plans: ['/planDetail.js'] };
+const TABLE = {
+  app: ['/app.js'],
+  discover: ['/discover.js', '/group.js'],
+  reader: ['/discover.js', '/reader.js'],
+  plans: ['/planDetail.js'],
+  planReader: ['/planReader.js'],
+};
 // The first-drawn screens' own chunks and groups.
 const FIRST_DISCOVER = ['/firstGroup.js', '/firstDiscover.js'];
 const FIRST_READER = ['/firstGroup.js', '/readerGroup.js', '/firstReader.js'];
 const FIRST_PLAN = ['/firstGroup.js', '/planGroup.js', '/firstPlan.js'];
+const FIRST_PLAN_READER = ['/firstGroup.js', '/readerGroup.js', '/firstPlanReader.js'];
 
 type Script = { src?: string; async?: boolean; onload?: () => void; onerror?: () => void };
 
@@ -46,6 +53,16 @@ describe('the start a browser storage points to', () => {
       items: { 'persist:root': record({ user: { isUnregistered: true } }), lastRoute: JSON.stringify({ current: 'PLAN_DETAILS' }) },
       opens: 'plans',
     },
+    {
+      name: "a signed-in user last on a plan day's reader",
+      items: { 'secure.apiToken': 'tok', 'persist:root': record({ user: { id: 7 } }), lastRoute: JSON.stringify({ current: 'PLAN_PLAYLIST_READER' }) },
+      opens: 'planReader',
+    },
+    {
+      name: 'a guest last on a route named like an object key',
+      items: { 'persist:root': record({ user: { isUnregistered: true } }), lastRoute: JSON.stringify({ current: 'toString' }) },
+      opens: 'discover',
+    },
     { name: 'an unreadable record', items: { 'persist:root': '{"session":"{tor' }, opens: 'welcome' },
     { name: 'a guest with an unreadable last route', items: { 'persist:root': record({ user: { isUnregistered: true } }), lastRoute: 'x{' }, opens: 'discover' },
   ])('$name: $opens, which the page preloads', ({ items, opens }) => {
@@ -64,17 +81,23 @@ describe('the start a browser storage points to', () => {
     { name: 'Discover', items: guest, first: FIRST_DISCOVER, rest: TABLE.discover },
     { name: 'the reader', items: { ...guest, lastRoute: JSON.stringify({ current: 'CHAPTER_DETAIL' }) }, first: FIRST_READER, rest: TABLE.reader },
     { name: "a plan's detail", items: { ...guest, lastRoute: JSON.stringify({ current: 'PLAN_DETAILS' }) }, first: FIRST_PLAN, rest: TABLE.plans },
+    // Not the plan detail's chunks: the reader opens over the library's first screen.
+    {
+      name: "a plan day's reader",
+      items: { ...guest, lastRoute: JSON.stringify({ current: 'PLAN_PLAYLIST_READER' }) },
+      first: FIRST_PLAN_READER,
+      rest: TABLE.planReader,
+    },
   ])('for a start back on $name, loads only its first-drawn chunk, and the rest once the entry asks after drawing it', ({ items, first, rest }) => {
-    const preloaded = preloadedBy(items, { firstDiscover: FIRST_DISCOVER, firstReader: FIRST_READER, firstPlan: FIRST_PLAN });
+    const preloaded = preloadedBy(items, {
+      firstDiscover: FIRST_DISCOVER,
+      firstReader: FIRST_READER,
+      firstPlan: FIRST_PLAN,
+      firstPlanReader: FIRST_PLAN_READER,
+    });
     expect(preloaded.scripts.map(({ src }) => src)).toEqual(first);
     preloaded.afterFirstDraw!();
     expect(preloaded.scripts.map(({ src }) => src)).toEqual([...first, ...TABLE.app, ...rest.filter((src) => !first.includes(src))]);
-  });
-
-  it("for a start back on a plan's reader, which the app draws, loads the rest at once", () => {
-    const preloaded = preloadedBy({ ...guest, lastRoute: JSON.stringify({ current: 'PLAN_PLAYLIST_READER' }) }, { firstPlan: FIRST_PLAN });
-    expect(preloaded.scripts.map(({ src }) => src)).toEqual([...TABLE.app, ...TABLE.plans]);
-    expect(preloaded.afterFirstDraw).toBeUndefined();
   });
 
   it('hands the app a load that ends with its script, marked as run at once, and forgets one that failed', async () => {

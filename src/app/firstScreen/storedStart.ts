@@ -7,11 +7,12 @@ import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys'
 /**
  * What a browser start will most likely open, read from storage before the
  * store exists: the welcome for someone who neither signed in nor chose to
- * go on without an account, else the screen the start route resumes.
+ * go on without an account, else the screen the start route resumes (a
+ * plan day's reader opens over the plans, as their detail does).
  * `language` is the display language chosen in the app, if any; and the
  * route the start resumes over the tabs, if it resumes one.
  */
-export type StoredStart = { opens: 'welcome' | 'discover' | 'reader' | 'plans'; language?: string; route?: string };
+export type StoredStart = { opens: 'welcome' | 'discover' | 'reader' | 'plans' | 'planReader'; language?: string; route?: string };
 
 export type ReadNow = (key: string) => string | null;
 
@@ -25,8 +26,6 @@ export const parsed = (text: unknown): Record<string, any> | undefined => {
     return undefined;
   }
 };
-
-const PLAN_ROUTES = new Set([PLAN_DETAILS, PLAN_PLAYLIST_READER]);
 
 /** The start a browser's storage points to; anything unreadable counts as nothing stored. */
 /** The reader given, with a storage that throws (disabled, a private window) read as holding nothing. */
@@ -52,5 +51,6 @@ export function readStoredStart(read: ReadNow): StoredStart {
   const route = parsed(safeRead(LAST_ROUTE_KEY))?.current;
   if (route === CHAPTER_DETAIL) return { opens: 'reader', language, route };
   // The route resumed is kept for the starts that open one over the tabs.
-  return PLAN_ROUTES.has(route) ? { opens: 'plans', language, route } : { opens: 'discover', language };
+  if (route === PLAN_DETAILS) return { opens: 'plans', language, route };
+  return route === PLAN_PLAYLIST_READER ? { opens: 'planReader', language, route } : { opens: 'discover', language };
 }

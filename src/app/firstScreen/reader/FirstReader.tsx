@@ -19,6 +19,7 @@ import { layoutDirection } from '@/i18n';
 import { keepReaderPress } from '@/navigation/firstScreenHandover';
 import { navigationTheme } from '@/navigation/navigationTheme';
 
+import { noNavigation } from '../noNavigation';
 import { fetchReaderVerses } from './readerText';
 import { prepareStoredReader, readStoredReader, type StoredReader } from './storedReader';
 
@@ -62,10 +63,6 @@ export async function prepareFirstReader(read: ReadNow = readPageStorage): Promi
   if (verses.length === 0) throw new Error('The chapter has no plain verses');
   prepared = { stored, verses };
 }
-
-// The header's kit asks for a navigation, for a back button and a search bar the reader has not,
-// and listens to it: one that never moves.
-const noNavigation = { addListener: () => () => undefined, isFocused: () => true, goBack: () => undefined } as never;
 
 /**
  * The chapter reader as the browser's start draws it before the app is

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, Text, View, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Platform, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,32 +9,30 @@ import { events, fireEvent } from '@/common/analytics';
 import { notifyBugsnag } from '@/common/errorReporter';
 import { useAppState } from '@/common/hooks/useAppState';
 import { keyValueStorage } from '@/common/keyValueStorage';
-import { setDetailBible, VerseView, fontFamilies } from '@/features/bible';
+import { setDetailBible } from '@/features/bible';
 import { MiniPlayer, onNextPressAction, onPreviousPressAction, playerFunctions, useGetTrackPlayerProgress } from '@/features/playback';
-import { translate } from '@/i18n';
+import { announcePlanReaderShown, type PlanReaderPressHandlers, takePlanReaderPresses } from '@/navigation/firstScreenHandover';
 import { CHAPTER_SETTINGS } from '@/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/store';
-import { appTheme, colors, getBibleLocationDescription, isRtlLayout, MaterialIcon, ScaledSheet, verticalScale } from '@/ui';
+import { verticalScale } from '@/ui';
 
-import { AudioOnlyCard } from './audioOnly/AudioOnlyCard';
 import { closeReader } from './closeReader';
 import { planPositionKey, restorePlanPosition, savePlanPosition } from './planPosition';
 
 import type { PlanDay, Playlist, PlaylistItem } from '../records/planTypes';
+import { PlanReaderHeaderButton, PlanReaderRow, planReaderStyles as styles, PlanReaderTitle } from './planReaderParts';
 import { playingVerseIndex } from './playingVerseIndex';
 import { usePlanPlaylistReader } from './usePlanPlaylistReader';
-import { VerseHeading } from './VerseHeading';
 
-// The verses and the player bar are chunks of their own: fetched as soon as this
-// screen's code is in, beside its first drawing rather than after it.
-for (const view of [VerseView, MiniPlayer]) view.preload().catch(() => undefined);
+// The player bar is a chunk of its own: fetched as soon as this screen's
+// code is in, beside its first drawing rather than after it.
+MiniPlayer.preload().catch(() => undefined);
 
 const POSITION_POLL_MS = 500;
 // iPhones with a notch sit their content lower under the header, as Android does.
 const NOTCHED_TOP_INSET = 20;
 const rowTop = (isTall: boolean) => verticalScale(isTall ? 80 : 50);
 const verseTop = (isTall: boolean) => verticalScale(isTall ? 90 : 50);
-const LAST_ROW_SPACE = verticalScale(200);
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
 
@@ -50,11 +48,6 @@ function PlaylistVerseTracker({ playlist, currentItem, isPlaying, setCurrentPlay
   const index = isPlaying && item?.verseText ? playingVerseIndex(item, position) : -1;
   useEffect(() => setCurrentPlayingVerse(index), [index, setCurrentPlayingVerse]);
   return null;
-}
-
-/** Verses in blocks of their own, one a line, or as one run of text. */
-function VersesContainer({ oneVersePerLine, style, children }: { oneVersePerLine: boolean; style: object[]; children: ReactNode }) {
-  return oneVersePerLine ? <View style={style}>{children}</View> : <Text style={style}>{children}</Text>;
 }
 
 type Params = { currentPlanDay?: PlanDay; playerMode?: string; playlistId?: string };
@@ -98,32 +91,44 @@ export function PlanPlaylistReaderScreen() {
 
   const theme = settings.currentTheme;
   const isPlaylistReader = params.playerMode === AudioSourceTypes.PLAYLIST;
-  useLayoutEffect(() => {
-    // Until the mode is known the reader offers the close button.
-    const isPlaylist = isPlaylistReader;
-    const iconColor = (theme.headerIcons as { color?: string })?.color ?? colors.white;
-    const button = (icon: string, onPress: () => void) =>
-      function ReaderHeaderButton() {
-        return (
-          <Pressable accessibilityLabel={translate('collapse')} accessibilityRole="button" onPress={onPress} style={styles.headerButton} testID="plan-reader-go-back-button">
-            <MaterialIcon color={iconColor} name={icon} size={24} />
-          </Pressable>
-        );
-      };
-    const close = () =>
+  const close = useCallback(
+    () =>
       closeReader({
         savePosition: () => savePlanPosition(key, playerFunctions(), keyValueStorage),
         pause: () => playerFunctions().pauseAction(),
         goBack: () => navigation.goBack(),
         reportError: notifyBugsnag,
-      });
+      }),
+    [navigation, key],
+  );
+  useLayoutEffect(() => {
+    // Until the mode is known the reader offers the close button.
+    const button = (icon: string, onPress: () => void) =>
+      function ReaderHeaderButton() {
+        return <PlanReaderHeaderButton icon={icon} onPress={onPress} theme={theme} />;
+      };
     navigation.setOptions({
       title: '',
       headerStyle: theme.headerBackground,
-      headerLeft: isPlaylist ? button('keyboard-arrow-down', () => navigation.goBack()) : () => null,
-      headerRight: isPlaylist ? () => null : button('close', () => void close()),
+      headerLeft: isPlaylistReader ? button('keyboard-arrow-down', () => navigation.goBack()) : () => null,
+      headerRight: isPlaylistReader ? () => null : button('close', () => void close()),
     });
-  }, [navigation, isPlaylistReader, theme, key]);
+  }, [navigation, isPlaylistReader, theme, close]);
+
+  // A first-drawn reader (the browser's start) stays over this one until its
+  // passages are drawn; a press made on it is acted on here from then on.
+  const firstPressHandlers = useRef<PlanReaderPressHandlers | null>(null);
+  useLayoutEffect(() => {
+    firstPressHandlers.current = {
+      onHeaderButtonPress: isPlaylistReader ? () => navigation.goBack() : () => void close(),
+    };
+  });
+  const isShown = Boolean(playlist);
+  useLayoutEffect(() => {
+    if (!isShown) return undefined;
+    announcePlanReaderShown();
+    return takePlanReaderPresses((press) => firstPressHandlers.current && press(firstPressHandlers.current));
+  }, [isShown]);
 
   // The detail location follows the first passage, for the settings and the player.
   const first = playlist?.items?.[0] ?? params.currentPlanDay?.playlist?.items?.[0];
@@ -174,45 +179,17 @@ export function PlanPlaylistReaderScreen() {
     });
   });
 
-  const textStyle = {
-    fontSize: settings.fontSize,
-    lineHeight: settings.fontSize + 8,
-    fontFamily: fontFamilies[settings.fontFamily] ?? appTheme.text,
-    // Verse text starts at the interface's start edge, whatever the Bible's own direction.
-    textAlign: settings.justifiedText ? ('justify' as const) : isRtlLayout() ? ('right' as const) : undefined,
-  };
-
   const renderItem = ({ item, index }: { item: PlaylistItem; index: number }) => {
     const isRowPlaying = isPlaying && item.id === currentItem;
-    const isLast = index === (playlist?.items.length ?? 0) - 1;
     return (
-      <View style={[styles.row, isLast && { marginBottom: LAST_ROW_SPACE }]} testID={`plan-reader-item-${item.id}`}>
-        <VerseHeading
-          currentTheme={theme as never}
-          smallTitle
-          subtitle={item.metadata?.bibleName}
-          title={getBibleLocationDescription({ ...item.metadata, ...item } as never)}
-        />
-        {item.verseText?.length ? (
-          <VersesContainer oneVersePerLine={settings.oneVersePerLine} style={[styles.verses, textStyle, theme.text]}>
-            {item.verseText.map((text, verseIndex) => (
-              <VerseView
-                baseTextStyle={textStyle}
-                isCurrentPlayingVerse={isRowPlaying && verseIndex === playingVerse}
-                key={verseIndex}
-                number={item.verseStart ? Number(item.verseStart) + verseIndex : verseIndex + 1}
-                onPress={() => {}}
-                scrollEveryVerse
-                scrollToVerse={scrollToVerse}
-                state={{ autoScroll: settings.autoScroll, currentTheme: theme, fontSize: settings.fontSize, isPlaying: isRowPlaying, oneVersePerLine: settings.oneVersePerLine, readerMode: settings.readerMode }}
-                text={text}
-              />
-            ))}
-          </VersesContainer>
-        ) : (
-          <AudioOnlyCard isPlaying={isRowPlaying} textStyle={[textStyle, theme.text]} />
-        )}
-      </View>
+      <PlanReaderRow
+        isLast={index === (playlist?.items.length ?? 0) - 1}
+        isRowPlaying={isRowPlaying}
+        item={item}
+        look={settings}
+        playingVerse={isRowPlaying ? playingVerse : -1}
+        scrollToVerse={scrollToVerse}
+      />
     );
   };
 
@@ -220,7 +197,7 @@ export function PlanPlaylistReaderScreen() {
     <SafeAreaView edges={['bottom']} style={[styles.container, theme.background]} testID="plan-playlist-reader">
       <PlaylistVerseTracker currentItem={currentItem} isPlaying={isPlaying} playlist={playlist} setCurrentPlayingVerse={setPlayingVerse} />
       <FlatList
-        ListHeaderComponent={<Text style={[styles.title, theme.text]}>{title}</Text>}
+        ListHeaderComponent={<PlanReaderTitle theme={theme} title={title} />}
         alwaysBounceVertical={false}
         data={playlist?.items ?? []}
         keyExtractor={(item) => item.id}
@@ -230,6 +207,7 @@ export function PlanPlaylistReaderScreen() {
         onViewableItemsChanged={onViewableItemsChanged}
         ref={flatListRef as never}
         renderItem={renderItem}
+        testID="plan-reader-list"
         viewabilityConfig={VIEWABILITY}
       />
       <MiniPlayer
@@ -248,11 +226,3 @@ export function PlanPlaylistReaderScreen() {
     </SafeAreaView>
   );
 }
-
-const styles = ScaledSheet.create({
-  container: { flex: 1 },
-  headerButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
-  title: { ...appTheme.headingFour, paddingHorizontal: '16@s', paddingTop: '8@vs' },
-  row: { paddingHorizontal: '16@s' },
-  verses: { paddingBottom: '8@vs' },
-});

@@ -1,6 +1,6 @@
 import { Text, View, type TextStyle } from 'react-native';
 
-import { appTheme, colors, ScaledSheet } from '@/ui';
+import { appTheme, colors, ScaledSheet } from '@/ui/theme';
 
 type Props = { title: string; subtitle?: string; smallTitle?: boolean; currentTheme?: { text?: TextStyle } };
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
-import { ScaledSheet } from '@/ui';
+import { ScaledSheet } from '@/ui/theme';
 
 // The animation engine (and on the web its renderer) loads only once a passage without text shows.
 const SoundAnimation = lazy(() => import('./SoundAnimation').then((module) => ({ default: module.SoundAnimation })));

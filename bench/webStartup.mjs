@@ -4,7 +4,8 @@
 // page bundled by the same toolchain. Three starts: a new visitor (the
 // welcome), a guest and a signed-in user coming back (straight into the tabs),
 // and starts that resume where the last visit left off: a guest's chapter
-// reader (John 3, its verses) and the detail of a plan a signed-in user started (its days).
+// reader (John 3, its verses), the detail of a plan a signed-in user started
+// (its days), and the reader of that plan's day (its passages).
 // Coming back the first time, the browser also stores its compiled code for
 // the next visits; a guest's later visit, which uses it, is timed as well,
 // against the blank page's own later visit.
@@ -38,9 +39,11 @@ const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 4294);
 const SERVICE_KEY = "bench-start-key";
 const FIRST_SCREEN = "DiscoverScreen";
 const WELCOME = "signUpButton";
-// The resumed screens' first content: the chapter's first verse, the plan's day strip.
+// The resumed screens' first content: the chapter's first verse, the plan's
+// day strip, the first verse of the plan day's first passage (John 3:16).
 const READER_FIRST = "verse-text-1";
 const PLAN_FIRST = "plan-day-strip";
+const PLAN_READER_FIRST = "plan-playlist-reader verse-text-16";
 const JOHN_3 = JSON.stringify({
   bibleId: "ENGWEB",
   bookId: "JHN",
@@ -49,7 +52,13 @@ const JOHN_3 = JSON.stringify({
 });
 const FEATURED_PLAN = "A Short Walk with John";
 const JS_GOAL_BYTES = 400 * 1024;
-const STARTS = ["newVisitor", "guest", "signedIn", "reader", "plan"];
+const STARTS = ["newVisitor", "guest", "signedIn", "reader", "plan", "planReader"];
+// The resumed starts, by the screen they open first.
+const RESUMED_FIRST = {
+  reader: READER_FIRST,
+  plan: PLAN_FIRST,
+  planReader: PLAN_READER_FIRST,
+};
 // BENCH_STARTS=reader,plan times only those starts (and the blank page), to work on one.
 const CHOSEN = process.env.BENCH_STARTS
   ? process.env.BENCH_STARTS.split(",")
@@ -96,6 +105,7 @@ const before = {
   signedIn: [],
   reader: [],
   plan: [],
+  planReader: [],
 };
 // A page's third load, the first that starts from the browser's stored compiled code.
 const later = { blank: [], guest: [] };
@@ -130,6 +140,7 @@ try {
       FIRST_SCREEN,
       READER_FIRST,
       PLAN_FIRST,
+      PLAN_READER_FIRST,
       "blank-first-screen",
     ]);
     const page = await context.newPage();
@@ -163,16 +174,23 @@ try {
       }
       await page.getByTestId("tutorial-close").click();
       await page.getByTestId(FIRST_SCREEN).waitFor({ state: "visible" });
-      if (kind === "reader" || kind === "plan") {
-        const firstShown = kind === "reader" ? READER_FIRST : PLAN_FIRST;
+      if (kind in RESUMED_FIRST) {
+        const firstShown = RESUMED_FIRST[kind];
         if (kind === "reader") {
           await page.goto(
             `${address}link?type=chapter&params=${encodeURIComponent(JOHN_3)}&id=chapter-JHN-3&feature=CHAPTER`,
           );
-        } else {
+        } else if (kind === "plan") {
           await openStartedPlan(page);
+        } else {
+          // The reader of the day that plays is where the last visit left off.
+          await startPlan(page);
         }
-        await page.getByTestId(firstShown).waitFor({ state: "visible" });
+        await firstShown
+          .split(" ")
+          .reduce((within, testId) => within.getByTestId(testId), page)
+          .first()
+          .waitFor({ state: "visible" });
         // The app writes its record at most once a second, the last route at once.
         await page.waitForTimeout(1500);
         await resetSeen(page);
@@ -193,8 +211,8 @@ try {
       await context.close();
     }
   };
-  // A featured plan, started today (its first day's reader opens), then its detail from My Plans.
-  const openStartedPlan = async (page) => {
+  // A featured plan, started today: its first day plays, and its reader opens.
+  const startPlan = async (page) => {
     const answer = await fetch(
       `http://127.0.0.1:${SERVICE_PORT}/api/plans?featured=true&iso=eng&page=1&limit=20`,
       {
@@ -213,6 +231,10 @@ try {
     await page
       .getByTestId("plan-playlist-reader")
       .waitFor({ state: "visible" });
+  };
+  // That plan, then its detail from My Plans.
+  const openStartedPlan = async (page) => {
+    await startPlan(page);
     // Its detail as My Plans opens it (the detail Discover opens is not a route a start resumes).
     await page.evaluate(() =>
       window.localStorage.setItem(
@@ -240,6 +262,7 @@ try {
     ["signed-in user coming back", before.signedIn],
     ["guest coming back to the reader", before.reader],
     ["signed-in user coming back to a plan", before.plan],
+    ["signed-in user coming back to a plan day's reader", before.planReader],
   ]) {
     if (!sizes.length) continue;
     const bytes = median(sizes);
@@ -258,6 +281,7 @@ try {
     ["signedIn", 2],
     ["reader", 2],
     ["plan", 2],
+    ["planReader", 2],
   ]) {
     if (!times[kind]) continue;
     const ms = median(times[kind]);

@@ -247,3 +247,52 @@ test.describe("a plan's detail drawn from the stored state before the rest of th
     await expect(page.getByTestId('plan-day-heading')).toContainText('DAY 2 of 4');
   });
 });
+
+test.describe("a plan day's reader drawn from the stored state before the rest of the app is in", () => {
+  const PLAN = 'A Short Walk with John';
+
+  /** A signed-in user who started the plan (its first day plays, in its reader) comes back, with the app's code held. */
+  async function comeBackToPlanDay(page: Page) {
+    await signUpByEmail(page);
+    const plans = await serviceGet(page, 'plans?featured=true&iso=eng&page=1&limit=20');
+    const plan = plans.data.find((entry: { name: string }) => entry.name === PLAN);
+    const params = JSON.stringify({ planId: plan.id, user: plan.user });
+    await page.goto(`/link?type=plan&params=${encodeURIComponent(params)}&id=plan-${plan.id}&feature=PLAN`);
+    await tap(page.getByTestId('plan-detail-start-button'));
+    await tap(page.getByTestId('dt-save-button'));
+    await expect(page.getByTestId('plan-playlist-reader')).toBeInViewport({ timeout: 15_000 });
+
+    const appCode = await openWithAppCodeHeld(page, { reload: true });
+    const first = page.getByTestId('firstScreen');
+    await expect(first.getByText(PLAN, { exact: true })).toBeInViewport();
+    await expect(first.getByTestId('verse-heading-John 3:16-17')).toBeInViewport();
+    await expect(first.getByText(/For God so loved the world/)).toBeInViewport();
+    await expect.poll(() => appCode.isHeld).toBe(true);
+    return { appCode, first };
+  }
+  const isClosed = async (page: Page) => {
+    await expect(page.getByTestId('plan-playlist-reader')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('tab-TABS_LIBRARY')).toHaveAttribute('aria-selected', 'true');
+  };
+
+  test('its close button pressed on it closes the reader once the app is in', async ({ page }) => {
+    const { appCode, first } = await comeBackToPlanDay(page);
+    await tap(first.getByTestId('plan-reader-go-back-button'));
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    await isClosed(page);
+  });
+
+  test("the focus on it is handed to the app's reader, whose close button the next key presses", async ({ page }) => {
+    const { appCode, first } = await comeBackToPlanDay(page);
+    await tabTo(page, first.getByTestId('plan-reader-go-back-button'));
+
+    appCode.release();
+    await expect(page.getByTestId('firstScreen')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('plan-reader-go-back-button')).toBeFocused();
+    await expect(page.getByTestId('mini-player')).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await isClosed(page);
+  });
+});

@@ -242,8 +242,8 @@ export const onReaderShown = (listener: () => void): (() => void) => readerShown
 /** The start went to the welcome instead: a press kept on the first-drawn reader is void. */
 export const forgetReaderPress = (): void => readerPresses.forget();
 
-// A start that resumes a plan day's reader draws it first the same way, from
-// the stored plan. A press on its header's button is kept for the app's
+// A start that resumes a plan day's or a playlist's reader draws it first the
+// same way, from the stored plan or playlist. A press on its header's button is kept for the app's
 // reader, which acts on it once it has taken over.
 
 /** What the app's plan and playlist reader acts on a kept press with. */

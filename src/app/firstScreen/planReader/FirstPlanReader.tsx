@@ -20,7 +20,7 @@ const readPageStorage: ReadNow = (key) => window.localStorage.getItem(key);
 let prepared: StoredPlanReader | undefined;
 
 /**
- * Resolves with the first-drawn plan reader once the stored plan day it draws
+ * Resolves with the first-drawn plan reader once the stored plan day or playlist it draws
  * can be read at once (its pieces inflated), or with nothing when the start
  * resumes no plan reader the storage holds: the start then goes on without it.
  */
@@ -38,8 +38,8 @@ const onHeaderButtonPress = () => keepPlanReaderPress((app) => app.onHeaderButto
 const noButton = () => null;
 
 /**
- * The plan day's reader as the browser's start draws it before the app is
- * loaded: the header and the day's passages under the plan's name, as the
+ * The plan day's or playlist's reader as the browser's start draws it before
+ * the app is loaded: the header and the passages under the plan's or the playlist's name, as the
  * app's reader first draws them (its player bar comes with the app); a press
  * on the header's button is kept for that reader, which acts on it once it
  * has taken over.

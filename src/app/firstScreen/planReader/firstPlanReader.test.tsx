@@ -9,6 +9,8 @@ import { PlanPlaylistReaderScreen } from '@/features/plans/reader/PlanPlaylistRe
 // eslint-disable-next-line no-restricted-imports
 import { initialPlanState } from '@/features/plans/records/planBuilders';
 // eslint-disable-next-line no-restricted-imports
+import { initialPlaylistState } from '@/features/plans/records/playlistBuilders';
+// eslint-disable-next-line no-restricted-imports
 import { servicePlan } from '@/features/plans/testing/createPlansTestStore';
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import * as R from '@/navigation/routeNames';
@@ -17,7 +19,7 @@ import { renderInStack } from '@/navigation/testing/renderInStack';
 import { metrics, restoredStore, storedVisit as storedSlices } from '../testing/storedVisit';
 import { prepareFirstPlanReader } from './FirstPlanReader';
 
-// The plan day's reader the browser draws before the app is in must be the
+// The plan day's or playlist's reader the browser draws before the app is in must be the
 // one the app's reader first draws from the same storage: the app's reader
 // is drawn here from a store restored from a record the persistence wrote,
 // the first-drawn one from that record's text, and the parts both draw with
@@ -65,6 +67,21 @@ const inPlayer = {
 };
 const READER_ROUTE = { current: R.PLAN_PLAYLIST_READER, params: {}, routeParams: { playerMode: 'PLAN', playlistId: DAY_PLAYLIST } };
 
+/** The user's playlist 51 in the player, its passages with their text. */
+const EVENING = initialPlaylistState({
+  id: 51,
+  name: 'Evening readings',
+  items: [{ id: 510, bibleId: 'ENGWEB', bookId: 'PSA', chapterStart: 23, chapterEnd: 23, fullChapter: true, verses: 2, verseText: ['The Lord is my shepherd.', 'He makes me lie down.'] }],
+} as never);
+const fresh = { loading: false, error: false, cacheUntil: Date.now() + 3_600_000, retryTime: 0 };
+const playlistInPlayer = {
+  session: inPlayer.session,
+  playlists: { USER: { playlists: [EVENING], state: fresh }, currentPlaylistId: '51' },
+  player: { mode: 'PLAYLIST', currentTrack: { id: '510' } },
+  settings: { showTutorial: false },
+};
+const PLAYLIST_ROUTE = { current: R.PLAN_PLAYLIST_READER, params: {}, routeParams: { playerMode: 'PLAYLIST', playlistId: '51' } };
+
 type Slices = Record<string, Record<string, unknown>>;
 async function storedVisit(slices: Slices = inPlayer, route: object = READER_ROUTE) {
   const storage = await storedSlices(slices);
@@ -92,7 +109,7 @@ async function drawApp(storage: FakeKeyValueStorage) {
   const app = renderInStack({
     store: await restoredStore(storage),
     screen: PlanPlaylistReaderScreen,
-    route: { name: R.PLAN_PLAYLIST_READER, params: READER_ROUTE.routeParams },
+    route: { name: R.PLAN_PLAYLIST_READER, params: JSON.parse(storage.items.get(LAST_ROUTE_KEY)!).routeParams },
     below: [R.MY_LIBRARY],
   });
   await waitFor(() => expect(jest.mocked(PlanReaderRow).mock.calls.length).toBeGreaterThan(0));
@@ -112,22 +129,31 @@ async function drawBoth(storage: FakeKeyValueStorage) {
   return { firstDrawn, appDrawn };
 }
 
-describe("the first-drawn plan day's reader", () => {
-  it.each<{ name: string; settings: Record<string, unknown> }>([
-    { name: "the reader's first settings", settings: {} },
-    { name: 'white, a larger font, running text without verse numbers, justified', settings: { theme: '0', fontSize: 24, oneVersePerLine: false, readerMode: true, justifiedText: true } },
-  ])('draws what the app first draws from the same storage: $name', async ({ settings }) => {
-    const { firstDrawn, appDrawn } = await drawBoth(await storedVisit({ ...inPlayer, settings: { ...inPlayer.settings, ...settings } }));
-    expect(firstDrawn.rows).toHaveLength(3);
+describe('the first-drawn plan and playlist reader', () => {
+  it.each<{ name: string; slices?: Slices; route?: object; title: string; icon: string; rows: number }>([
+    { name: "the reader's first settings", title: 'Plan 3', icon: 'close', rows: 3 },
+    {
+      name: 'white, a larger font, running text without verse numbers, justified',
+      slices: { ...inPlayer, settings: { showTutorial: false, theme: '0', fontSize: 24, oneVersePerLine: false, readerMode: true, justifiedText: true } },
+      title: 'Plan 3',
+      icon: 'close',
+      rows: 3,
+    },
+    { name: 'a playlist in the player', slices: playlistInPlayer, route: PLAYLIST_ROUTE, title: 'Evening readings', icon: 'keyboard-arrow-down', rows: 1 },
+  ])('draws what the app first draws from the same storage: $name', async ({ slices, route, title, icon, rows }) => {
+    const { firstDrawn, appDrawn } = await drawBoth(await storedVisit(slices, route));
+    expect(firstDrawn.rows).toHaveLength(rows);
     expect(firstDrawn).toEqual(appDrawn);
-    expect(firstDrawn.title).toMatchObject({ title: 'Plan 3' });
-    expect(firstDrawn.button).toMatchObject({ icon: 'close' });
+    expect(firstDrawn.title).toMatchObject({ title });
+    expect(firstDrawn.button).toMatchObject({ icon });
   });
 
-  it('draws nothing first where the app would not draw a stored plan day', async () => {
+  it('draws nothing first where the app would not draw a stored plan day or playlist', async () => {
+    const withoutText = initialPlaylistState({ ...EVENING, items: EVENING.items.map(({ verseText: _text, ...item }) => item) } as never);
     for (const [slices, route] of [
-      // A playlist's reader, whose passages the app fetches with their text.
-      [{ ...inPlayer, player: { mode: 'PLAYLIST' } }, READER_ROUTE],
+      // A playlist that came with a list: the app fetches its passages' text first.
+      [{ ...playlistInPlayer, playlists: { ...playlistInPlayer.playlists, USER: { playlists: [withoutText], state: fresh } } }, PLAYLIST_ROUTE],
+      [{ ...playlistInPlayer, playlists: { ...playlistInPlayer.playlists, currentPlaylistId: '52' } }, PLAYLIST_ROUTE],
       [{ ...inPlayer, plans: { ...inPlayer.plans, currentPlanPlaylistId: '3999' } }, READER_ROUTE],
       [{ ...inPlayer, plans: { ...inPlayer.plans, currentPlanId: '4' } }, READER_ROUTE],
       [inPlayer, { current: R.PLAN_DETAILS, params: { planId: '3' } }],

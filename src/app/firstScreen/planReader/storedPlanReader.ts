@@ -10,9 +10,9 @@ import { initialSettingsState } from '@/store/settings/settingsState';
 import { isRecord, type Open, planRepair, restoredSlice, restoresPlanSlices, rootRepair } from '../storedRecord';
 import { parsed, readingSafely, type ReadNow } from '../storedStart';
 
-/** The plan day's reader a start resumes, read before the store exists. */
+/** The plan day's or playlist's reader a start resumes, read before the store exists. */
 export type StoredPlanReader = {
-  /** The plan's name, the list's heading. */
+  /** The plan's or the playlist's name, the list's heading. */
   title: string;
   playlistId: string;
   items: PlaylistItem[];
@@ -27,14 +27,42 @@ export type StoredPlanReader = {
 /** Makes the compressed pieces readStoredPlanReader reads readable at once (see preparePieces); resolves with the release. */
 export function prepareStoredPlanReader(read: ReadNow): Promise<() => void> {
   const root = parsed(readingSafely(read)(KEY_PREFIX + DEFAULT_PERSIST_KEY));
-  return preparePieces(['plans', 'player', 'settings'].flatMap((slice) => piecesOf(parsed(root?.[slice]))));
+  return preparePieces(['plans', 'playlists', 'player', 'settings'].flatMap((slice) => piecesOf(parsed(root?.[slice]))));
+}
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+const records = (list: unknown): Open[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+/** The plan day in the player, under its plan's name, as the reader reads it in plan mode. */
+function planDayOf(plans: Open | undefined) {
+  const { currentPlanId, currentPlanPlaylistId } = plans ?? {};
+  if (!hasId(currentPlanId)) return undefined;
+  const plan = records(plans?.USER?.plans).find((record) => record.id === String(currentPlanId));
+  const day = records(plan?.days).find((record) => record.playlistId === String(currentPlanPlaylistId));
+  return { title: plan?.name, playlist: isRecord(day?.playlist) ? day.playlist : undefined };
+}
+
+/**
+ * The playlist the reader shows otherwise: the user's copy, else the
+ * featured one. None where its passages came without their text (with a
+ * list): the reader draws them so only until it has fetched it.
+ */
+function playlistOf(playlists: Open | undefined) {
+  const id = playlists?.currentPlaylistId;
+  if (!hasId(id)) return undefined;
+  const own = records(playlists?.USER?.playlists).find((record) => record.id === String(id));
+  const playlist = own?.id ? own : records(playlists?.FEATURED?.playlists).find((record) => record.id === String(id));
+  const [firstItem] = records(playlist?.items);
+  if (firstItem && firstItem.verseText === undefined) return undefined;
+  return { title: playlist?.name, playlist };
 }
 
 /**
  * The reader a start that resumes it would draw, from the same storage: the
- * passages of the plan day in the player, under the plan's name. None when
- * the start resumes no plan reader, or the reader would draw no stored plan
- * day (a playlist, fetched with its text, or a plan day the storage does not hold).
+ * passages of the plan day in the player under the plan's name, or of the
+ * playlist under its own. None when the start resumes no such reader, or the
+ * storage does not hold what it shows (the app then loads it), or the reader
+ * would fetch a playlist's text first.
  */
 export function readStoredPlanReader(read: ReadNow): StoredPlanReader | undefined {
   const safeRead = readingSafely(read);
@@ -42,23 +70,17 @@ export function readStoredPlanReader(read: ReadNow): StoredPlanReader | undefine
   if (route?.current !== PLAN_PLAYLIST_READER) return undefined;
   const params: Open = isRecord(route.routeParams) ? route.routeParams : isRecord(route.params) ? route.params : {};
   const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
-  const player = restoredSlice(root, 'player', rootRepair);
-  if (player?.mode !== AudioSourceTypes.PLAN) return undefined;
-  const plans = restoresPlanSlices(root) ? restoredSlice(root, 'plans', planRepair) : undefined;
-  const { currentPlanId, currentPlanPlaylistId } = plans ?? {};
-  if (currentPlanId === undefined || currentPlanId === null || currentPlanId === '') return undefined;
-  const userPlans: unknown[] = Array.isArray(plans?.USER?.plans) ? plans.USER.plans : [];
-  const plan = userPlans.find((record): record is Open => isRecord(record) && record.id === String(currentPlanId));
-  const days: unknown[] = Array.isArray(plan?.days) ? plan.days : [];
-  const day = days.find((record): record is Open => isRecord(record) && record.playlistId === String(currentPlanPlaylistId));
-  const playlist = isRecord(day?.playlist) ? day.playlist : undefined;
-  if (!playlist?.id) return undefined;
+  if (!restoresPlanSlices(root)) return undefined;
+  const isPlanMode = restoredSlice(root, 'player', rootRepair)?.mode === AudioSourceTypes.PLAN;
+  const shown = isPlanMode ? planDayOf(restoredSlice(root, 'plans', planRepair)) : playlistOf(restoredSlice(root, 'playlists', planRepair));
+  const playlist = shown?.playlist;
+  if (!shown || !playlist?.id) return undefined;
 
   const settings = { ...initialSettingsState(), ...restoredSlice(root, 'settings', rootRepair) };
   return {
-    title: typeof plan?.name === 'string' ? plan.name : '',
+    title: typeof shown.title === 'string' ? shown.title : '',
     playlistId: String(playlist.id),
-    items: (Array.isArray(playlist.items) ? playlist.items : []).filter(isRecord) as PlaylistItem[],
+    items: records(playlist.items) as PlaylistItem[],
     isPlaylistReader: params.playerMode === PlanPlaylistReaderTypes.PLAYLIST,
     settings: {
       autoScroll: settings.autoScroll,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,6 +48,12 @@ function PlaylistVerseTracker({ playlist, currentItem, isPlaying, setCurrentPlay
   const index = isPlaying && item?.verseText ? playingVerseIndex(item, position) : -1;
   useEffect(() => setCurrentPlayingVerse(index), [index, setCurrentPlayingVerse]);
   return null;
+}
+
+/** The header's button, which tells the reader once it is drawn. */
+function DrawnHeaderButton({ onDrawn, ...button }: ComponentProps<typeof PlanReaderHeaderButton> & { onDrawn: (isDrawn: boolean) => void }) {
+  useLayoutEffect(() => onDrawn(true), [onDrawn]);
+  return <PlanReaderHeaderButton {...button} />;
 }
 
 type Params = { currentPlanDay?: PlanDay; playerMode?: string; playlistId?: string };
@@ -101,11 +107,13 @@ export function PlanPlaylistReaderScreen() {
       }),
     [navigation, key],
   );
+  // The header's button is drawn by the navigator, a commit after this screen's options are set.
+  const [isHeaderButtonIn, setIsHeaderButtonIn] = useState(false);
   useLayoutEffect(() => {
     // Until the mode is known the reader offers the close button.
     const button = (icon: string, onPress: () => void) =>
       function ReaderHeaderButton() {
-        return <PlanReaderHeaderButton icon={icon} onPress={onPress} theme={theme} />;
+        return <DrawnHeaderButton icon={icon} onDrawn={setIsHeaderButtonIn} onPress={onPress} theme={theme} />;
       };
     navigation.setOptions({
       title: '',
@@ -116,14 +124,15 @@ export function PlanPlaylistReaderScreen() {
   }, [navigation, isPlaylistReader, theme, close]);
 
   // A first-drawn reader (the browser's start) stays over this one until its
-  // passages are drawn; a press made on it is acted on here from then on.
+  // passages and its header's button are drawn (the focus on the first-drawn
+  // button goes to this one); a press made on it is acted on here from then on.
   const firstPressHandlers = useRef<PlanReaderPressHandlers | null>(null);
   useLayoutEffect(() => {
     firstPressHandlers.current = {
       onHeaderButtonPress: isPlaylistReader ? () => navigation.goBack() : () => void close(),
     };
   });
-  const isShown = Boolean(playlist);
+  const isShown = Boolean(playlist) && isHeaderButtonIn;
   useLayoutEffect(() => {
     if (!isShown) return undefined;
     announcePlanReaderShown();

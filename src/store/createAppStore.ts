@@ -49,7 +49,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     },
     { keys: INJECTED_SLICES, reducers: injectedReducers, reportError: reportStoreError },
   );
-  const persistedReducer = withLaterSlices(persistReducer(root.config, rootReducer), persistence.initialState);
+  const persistedReducer = withLaterSlices(persistReducer(root.config, rootReducer), persistence.initialState, root.stored);
 
   const store = configureStore({
     reducer: persistedReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,

@@ -9,6 +9,7 @@ import { createGatedStorage, createRecordGate, createRestore, RESTORE_TIMEOUT_MS
 import { LOG_OUT, RESET_CACHE } from '../rootActions';
 import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY } from './recordKeys';
 import { repairRootRecord, ROOT_RECORD_VERSION } from './repairRootRecord';
+import { createStoredSlices, holdsTheSame, reusingStoredText, serializeRecordPart, type StoredSlices } from './storedSlices';
 
 
 export { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY } from './recordKeys';
@@ -117,6 +118,13 @@ const combineQueues = (current: QueueState, restored: Record<string, any>): Queu
     mergeQueue(current),
   );
 
+/** Whether every field changed since the start holds what the restored slice holds for it. */
+const changedAsStored = (current: unknown, initialValue: unknown, restored: unknown): boolean =>
+  isPlainRecord(current) &&
+  isPlainRecord(initialValue) &&
+  isPlainRecord(restored) &&
+  Object.keys(current).every((field) => field === '_persist' || current[field] === initialValue[field] || holdsTheSame(current[field], restored[field]));
+
 /**
  * Lays each restored slice over the slice's current value, so fields added by
  * a later version keep their initial values; a slice that was not restored
@@ -125,7 +133,7 @@ const combineQueues = (current: QueueState, restored: Record<string, any>): Queu
  * restored items it lacks, and the queue merges both sides' entries.
  */
 const createReconciler =
-  (initial: () => Record<string, any> | undefined): StateReconciler<any> =>
+  (initial: () => Record<string, any> | undefined, stored?: StoredSlices): StateReconciler<any> =>
   (inbound, _original, reduced) => {
     const start = initial() ?? {};
     const next: Record<string, any> = { ...reduced };
@@ -134,8 +142,11 @@ const createReconciler =
       const current = reduced[slice];
       const restored = inbound[slice];
       const initialValue = start[slice];
+      // Unchanged since the start (or changed only to what was stored), the slice becomes what its stored text gives.
+      const isUnchanged = initialValue !== undefined && (current === initialValue || changedAsStored(current, initialValue, restored));
       if (!isPlainRecord(current) || !isPlainRecord(restored)) {
         next[slice] = initialValue !== undefined && current !== initialValue ? current : restored;
+        if (isUnchanged) stored?.keep(slice, next[slice]);
         return;
       }
       if (slice === 'queue' && Array.isArray(current.actions) && Array.isArray(restored.actions)) {
@@ -143,6 +154,7 @@ const createReconciler =
         return;
       }
       const merged: Record<string, any> = { ...current, ...restored };
+      if (isUnchanged) stored?.keep(slice, merged);
       if (isPlainRecord(initialValue) && current !== initialValue) {
         Object.keys(current).forEach((field) => {
           if (field !== '_persist' && current[field] !== initialValue[field]) {
@@ -161,8 +173,12 @@ const createReconciler =
  * its state as a restore lays them (see createReconciler). After a log-out
  * or a cache reset they belong to nobody any more and are dropped.
  */
-export function withLaterSlices<S>(reducer: (state: S | undefined, action: any) => S, initial: () => Record<string, any> | undefined) {
-  const reconcile = createReconciler(initial);
+export function withLaterSlices<S>(
+  reducer: (state: S | undefined, action: any) => S,
+  initial: () => Record<string, any> | undefined,
+  stored?: StoredSlices,
+) {
+  const reconcile = createReconciler(initial, stored);
   let isGone = false;
   return (state: S | undefined, action: any): S => {
     if (action?.type === RESTORE_LATER_SLICES) {
@@ -188,12 +204,15 @@ export type PersistenceOptions = {
   later?: Omit<LaterSlices, 'slices'>;
 };
 
-export type RecordConfig = { config: PersistConfig<any>; gate: RecordGate };
+/** `stored`: the record's slices as read, which a write reuses while they stand unchanged. */
+export type RecordConfig = { config: PersistConfig<any>; gate: RecordGate; stored: StoredSlices };
 
 type RecordHooks = {
   initial: () => Record<string, any> | undefined;
   later?: LaterSlices;
-  repair?: (restored: any) => Promise<any>;
+  repair?: (restored: any, stored: StoredSlices) => Promise<any>;
+  /** Slices serialised again at every write, never written back as read. */
+  rewritten?: string[];
   /** The written record without caches the app can fetch again, for a full storage; undefined when nothing is left to drop. */
   shrink?: (text: string, level: number) => string | undefined;
 };
@@ -220,18 +239,22 @@ const recordConfig = (
   transforms: Transform<any, any>[],
   lists: { whitelist?: string[]; blacklist?: string[] },
   { storage, reportError, timeoutMs = RESTORE_TIMEOUT_MS }: PersistenceOptions,
-  { initial, repair, shrink, later }: RecordHooks,
+  { initial, repair, shrink, later, rewritten }: RecordHooks,
 ): RecordConfig => {
   const gate = createRecordGate();
+  const stored = createStoredSlices(rewritten);
   return {
     gate,
+    stored,
     config: {
       key,
       version,
-      storage: createGatedStorage(storage, gate, shrink && { shrink, reportError }),
+      storage: createGatedStorage(storage, gate, shrink && { shrink, reportError }, stored),
       ...lists,
-      transforms,
-      stateReconciler: createReconciler(initial),
+      transforms: [reusingStoredText(transforms, stored)],
+      // Typed as a switch, it also takes the serialiser itself.
+      serialize: serializeRecordPart as unknown as boolean,
+      stateReconciler: createReconciler(initial, stored),
       // The restore below keeps its own time limit; redux-persist's would go
       // on to write initial values after giving up.
       timeout: 0,
@@ -240,7 +263,16 @@ const recordConfig = (
       // compresses the record again. What is pending is written at once when
       // the app leaves the foreground (see createAppStore).
       throttle: WRITE_INTERVAL_MS,
-      getStoredState: createRestore({ storage, transforms, reportError, gate, timeoutMs, repair, later }) as PersistConfig<any>['getStoredState'],
+      getStoredState: createRestore({
+        storage,
+        transforms,
+        reportError,
+        gate,
+        timeoutMs,
+        repair: repair && ((restored) => repair(restored, stored)),
+        later,
+        stored,
+      }) as PersistConfig<any>['getStoredState'],
       writeFailHandler: (error: Error) => reportError(error),
     },
   };
@@ -256,7 +288,13 @@ export function rootPersistConfig(options: PersistenceOptions): RecordConfig {
     options,
     {
       initial,
-      repair: (restored) => repairRootRecord(restored, { ...options, initial }),
+      repair: (restored, stored) => {
+        // Chapter files left by an earlier layout are written once: the record is then written without their entries.
+        if (restored?.downloads?.createFiles) stored.forget('downloads');
+        return repairRootRecord(restored, { ...options, initial });
+      },
+      // An older copy of the session may still hold a token, which its write leaves out.
+      rewritten: ['session'],
       shrink: shrinkRootRecord,
       later: options.later && {
         slices: ROOT_LATER_SLICES,

@@ -351,6 +351,48 @@ describe('spaced writes', () => {
   });
 });
 
+describe('a start that changes little', () => {
+  it('writes nothing when nothing changed, and a changed setting leaves the text of every other slice as read', async () => {
+    const storage = createFakeKeyValueStorage();
+    const books = { ENGWEB: { JHN: { 3: { verses: ['For God so loved the world'] } } } };
+    const plans = { USER: { plans: [{ id: '9', name: 'Plan', state: { tempDeleted: false } }] }, FEATURED: { plans: [] } };
+    const first = await start(storage, {}, { bibles: { books }, plans, settings: { theme: '1' } });
+    await first.persistor.flush();
+    first.persistor.pause();
+    // The same JSON laid out otherwise: a slice serialised again would come back compact.
+    const record = JSON.parse(storage.items.get('persist:root')!);
+    const spaced = { ...record, bibles: JSON.stringify(JSON.parse(record.bibles), null, 1) };
+    storage.items.set('persist:root', JSON.stringify(spaced));
+
+    const second = await start(storage);
+    const written: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) => {
+      written.push(key);
+      return setItem(key, value);
+    };
+    await second.persistor.flush();
+    expect(written).toEqual([]);
+
+    second.store.dispatch(updateAppSettingsAction({ theme: '2' }));
+    await second.persistor.flush();
+    expect(written).toEqual(['persist:root']);
+    const after = JSON.parse(storage.items.get('persist:root')!);
+    Object.keys(spaced)
+      .filter((slice) => slice !== 'settings')
+      .forEach((slice) => expect({ slice, text: after[slice] }).toEqual({ slice, text: spaced[slice] }));
+
+    // Changed just before the page goes: the flush on the way out keeps it.
+    second.store.dispatch(updateAppSettingsAction({ theme: '3' }));
+    await second.persistor.flush();
+    second.persistor.pause();
+    const third = (await start(storage)).store.getState();
+    expect(third.settings.theme).toBe('3');
+    expect(third.bibles.books).toEqual(books);
+    expect(third.plans.USER.plans.map((plan: { id: string }) => plan.id)).toEqual(['9']);
+  });
+});
+
 describe('a restore that does not finish', () => {
   const stored = storedRecord({ settings: { theme: '4' } }, 2);
 

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '@/common/keyValueStorage';
 import { piecesOf } from './compression';
 import { KEY_PREFIX } from './recordKeys';
 import { preparePieces } from './sliceCodec';
+import type { StoredSlices } from './storedSlices';
 
 type Restored = Record<string, any> | undefined;
 
@@ -34,12 +35,16 @@ export const createRecordGate = (): RecordGate => {
  * restored: a write before that would put initial values over stored data
  * that merely could not be read in time.
  */
-export function createGatedStorage(storage: KeyValueStorage, gate: RecordGate, quota?: QuotaHandling): Storage {
+export function createGatedStorage(storage: KeyValueStorage, gate: RecordGate, quota?: QuotaHandling, stored?: StoredSlices): Storage {
   const write = async (key: string, value: string) => {
+    // What the storage holds already (nothing changed since the restore or the last write) is not written again.
+    if (stored?.isHeld(value)) return;
     let text = value;
     for (let level = 0; ; level += 1) {
       try {
-        return await storage.setItem(key, text);
+        await storage.setItem(key, text);
+        stored?.holds(value);
+        return;
       } catch (error) {
         const smaller = quota && isQuotaError(error) ? quota.shrink(text, level) : undefined;
         if (smaller === undefined) throw error;
@@ -78,14 +83,17 @@ type ReadOptions = {
   storage: KeyValueStorage;
   transforms: Transform<any, any>[];
   reportError: (error: unknown) => void;
+  /** Told each slice's text as read, and the record's. */
+  stored?: StoredSlices;
 };
 
 /** The slices of a stored record's text, each as read; a slice that cannot be read is left out alone, so it keeps its initial value. */
-async function readSlices(raw: Record<string, string>, slices: string[], { transforms, reportError }: ReadOptions): Promise<Record<string, any>> {
+async function readSlices(raw: Record<string, string>, slices: string[], { transforms, reportError, stored }: ReadOptions): Promise<Record<string, any>> {
   const parsed: Record<string, unknown> = {};
   slices.forEach((slice) => {
     try {
       parsed[slice] = JSON.parse(raw[slice]);
+      stored?.offer(slice, raw[slice], parsed[slice]);
     } catch (error) {
       reportError(error);
     }
@@ -110,9 +118,10 @@ async function readSlices(raw: Record<string, string>, slices: string[], { trans
 }
 
 /** Reads a record's text: undefined when there is none or it cannot be read. */
-async function readRaw(key: string, { storage, reportError }: ReadOptions): Promise<Record<string, string> | undefined> {
+async function readRaw(key: string, { storage, reportError, stored }: ReadOptions): Promise<Record<string, string> | undefined> {
   const text = await storage.getItem(`${KEY_PREFIX}${key}`);
   if (!text) return undefined;
+  stored?.holds(text);
   try {
     const raw = JSON.parse(text);
     return raw !== null && typeof raw === 'object' ? raw : undefined;

@@ -66,7 +66,11 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
       return undefined;
     }
   };
-  const record = parse(read(keys.record)) || {};
+  const text = read(keys.record);
+  const stored = parse(text);
+  // Handed to the entry, which reads the same record: the start parses it once.
+  scope.__storedRecord = { text: text, value: Array.isArray(stored) ? undefined : stored };
+  const record = stored || {};
   const user = (parse(record.session) || {}).user;
   let opens = 'welcome';
   if (read(keys.token) || (user && user.isUnregistered === true)) {

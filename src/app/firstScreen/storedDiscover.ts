@@ -11,11 +11,11 @@ import {
   pickPlaylists,
 } from '@/features/discover/firstScreen';
 import { piecesOf } from '@/store/persistence/compression';
-import { BIBLES_PERSIST_KEY, DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
+import { BIBLES_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 
 import { isRecord, type Open, planRepair, restoredSlice, restoresPlanSlices, rootRepair } from './storedRecord';
-import { parsed, readingSafely, type ReadNow } from './storedStart';
+import { parsed, readingSafely, type ReadNow, storedRoot } from './storedStart';
 
 /** What Discover draws from the stored state, and the random numbers its rows were picked with. */
 export type StoredDiscover = Omit<DiscoverScreenProps, 'onItemPressed' | 'onSearchFocus' | 'onViewAllPressed'> & { picks: number[] };
@@ -30,7 +30,7 @@ const DEFAULT_LOCALE = 'en';
  */
 export function prepareStoredDiscover(read: ReadNow): Promise<() => void> {
   const safeRead = readingSafely(read);
-  const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(safeRead);
   const bibles = parsed(safeRead(KEY_PREFIX + BIBLES_PERSIST_KEY));
   return preparePieces([bibles?.languageBibles, root?.plans, root?.playlists].flatMap((text) => piecesOf(parsed(text))));
 }
@@ -43,7 +43,7 @@ export function prepareStoredDiscover(read: ReadNow): Promise<() => void> {
  */
 export function readStoredDiscover(read: ReadNow, random: () => number = Math.random): StoredDiscover {
   const safeRead = readingSafely(read);
-  const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(safeRead);
   const hasPlanSlices = restoresPlanSlices(root);
   const settings = parsed(root?.settings);
   const locale = typeof settings?.displayLanguage6391 === 'string' ? settings.displayLanguage6391 : DEFAULT_LOCALE;

@@ -1,3 +1,4 @@
+import { readStoredDiscover } from './storedDiscover';
 import { readStoredStart } from './storedStart';
 
 // The page's script that starts loading a start's chunks makes the same choice before the app's code is in.
@@ -122,5 +123,31 @@ describe('the start a browser storage points to', () => {
         throw new Error('storage disabled');
       }),
     ).toEqual({ opens: 'welcome', language: undefined });
+  });
+});
+
+describe('the stored record read by a start', () => {
+  afterEach(() => {
+    const scope = globalThis as Record<string, unknown>;
+    ['__storedRecord', '__startScripts', '__startScriptsIn', '__loadAfterFirstDraw'].forEach((name) => delete scope[name]);
+    jest.restoreAllMocks();
+  });
+
+  it("is parsed once: the page's head hands its parse to the entry and the first screen, and a changed record is parsed again", () => {
+    const items: Record<string, string> = { 'persist:root': record({ user: { isUnregistered: true } }, { userSetLanguage: 'fr', displayLanguage6391: 'fr' }) };
+    const read = (key: string) => items[key] ?? null;
+    const opens = preloadStoredStart(TABLE, STORED_START, { getItem: read }, { createElement: () => ({}), head: { appendChild: () => undefined } }, globalThis);
+    expect(opens).toBe('discover');
+    const parse = jest.spyOn(JSON, 'parse');
+    const parsesOfRecord = () => parse.mock.calls.filter(([text]) => text === items['persist:root']).length;
+
+    expect(readStoredStart(read)).toEqual({ opens: 'discover', language: 'fr' });
+    expect(readStoredDiscover(read).state.locale2T).toBe('fra');
+    expect(parsesOfRecord()).toBe(0);
+
+    items['persist:root'] = record({ user: { isUnregistered: true } }, { userSetLanguage: 'de' });
+    expect(readStoredStart(read).language).toBe('de');
+    expect(readStoredStart(read).language).toBe('de');
+    expect(parsesOfRecord()).toBe(1);
   });
 });

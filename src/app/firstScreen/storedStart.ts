@@ -27,6 +27,25 @@ export const parsed = (text: unknown): Record<string, any> | undefined => {
   }
 };
 
+type ParsedRecord = { text: string | null; value: Record<string, any> | undefined };
+// The page's head parses the record first, to choose the chunks it preloads, and leaves it here.
+type PageScope = { __storedRecord?: ParsedRecord };
+let lastRoot: ParsedRecord | undefined;
+
+/**
+ * The stored root record, parsed once for all the readers of a start (the
+ * page's head, the entry and the first screen each read it); parsed again
+ * only when its text has changed since.
+ */
+export function storedRoot(read: ReadNow): Record<string, any> | undefined {
+  const text = read(KEY_PREFIX + DEFAULT_PERSIST_KEY);
+  for (const known of [(globalThis as PageScope).__storedRecord, lastRoot]) {
+    if (known && known.text === text) return known.value;
+  }
+  lastRoot = { text, value: parsed(text) };
+  return lastRoot.value;
+}
+
 /** The start a browser's storage points to; anything unreadable counts as nothing stored. */
 /** The reader given, with a storage that throws (disabled, a private window) read as holding nothing. */
 export const readingSafely =
@@ -42,7 +61,7 @@ export const readingSafely =
 export function readStoredStart(read: ReadNow): StoredStart {
   const safeRead = readingSafely(read);
   // The record keeps each slice as JSON text of its own.
-  const record = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const record = storedRoot(safeRead);
   const user = parsed(record?.session)?.user;
   const chosen = parsed(record?.settings)?.userSetLanguage;
   const language = typeof chosen === 'string' && chosen ? chosen : undefined;

@@ -3,11 +3,10 @@ import { type Plan, type PlanDay, type PlanDetailParams, chooseDayIndex, planFac
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { PLAN_DETAILS } from '@/navigation/routeNames';
 import { piecesOf } from '@/store/persistence/compression';
-import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 
 import { isRecord, type Open, planRepair, restoredSlice, restoresPlanSlices, rootRepair } from '../storedRecord';
-import { parsed, readingSafely, type ReadNow } from '../storedStart';
+import { parsed, readingSafely, type ReadNow, storedRoot } from '../storedStart';
 
 /** A plan's detail as the start will open it, read from storage before the store exists. */
 export type StoredPlanDetail = {
@@ -43,7 +42,7 @@ const lastPlanRoute = (read: ReadNow) => {
  * Resolves with the release, for once they were read.
  */
 export function prepareStoredPlanDetail(read: ReadNow): Promise<() => void> {
-  const root = parsed(readingSafely(read)(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(readingSafely(read));
   return preparePieces([root?.plans, root?.player].flatMap((text) => piecesOf(parsed(text))));
 }
 
@@ -59,7 +58,7 @@ export function readStoredPlanDetail(read: ReadNow): StoredPlanDetail | undefine
   const params = lastPlanRoute(safeRead);
   if (!params || params.translation || params.planId === undefined || params.planId === null || params.planId === '') return undefined;
   const planId = String(params.planId);
-  const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(safeRead);
   const plans = restoresPlanSlices(root) ? restoredSlice(root, 'plans', planRepair) : undefined;
   const userPlan = byId(plans?.USER?.plans, planId);
   const plan = userPlan ?? byId(plans?.FEATURED?.plans, planId);

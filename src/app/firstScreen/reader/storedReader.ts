@@ -4,12 +4,11 @@ import { getPrimaryFilesetMeta, isQueryableFileset, isTextFileset, mayShowFormat
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { CHAPTER_DETAIL } from '@/navigation/routeNames';
 import { piecesOf } from '@/store/persistence/compression';
-import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 import { initialSettingsState } from '@/store/settings/settingsState';
 
 import { isRecord, type Open, restoredSlice, rootRepair } from '../storedRecord';
-import { parsed, readingSafely, type ReadNow } from '../storedStart';
+import { parsed, readingSafely, type ReadNow, storedRoot } from '../storedStart';
 
 /** The chapter the reader reopens on, and how it draws it, read before the store exists. */
 export type StoredReader = {
@@ -32,7 +31,7 @@ const SLICES = ['settings', 'bibles', 'downloads'];
 
 /** Makes the slices readStoredReader reads readable at once (see preparePieces); resolves with the release. */
 export function prepareStoredReader(read: ReadNow): Promise<() => void> {
-  const root = parsed(readingSafely(read)(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(readingSafely(read));
   return preparePieces(SLICES.flatMap((slice) => piecesOf(parsed(root?.[slice]))));
 }
 
@@ -44,7 +43,7 @@ export function prepareStoredReader(read: ReadNow): Promise<() => void> {
 export function readStoredReader(read: ReadNow): StoredReader | undefined {
   const safeRead = readingSafely(read);
   if (parsed(safeRead(LAST_ROUTE_KEY))?.current !== CHAPTER_DETAIL) return undefined;
-  const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(safeRead);
   const settings = { ...initialSettingsState(), ...restoredSlice(root, 'settings', rootRepair) };
   const bibles = restoredSlice(root, 'bibles', rootRepair);
   const { bibleId, bookId, chapter } = (isRecord(bibles?.detail) ? bibles.detail : {}) as Open;

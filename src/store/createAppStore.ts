@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 import { configureStore, isPlain, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, type Persistor, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { api, rtkApi } from '@/api';
 import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage';
-import { biblesPersistConfig, RESTORE_LATER_SLICES, rootPersistConfig, withLaterSlices } from './persistence/persistConfigs';
+import { biblesPersistConfig, RESTORE_LATER_SLICES, rootPersistConfig, withLaterSlices, WRITE_INTERVAL_MS } from './persistence/persistConfigs';
 import type { ChapterFileWriter } from './persistence/createJSONChapters';
 import { installQueueRecord } from './persistence/queueRecord';
 import { loadPieceCompressor } from './persistence/sliceCodec';
@@ -92,6 +92,8 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('pagehide', () => void persistor.flush());
   }
+  const isPersisting = () => root.gate.isOpen && bibles.gate.isOpen;
+  writeWhenIdle(store, persistor, isPersisting);
   const restored = new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;
@@ -108,8 +110,48 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     store,
     persistor,
     /** True once each record was really restored (or found absent) and may be written. */
-    isPersisting: () => root.gate.isOpen && bibles.gate.isOpen,
+    isPersisting,
   };
+}
+
+type Idle = (work: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * What a change leaves pending is written in the page's next idle moment,
+ * and at most once a write interval. Left to the throttle, a start's few
+ * changes (its launch counted, a list fetched) are written key by key over
+ * seconds: still pending when a page is left soon after, they were written
+ * on its way out, inside the start of the page that comes next.
+ */
+function writeWhenIdle(
+  store: { subscribe: (listener: () => void) => unknown; getState: () => object },
+  persistor: Persistor,
+  isPersisting: () => boolean,
+): void {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  const whenIdle = (work: () => void) => (idle ? idle(work, { timeout: WRITE_INTERVAL_MS }) : setTimeout(work, 0));
+  let lastWriteAt = -Infinity;
+  let isWriteComing = false;
+  let seen = store.getState() as Record<string, unknown>;
+  store.subscribe(() => {
+    // A write's own action (and any other that changes no slice) leaves nothing to write.
+    const state = store.getState() as Record<string, unknown>;
+    const isChanged = Object.keys(state).some((slice) => slice !== '_persist' && state[slice] !== seen[slice]);
+    seen = state;
+    // The restore's own updates change nothing to write either.
+    if (!isChanged || isWriteComing || !persistor.getState().bootstrapped || !isPersisting()) return;
+    isWriteComing = true;
+    const wait = Math.max(0, lastWriteAt + WRITE_INTERVAL_MS - Date.now());
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          isWriteComing = false;
+          lastWriteAt = Date.now();
+          void persistor.flush();
+        }),
+      wait,
+    );
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -393,6 +393,23 @@ describe('a start that changes little', () => {
   });
 });
 
+describe('writes in idle moments', () => {
+  it('a change is written soon after it, without waiting for the app to leave, and the next ones a write interval later', async () => {
+    const storage = createFakeKeyValueStorage();
+    const { store } = await start(storage);
+    const theme = () => JSON.parse(JSON.parse(storage.items.get('persist:root') ?? '{"settings":"{}"}').settings).theme;
+    const moment = () => new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(updateAppSettingsAction({ theme: '5' }));
+    await moment();
+    expect(theme()).toBe('5');
+    store.dispatch(updateAppSettingsAction({ theme: '6' }));
+    await moment();
+    expect(theme()).toBe('5');
+    await new Promise((resolve) => setTimeout(resolve, WRITE_INTERVAL_MS));
+    expect(theme()).toBe('6');
+  });
+});
+
 describe('a restore that does not finish', () => {
   const stored = storedRecord({ settings: { theme: '4' } }, 2);
 

@@ -49,7 +49,8 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     },
     { keys: INJECTED_SLICES, reducers: injectedReducers, reportError: reportStoreError },
   );
-  const persistedReducer = withLaterSlices(persistReducer(root.config, rootReducer), persistence.initialState, root.stored);
+  // The notes restored later pass through the persistence like any change: its next write holds them.
+  const persistedReducer = persistReducer(root.config, withLaterSlices(rootReducer, persistence.initialState, root.stored));
 
   const store = configureStore({
     reducer: persistedReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
@@ -93,7 +94,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     window.addEventListener('pagehide', () => void persistor.flush());
   }
   const isPersisting = () => root.gate.isOpen && bibles.gate.isOpen;
-  writeWhenIdle(store, persistor, isPersisting);
+  writeWhenIdle(store, persistor, Promise.all([root.gate.opened, bibles.gate.opened]));
   const restored = new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;
@@ -126,7 +127,7 @@ type Idle = (work: () => void, options: { timeout: number }) => unknown;
 function writeWhenIdle(
   store: { subscribe: (listener: () => void) => unknown; getState: () => object },
   persistor: Persistor,
-  isPersisting: () => boolean,
+  persisting: Promise<unknown>,
 ): void {
   const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
   const whenIdle = (work: () => void) => (idle ? idle(work, { timeout: WRITE_INTERVAL_MS }) : setTimeout(work, 0));
@@ -139,18 +140,21 @@ function writeWhenIdle(
     const isChanged = Object.keys(state).some((slice) => slice !== '_persist' && state[slice] !== seen[slice]);
     seen = state;
     // The restore's own updates change nothing to write either.
-    if (!isChanged || isWriteComing || !persistor.getState().bootstrapped || !isPersisting()) return;
+    if (!isChanged || isWriteComing || !persistor.getState().bootstrapped) return;
     isWriteComing = true;
-    const wait = Math.max(0, lastWriteAt + WRITE_INTERVAL_MS - Date.now());
-    setTimeout(
-      () =>
-        whenIdle(() => {
-          isWriteComing = false;
-          lastWriteAt = Date.now();
-          void persistor.flush();
-        }),
-      wait,
-    );
+    // A change made before the records may be written (the notes come after the first screen) waits for that.
+    void persisting.then(() => {
+      const wait = Math.max(0, lastWriteAt + WRITE_INTERVAL_MS - Date.now());
+      setTimeout(
+        () =>
+          whenIdle(() => {
+            isWriteComing = false;
+            lastWriteAt = Date.now();
+            void persistor.flush();
+          }),
+        wait,
+      );
+    });
   });
 }
 

@@ -408,6 +408,26 @@ describe('writes in idle moments', () => {
     await new Promise((resolve) => setTimeout(resolve, WRITE_INTERVAL_MS));
     expect(theme()).toBe('6');
   });
+
+  it('a change made while the notes still wait for the first screen is written once they are in, with them', async () => {
+    const notes = [note('1')];
+    const storage = createFakeKeyValueStorage({ 'persist:root': storedRecord({ notes: { notes, state: {} }, settings: { theme: '4' } }, 2, ['notes']) });
+    let drawn = () => {};
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+    const app = createAppStore({}, { storage, afterFirstScreen: () => firstScreen });
+    await bootstrapped(app.persistor);
+    const stored = storage.items.get('persist:root');
+    app.store.dispatch(updateAppSettingsAction({ theme: '5' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storage.items.get('persist:root')).toBe(stored);
+
+    drawn();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const record = JSON.parse(storage.items.get('persist:root')!);
+    expect(JSON.parse(record.settings).theme).toBe('5');
+    app.persistor.pause();
+    expect((await start(storage)).store.getState().notes.notes).toEqual(notes);
+  });
 });
 
 describe('a restore that does not finish', () => {

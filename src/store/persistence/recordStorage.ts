@@ -15,17 +15,25 @@ export { KEY_PREFIX };
 export type RecordGate = {
   /** True once this run has really restored the record, or found none. */
   readonly isOpen: boolean;
+  /** Resolves once it is open; never, for a record that could not be read. */
+  readonly opened: Promise<void>;
   open(): void;
 };
 
 export const createRecordGate = (): RecordGate => {
   let isOpen = false;
+  let markOpened: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    markOpened = resolve;
+  });
   return {
     get isOpen() {
       return isOpen;
     },
+    opened,
     open: () => {
       isOpen = true;
+      markOpened();
     },
   };
 };

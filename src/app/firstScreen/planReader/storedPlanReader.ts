@@ -3,12 +3,11 @@ import type { PlaylistItem } from '@/features/plans/firstScreenReader';
 import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { PLAN_PLAYLIST_READER } from '@/navigation/routeNames';
 import { piecesOf } from '@/store/persistence/compression';
-import { DEFAULT_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 import { initialSettingsState } from '@/store/settings/settingsState';
 
 import { isRecord, type Open, planRepair, restoredSlice, restoresPlanSlices, rootRepair } from '../storedRecord';
-import { parsed, readingSafely, type ReadNow } from '../storedStart';
+import { parsed, readingSafely, type ReadNow, storedRoot } from '../storedStart';
 
 /** The plan day's or playlist's reader a start resumes, read before the store exists. */
 export type StoredPlanReader = {
@@ -26,7 +25,7 @@ export type StoredPlanReader = {
 
 /** Makes the compressed pieces readStoredPlanReader reads readable at once (see preparePieces); resolves with the release. */
 export function prepareStoredPlanReader(read: ReadNow): Promise<() => void> {
-  const root = parsed(readingSafely(read)(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(readingSafely(read));
   return preparePieces(['plans', 'playlists', 'player', 'settings'].flatMap((slice) => piecesOf(parsed(root?.[slice]))));
 }
 
@@ -69,7 +68,7 @@ export function readStoredPlanReader(read: ReadNow): StoredPlanReader | undefine
   const route = parsed(safeRead(LAST_ROUTE_KEY));
   if (route?.current !== PLAN_PLAYLIST_READER) return undefined;
   const params: Open = isRecord(route.routeParams) ? route.routeParams : isRecord(route.params) ? route.params : {};
-  const root = parsed(safeRead(KEY_PREFIX + DEFAULT_PERSIST_KEY));
+  const root = storedRoot(safeRead);
   if (!restoresPlanSlices(root)) return undefined;
   const isPlanMode = restoredSlice(root, 'player', rootRepair)?.mode === AudioSourceTypes.PLAN;
   const shown = isPlanMode ? planDayOf(restoredSlice(root, 'plans', planRepair)) : playlistOf(restoredSlice(root, 'playlists', planRepair));

@@ -2,6 +2,7 @@ import { areTextFontsIn, loadTextFonts } from './textFonts.web';
 
 jest.mock('@expo-google-fonts/arimo/400Regular', () => ({ Arimo_400Regular: '/assets/Arimo_400Regular.1.ttf' }));
 jest.mock('@expo-google-fonts/arimo/700Bold', () => ({ Arimo_700Bold: { uri: '/assets/Arimo_700Bold.2.ttf' } }));
+jest.mock('../../resources/fonts/ondrevo-icon-sets.ttf', () => '/assets/ondrevo-icon-sets.3.ttf');
 
 /** The few parts of a document the faces are set up with. */
 function fakePage(loaded: Promise<unknown>) {
@@ -16,13 +17,14 @@ function fakePage(loaded: Promise<unknown>) {
 }
 
 describe('the text faces set up before the first screen draws', () => {
-  it('are defined where the font loader looks (so it loads them no more), fetched at once, and in once loaded', async () => {
+  it('are defined where the font loader looks (so it loads them no more), the icons\' face too, fetched at once but for that one, and in once loaded', async () => {
     let finishLoading: () => void = () => undefined;
     const page = fakePage(new Promise<void>((resolve) => (finishLoading = resolve)));
     const loading = loadTextFonts(page as unknown as Document);
     expect(page.elements.get('expo-generated-fonts')?.textContent).toBe(
       '@font-face{font-family:"Arimo-Regular";src:url("/assets/Arimo_400Regular.1.ttf");font-display:swap}' +
-        '@font-face{font-family:"Arimo-Bold";src:url("/assets/Arimo_700Bold.2.ttf");font-display:swap}',
+        '@font-face{font-family:"Arimo-Bold";src:url("/assets/Arimo_700Bold.2.ttf");font-display:swap}' +
+        '@font-face{font-family:"ondrevo-icon-sets";src:url("/assets/ondrevo-icon-sets.3.ttf");font-display:swap}',
     );
     expect(page.fonts.load.mock.calls).toEqual([['16px "Arimo-Regular"'], ['16px "Arimo-Bold"']]);
     expect(areTextFontsIn()).toBe(false);

@@ -8,6 +8,11 @@ import { fonts } from './fonts';
 // code, which comes later: until then the texts would be drawn in the
 // browser's fallback, or not at all while the files came in.
 const TEXT_FACES: Record<string, unknown> = { [fonts.regular]: Arimo_400Regular, [fonts.bold]: Arimo_700Bold };
+// The icons' face is defined too, though not waited for (a first screen without
+// icons never fetches it): before the loader finds it defined, every icon draws
+// nothing first, starts a watch of its own for the face (which measures text
+// in the page), and draws again once the face is in.
+const ICON_FACES: Record<string, unknown> = { [fonts.iconSets]: require('../../resources/fonts/ondrevo-icon-sets.ttf') };
 
 // The font loader keeps its faces in this element and loads no family it finds
 // there, so these faces are defined once.
@@ -27,10 +32,12 @@ let isIn = false;
  * in shows in the fallback and changes to them as they come.
  */
 export function loadTextFonts(page: Document = document): Promise<void> {
-  const faces = Object.entries(TEXT_FACES).flatMap(([family, source]) => {
-    const address = addressOf(source);
-    return address ? [{ family, address }] : [];
-  });
+  const facesOf = (table: Record<string, unknown>) =>
+    Object.entries(table).flatMap(([family, source]) => {
+      const address = addressOf(source);
+      return address ? [{ family, address }] : [];
+    });
+  const faces = facesOf(TEXT_FACES);
   if (!faces.length || !page.fonts) return Promise.resolve();
   let style = page.getElementById(FONT_STYLE_ID);
   if (!style) {
@@ -38,7 +45,7 @@ export function loadTextFonts(page: Document = document): Promise<void> {
     style.id = FONT_STYLE_ID;
     page.head.appendChild(style);
   }
-  style.textContent += faces
+  style.textContent += [...faces, ...facesOf(ICON_FACES)]
     .map(({ family, address }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`)
     .join('');
   return Promise.all(faces.map(({ family }) => page.fonts.load(`16px ${JSON.stringify(family)}`))).then(

@@ -21,7 +21,7 @@ export {
 export * as downloadActionTypes from './slice/downloadActionTypes';
 
 export { useGetDownloadedBibles } from './hooks/useGetDownloadedBibles';
-export { useGetDownloadedChapter } from './hooks/useGetDownloadedChapter';
+export { isChapterFileLoading, useGetDownloadedChapter } from './hooks/useGetDownloadedChapter';
 export { useUserDownloadState } from './hooks/useUserDownloadState';
 
 export {

@@ -19,6 +19,11 @@ const render = (where = location) =>
   renderHook(() => useGetDownloadedChapter(where), {
     wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
   });
+// The reader, the player and what they read ahead follow one chapter at once.
+const renderViews = (count: number) =>
+  renderHook(() => Array.from({ length: count }, () => useGetDownloadedChapter(location)), {
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+  });
 
 beforeEach(() => {
   store = createDownloadsTestStore({ network: { isConnected: false } });
@@ -34,7 +39,7 @@ describe('useGetDownloadedChapter', () => {
     expect(store.types()).not.toContain(types.PROCESS_JSON_CHAPTER_START);
   });
 
-  it('gives the flags while loading, reads the file once, then the chapter with the record\'s annotations over it', async () => {
+  it.each([1, 4])('gives the flags while loading, reads the file once for %i views of it, then the chapter with the record\'s annotations over it', async (views) => {
     store.files.writeBytes(
       contentsFile(location),
       new TextEncoder().encode(
@@ -42,9 +47,9 @@ describe('useGetDownloadedChapter', () => {
       ),
     );
     store.dispatch(downloadChapterSuccess({ extraData: location, annotations: { notes: [{ id: 'record' }] } }));
-    const { result } = render();
-    expect(result.current).toMatchObject({ downloaded: true, state: { loading: true } });
-    const chapter = () => result.current as Record<string, any> | undefined;
+    const { result } = renderViews(views);
+    expect(result.current[0]).toMatchObject({ downloaded: true, state: { loading: true } });
+    const chapter = () => result.current[views - 1] as Record<string, any> | undefined;
     await waitFor(() => expect(chapter()?.text?.verses?.[0]?.verseText).toBe('In the beginning'));
     expect(chapter()?.annotations).toEqual({ notes: [{ id: 'record' }] });
     expect(store.types().filter((type) => type === types.PROCESS_JSON_CHAPTER_START)).toHaveLength(1);

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useHasConnection } from '@/common/hooks/useHasConnection';
 import { buildFullChapterId } from '@/common/utils';
 import { useGetAudioChapter, useGetChapter } from '@/features/bible';
-import { selectDownloadedBible, useGetDownloadedChapter } from '@/features/downloads';
+import { isChapterFileLoading, selectDownloadedBible, useGetDownloadedChapter } from '@/features/downloads';
 import { selectSettings, type RootState } from '@/store';
 
 import { cleanBookName } from './recordingBelongs';
@@ -20,7 +20,10 @@ const PENDING: Open = Object.freeze({ isLoading: true });
 export function useBibleAudioHooks(bibleId = '', bookId = '', chapter: number | string = '') {
   const { isConnected } = useHasConnection();
   const dramaticReading = useSelector((state: RootState) => selectSettings(state).dramaticReading);
-  const downloaded = useGetDownloadedChapter({ bibleId, bookId, chapter }) as Open | undefined;
+  // A chapter just downloaded counts once its file is read: until then it
+  // brings no recording, and the streamed one stays as it is.
+  const marked = useGetDownloadedChapter({ bibleId, bookId, chapter }) as Open | undefined;
+  const downloaded = isChapterFileLoading(marked) ? undefined : marked;
   const { bible: storedBible, book, chapter: chapterRecord = EMPTY } = useGetChapter({ bibleId, bookId, chapter } as never) as Open;
   const downloadedMeta = useSelector((state: RootState) => (downloaded ? selectDownloadedBible(state, bibleId)?.meta : undefined));
   const bible: Open = (downloaded ? downloadedMeta : undefined) ?? storedBible ?? EMPTY;

@@ -19,7 +19,7 @@ import { useGetIsBibleRTL } from '../../hooks/useGetIsBibleRTL';
 import { useGetTextChapter } from '../../hooks/useGetTextChapter';
 import { useRetryWhileFailed } from '../../hooks/useRetryWhileFailed';
 import { useGetVideoChapter } from '../../hooks/useGetVideoChapter';
-import { useGetDownloadedChapter } from '@/features/downloads';
+import { isChapterFileLoading, useGetDownloadedChapter } from '@/features/downloads';
 import { isTextFileset } from '../../hooks/prefetchChapterText';
 import { type ReaderNavigation, showBookChapters } from '../ChapterDetail/collapseReader';
 import { isShownTextLoading, mayShowFormattedText } from '../ChapterDetail/textChoice';
@@ -97,7 +97,9 @@ export function useChapterDetail() {
   const onPreviousPress = useMiniPlayerContext((context) => context.bibleAudio?.onPreviousPress) ?? doNothing;
   const onNextCommitted = useMiniPlayerContext((context) => context.bibleAudio?.onNextCommitted) ?? doNothing;
 
-  const downloadedChapter = useGetDownloadedChapter(location) as Open | undefined;
+  // Until its file is read, a chapter just downloaded is drawn as before.
+  const markedChapter = useGetDownloadedChapter(location) as Open | undefined;
+  const downloadedChapter = isChapterFileLoading(markedChapter) ? undefined : markedChapter;
   const chapter = useMemo<Open>(
     () => downloadedChapter ?? { ...location, id: location.chapter },
     [downloadedChapter, location],

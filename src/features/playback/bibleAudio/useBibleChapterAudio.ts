@@ -14,6 +14,7 @@ import {
 import { toPlayableUri } from '@/features/downloads';
 import { checkAndRateApp, type AppDispatch } from '@/store';
 
+import { setBeforePlay, takeBeforePlay } from '../gateway/beforePlay';
 import { isPlaying as isEnginePlaying } from '../gateway/engineQueries';
 import { playerFunctions } from '../gateway/playerFunctions';
 import { useEngineEvent } from '../hooks/useEngineEvent';
@@ -134,36 +135,80 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   const trackKey = `${audioChapter.path ?? ''}|${chapter.id ?? ''}`;
   const builtKey = useRef<string | undefined>(undefined);
   const builtChapterId = useRef<string | undefined>(undefined);
+  // The reading built last (dramatised or plain), and the key of the track the engine holds.
+  const builtReading = useRef<string | undefined>(undefined);
+  const engineKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!isBibleMode) {
       builtKey.current = undefined;
       builtChapterId.current = undefined;
+      builtReading.current = undefined;
+      engineKey.current = undefined;
+      setBeforePlay(undefined);
       return;
     }
-    if (!audioChapter.path || isAddingTracks || isAheadOfReader || builtKey.current === trackKey) return;
+    if (!audioChapter.path || isAddingTracks || isAheadOfReader) return;
+    if (builtKey.current === trackKey) {
+      // The reader has reached a chapter whose track started ahead of it: its reading is known now.
+      builtReading.current ??= filesetType;
+      return;
+    }
     // The previous chapter's answer is still in hand; the matching one follows.
     if (!recordingBelongs(audioChapter, bible, currentBook, chapter)) return;
     builtKey.current = trackKey;
     // A new recording of the chapter already heard (dramatic reading switched,
     // the download finished) goes on playing rather than stopping.
     const isSameChapter = builtChapterId.current === fullChapterId;
+    // The same reading from elsewhere: its downloaded file in place of its stream.
+    const isSameReading = isSameChapter && builtReading.current === filesetType;
     builtChapterId.current = fullChapterId;
+    builtReading.current = filesetType;
     const track = chapterTrackOf(fullChapterId, audioChapter, currentBook, chapter, bible);
     if (!track.url) {
       notifyBugsnag(new Error(`No playable address for ${fullChapterId}`));
       return;
     }
-    void engineChanges.run(async () => {
+    const key = trackKey;
+    const putIn = async () => {
       const wasHeard = isSameChapter && (await isEnginePlaying());
-      await playerFunctions().resetAction();
+      // The same recording is heard on from where it was.
+      const elapsedTime = isSameReading ? Number(await playerFunctions().getPositionAction()) || 0 : 0;
+      // Opened before the engine is emptied, so it is not left empty meanwhile.
       const url = track.url.startsWith('file://') ? await toPlayableUri(track.url) : track.url;
+      await playerFunctions().resetAction();
+      engineKey.current = key;
       const shouldPlay = latest.current.shouldPlay || latest.current.isPlaying || wasPlaying.current || wasHeard;
       wasPlaying.current = false;
       const playable = { ...track, url };
-      await dispatch(addTracks({ tracks: [playable], currentTrack: playable, shouldPlay }));
+      await dispatch(addTracks({ tracks: [playable], currentTrack: { ...playable, elapsedTime }, shouldPlay }));
+    };
+    void engineChanges.run(async () => {
+      setBeforePlay(undefined);
+      const isAskedToPlay = latest.current.shouldPlay || latest.current.isPlaying || wasPlaying.current;
+      // Nothing is heard and the engine holds another copy of this very
+      // recording: the new one is put in at the next play, which then plays
+      // it, rather than rebuilding the players now, in the middle of the downloads.
+      const mayWait = isSameReading && engineKey.current !== undefined && !isAskedToPlay && !(await isEnginePlaying());
+      if (!mayWait) {
+        await putIn();
+        return;
+      }
+      if (engineKey.current === key) return;
+      setBeforePlay(() =>
+        engineChanges.run(async () => {
+          // A track built since replaced this one.
+          if (builtKey.current === key) await putIn();
+        }),
+      );
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trackKey, isBibleMode, isAddingTracks, isAheadOfReader]);
+  // Heard without a press of play (the engine started on its own): the waiting copy goes in now, where it is.
+  useEffect(() => {
+    if (!isHeard) return;
+    const step = takeBeforePlay();
+    if (step) void step();
+  }, [isHeard]);
 
   // A chapter known to have no recording stops what still plays; one whose
   // recordings are still being asked for is not such a chapter.
@@ -173,7 +218,10 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
     const from = locationId;
     void engineChanges.run(async () => {
       // Only while the reader is still there and no track was built for it since.
-      if (committedNow.current?.from !== from && builtChapterId.current !== fullChapterId) await playerFunctions().resetAction();
+      if (committedNow.current?.from !== from && builtChapterId.current !== fullChapterId) {
+        engineKey.current = undefined;
+        await playerFunctions().resetAction();
+      }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasNoAudio, isPlaying]);
@@ -218,10 +266,13 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       // The reader's location, once there, builds nothing: this is its track.
       builtKey.current = ready.key;
       builtChapterId.current = ready.track.id;
+      builtReading.current = undefined;
       wasPlaying.current = false;
       const track: BibleTrack = ready.track;
       void engineChanges.run(async () => {
+        setBeforePlay(undefined);
         await playerFunctions().resetAction();
+        engineKey.current = ready.key;
         await dispatch(addTracks({ tracks: [track], currentTrack: track, shouldPlay: true }));
       });
       return true;

@@ -2,11 +2,19 @@ import { notifyBugsnag } from '@/common/errorReporter';
 import { keyValueStorage } from '@/common/keyValueStorage';
 
 import { getAudioEngine, type EngineTrack } from '../audioEngine';
+import { takeBeforePlay } from './beforePlay';
 import { cancelDelayedStart } from './delayedStart';
 import { isPlaying } from './engineQueries';
 import { safeAction, safeGetter } from './safeAction';
 
 type TrackInput = { url?: unknown; [field: string]: unknown };
+
+// A play first lets the engine finish what was kept for it (a track waiting
+// to be put in), and plays whether or not that went well.
+const playAfterWaitingStep = <T>(play: () => Promise<T>): Promise<T> => {
+  const step = takeBeforePlay();
+  return step ? step().then(play, play) : play();
+};
 
 const hasUrl = (track: TrackInput | undefined) => typeof track?.url === 'string' && track.url !== '';
 
@@ -35,14 +43,14 @@ export function playerFunctions() {
       cancelDelayedStart();
       return safeAction(engine.pause);
     },
-    playAction: () => safeAction(engine.play),
+    playAction: () => playAfterWaitingStep(() => safeAction(engine.play)),
     playPauseAction: async () => {
       try {
         if (await isPlaying()) {
           cancelDelayedStart();
           await safeAction(engine.pause);
         }
-        else await safeAction(engine.play);
+        else await playAfterWaitingStep(() => safeAction(engine.play));
       } catch (error) {
         notifyBugsnag(error);
       }

@@ -2,5 +2,5 @@
 // is loaded, for someone coming back to a plan day's reader: the reader's
 // header button and passages, apart from the plan detail's parts, so that
 // each first-drawn screen's chunk carries only what it draws.
-export { type PlanReaderLook, PlanReaderHeaderButton, PlanReaderRow, planReaderStyles, PlanReaderTitle } from './reader/planReaderParts';
+export { type PlanReaderLook, PlanReaderHeaderButton, planReaderLookOf, PlanReaderRow, planReaderStyles, PlanReaderTitle } from './reader/planReaderParts';
 export type { PlaylistItem } from './records/planTypes';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeForSetting } from '@/features/bible/firstScreen';
-import { PlanReaderHeaderButton, type PlanReaderLook, PlanReaderRow, planReaderStyles, PlanReaderTitle } from '@/features/plans/firstScreenReader';
+import { PlanReaderHeaderButton, planReaderLookOf, PlanReaderRow, planReaderStyles, PlanReaderTitle } from '@/features/plans/firstScreenReader';
 import { keepPlanReaderPress } from '@/navigation/firstScreenHandover';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import { sharedStyles } from '@/ui/theme';
@@ -47,15 +47,7 @@ const noButton = () => null;
 export function FirstPlanReader({ stored }: { stored?: StoredPlanReader }) {
   const [{ title, items, isPlaylistReader, settings }] = useState(() => stored ?? prepared!);
   const theme = themeForSetting(settings.theme);
-  const look: PlanReaderLook = {
-    currentTheme: theme,
-    fontSize: settings.fontSize,
-    fontFamily: settings.fontFamily,
-    justifiedText: settings.justifiedText,
-    autoScroll: settings.autoScroll,
-    oneVersePerLine: settings.oneVersePerLine,
-    readerMode: settings.readerMode,
-  };
+  const look = planReaderLookOf(settings, theme);
   const button = (icon: string) =>
     function FirstHeaderButton() {
       return <PlanReaderHeaderButton icon={icon} onPress={onHeaderButtonPress} theme={theme} />;

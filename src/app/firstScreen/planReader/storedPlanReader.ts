@@ -4,9 +4,18 @@ import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { PLAN_PLAYLIST_READER } from '@/navigation/routeNames';
 import { piecesOf } from '@/store/persistence/compression';
 import { preparePieces } from '@/store/persistence/sliceCodec';
-import { initialSettingsState } from '@/store/settings/settingsState';
 
-import { isRecord, type Open, planRepair, restoredSlice, restoresPlanSlices, rootRepair } from '../storedRecord';
+import {
+  isRecord,
+  type Open,
+  planRepair,
+  readerLookOf,
+  type ReaderLook,
+  restoredSlice,
+  restoresPlanSlices,
+  rootRepair,
+  storedSettings,
+} from '../storedRecord';
 import { parsed, readingSafely, type ReadNow, storedRoot } from '../storedStart';
 
 /** The plan day's or playlist's reader a start resumes, read before the store exists. */
@@ -17,10 +26,7 @@ export type StoredPlanReader = {
   items: PlaylistItem[];
   /** The header's button goes back (a playlist) rather than closing. */
   isPlaylistReader: boolean;
-  settings: Pick<
-    ReturnType<typeof initialSettingsState>,
-    'autoScroll' | 'fontFamily' | 'fontSize' | 'justifiedText' | 'oneVersePerLine' | 'readerMode' | 'theme'
-  >;
+  settings: ReaderLook;
 };
 
 /** Makes the compressed pieces readStoredPlanReader reads readable at once (see preparePieces); resolves with the release. */
@@ -75,20 +81,12 @@ export function readStoredPlanReader(read: ReadNow): StoredPlanReader | undefine
   const playlist = shown?.playlist;
   if (!shown || !playlist?.id) return undefined;
 
-  const settings = { ...initialSettingsState(), ...restoredSlice(root, 'settings', rootRepair) };
+  const settings = storedSettings(root);
   return {
     title: typeof shown.title === 'string' ? shown.title : '',
     playlistId: String(playlist.id),
     items: records(playlist.items) as PlaylistItem[],
     isPlaylistReader: params.playerMode === PlanPlaylistReaderTypes.PLAYLIST,
-    settings: {
-      autoScroll: settings.autoScroll,
-      fontFamily: settings.fontFamily,
-      fontSize: settings.fontSize,
-      justifiedText: settings.justifiedText,
-      oneVersePerLine: settings.oneVersePerLine,
-      readerMode: settings.readerMode,
-      theme: settings.theme,
-    },
+    settings: readerLookOf(settings),
   };
 }

@@ -5,9 +5,8 @@ import { LAST_ROUTE_KEY } from '@/navigation/lastRoute';
 import { CHAPTER_DETAIL } from '@/navigation/routeNames';
 import { piecesOf } from '@/store/persistence/compression';
 import { preparePieces } from '@/store/persistence/sliceCodec';
-import { initialSettingsState } from '@/store/settings/settingsState';
 
-import { isRecord, type Open, restoredSlice, rootRepair } from '../storedRecord';
+import { isRecord, type Open, readerLookOf, type ReaderLook, restoredSlice, rootRepair, storedSettings } from '../storedRecord';
 import { parsed, readingSafely, type ReadNow, storedRoot } from '../storedStart';
 
 /** The chapter the reader reopens on, and how it draws it, read before the store exists. */
@@ -20,10 +19,7 @@ export type StoredReader = {
   /** The plain text's fileset, asked for as the reader asks for it. */
   fileset: { id: string; type: string };
   isRTL: boolean;
-  settings: Pick<
-    ReturnType<typeof initialSettingsState>,
-    'autoScroll' | 'fontFamily' | 'fontSize' | 'justifiedText' | 'oneVersePerLine' | 'readerMode' | 'theme'
-  >;
+  settings: ReaderLook;
 };
 
 // The slices the reader draws from: its look, its chapter with the Bible's filesets, and the downloads.
@@ -44,7 +40,7 @@ export function readStoredReader(read: ReadNow): StoredReader | undefined {
   const safeRead = readingSafely(read);
   if (parsed(safeRead(LAST_ROUTE_KEY))?.current !== CHAPTER_DETAIL) return undefined;
   const root = storedRoot(safeRead);
-  const settings = { ...initialSettingsState(), ...restoredSlice(root, 'settings', rootRepair) };
+  const settings = storedSettings(root);
   const bibles = restoredSlice(root, 'bibles', rootRepair);
   const { bibleId, bookId, chapter } = (isRecord(bibles?.detail) ? bibles.detail : {}) as Open;
   if (typeof bibleId !== 'string' || !bibleId || typeof bookId !== 'string' || !bookId) return undefined;
@@ -70,14 +66,6 @@ export function readStoredReader(read: ReadNow): StoredReader | undefined {
     title,
     fileset: { id: fileset.id, type: fileset.type },
     isRTL: getBibleRTL(typeof bible.iso === 'string' ? bible.iso : ''),
-    settings: {
-      autoScroll: settings.autoScroll,
-      fontFamily: settings.fontFamily,
-      fontSize: settings.fontSize,
-      justifiedText: settings.justifiedText,
-      oneVersePerLine: settings.oneVersePerLine,
-      readerMode: settings.readerMode,
-      theme: settings.theme,
-    },
+    settings: readerLookOf(settings),
   };
 }

@@ -26,6 +26,17 @@ export type PlanReaderLook = {
   readerMode: boolean;
 };
 
+/** The reader's look from the reading settings, in the theme they name. */
+export const planReaderLookOf = (settings: Omit<PlanReaderLook, 'currentTheme'>, currentTheme: ReaderTheme): PlanReaderLook => ({
+  currentTheme,
+  fontSize: settings.fontSize,
+  fontFamily: settings.fontFamily,
+  justifiedText: settings.justifiedText,
+  autoScroll: settings.autoScroll,
+  oneVersePerLine: settings.oneVersePerLine,
+  readerMode: settings.readerMode,
+});
+
 const LAST_ROW_SPACE = verticalScale(200);
 
 /** The style of every verse of the reader. */

@@ -10,6 +10,7 @@ import type { RootState } from '@/store';
 import { useCurrentPlayingPlan } from '../hooks/useCurrentPlayingPlan';
 import { useGetPlaylist } from '../hooks/useGetPlaylist';
 import type { Playlist } from '../records/planTypes';
+import { planReaderLookOf } from './planReaderParts';
 import { selectPlanDay, selectPlaylists, selectUserPlan } from '../slice/selectors';
 
 /** What the reader shows: the playlist (or plan day) in the player, its title, and the reading settings. */
@@ -34,15 +35,7 @@ export function usePlanPlaylistReader() {
     currentItem,
     isPlaying,
     isPlanMode,
-    settings: {
-      currentTheme: CHAPTER_DETAIL_THEMES[Number(settings.theme)] ?? defaultTheme,
-      fontSize: settings.fontSize,
-      fontFamily: settings.fontFamily,
-      justifiedText: settings.justifiedText,
-      autoScroll: settings.autoScroll,
-      oneVersePerLine: settings.oneVersePerLine,
-      readerMode: settings.readerMode,
-    },
+    settings: planReaderLookOf(settings, CHAPTER_DETAIL_THEMES[Number(settings.theme)] ?? defaultTheme),
     flatListRef,
     appActive,
   };

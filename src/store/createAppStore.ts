@@ -117,6 +117,20 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
 
 type Idle = (work: () => void, options: { timeout: number }) => unknown;
 
+const isOwnRecord = (slice: unknown): slice is Record<string, unknown> =>
+  typeof slice === 'object' && slice !== null && '_persist' in slice;
+
+// A slice persisted in a record of its own (the Bibles) is copied by every
+// write's own flush action, its fields left as they were: counted as a
+// change, each write would bring on the next, a second apart, for as long
+// as the app runs.
+function isSliceChanged(now: unknown, before: unknown): boolean {
+  if (now === before) return false;
+  if (!isOwnRecord(now) || !isOwnRecord(before)) return true;
+  const keys = Object.keys(now);
+  return keys.length !== Object.keys(before).length || keys.some((key) => now[key] !== before[key]);
+}
+
 /**
  * What a change leaves pending is written in the page's next idle moment,
  * and at most once a write interval. Left to the throttle, a start's few
@@ -137,7 +151,7 @@ function writeWhenIdle(
   store.subscribe(() => {
     // A write's own action (and any other that changes no slice) leaves nothing to write.
     const state = store.getState() as Record<string, unknown>;
-    const isChanged = Object.keys(state).some((slice) => slice !== '_persist' && state[slice] !== seen[slice]);
+    const isChanged = Object.keys(state).some((slice) => slice !== '_persist' && isSliceChanged(state[slice], seen[slice]));
     seen = state;
     // The restore's own updates change nothing to write either.
     if (!isChanged || isWriteComing || !persistor.getState().bootstrapped) return;

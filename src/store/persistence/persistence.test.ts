@@ -409,6 +409,14 @@ describe('writes in idle moments', () => {
     expect(theme()).toBe('6');
   });
 
+  it('a change is written once, and the write brings on no other', async () => {
+    const { store, persistor } = await start(createFakeKeyValueStorage());
+    const flush = jest.spyOn(persistor, 'flush');
+    store.dispatch(updateAppSettingsAction({ theme: '5' }));
+    await new Promise((resolve) => setTimeout(resolve, 2.5 * WRITE_INTERVAL_MS));
+    expect(flush).toHaveBeenCalledTimes(1);
+  });
+
   it('a change made while the notes still wait for the first screen is written once they are in, with them', async () => {
     const notes = [note('1')];
     const storage = createFakeKeyValueStorage({ 'persist:root': storedRecord({ notes: { notes, state: {} }, settings: { theme: '4' } }, 2, ['notes']) });

@@ -1,7 +1,6 @@
 import { createSliceCompressor } from '@/store/persistence/compression';
 import { ROOT_RECORD_VERSION } from '@/store/persistence/recordKeys';
 import { loadingTransform, planSliceTransform, tempDeletedTransform } from '@/store/persistence/repairTransforms';
-import { initialSettingsState } from '@/store/settings/settingsState';
 
 import { parsed } from './storedStart';
 
@@ -39,27 +38,3 @@ export function restoresPlanSlices(root: Open | undefined): boolean {
   const version = parsed(root?._persist)?.version;
   return typeof version !== 'number' || version === ROOT_RECORD_VERSION;
 }
-
-type Settings = ReturnType<typeof initialSettingsState>;
-
-/** The settings a reader's text is drawn with. */
-export type ReaderLook = Pick<
-  Settings,
-  'autoScroll' | 'fontFamily' | 'fontSize' | 'justifiedText' | 'oneVersePerLine' | 'readerMode' | 'theme'
->;
-
-/** The stored settings as the restore gives them, unstored ones at their defaults. */
-export const storedSettings = (root: Open | undefined): Settings => ({
-  ...initialSettingsState(),
-  ...restoredSlice(root, 'settings', rootRepair),
-});
-
-export const readerLookOf = (settings: Settings): ReaderLook => ({
-  autoScroll: settings.autoScroll,
-  fontFamily: settings.fontFamily,
-  fontSize: settings.fontSize,
-  justifiedText: settings.justifiedText,
-  oneVersePerLine: settings.oneVersePerLine,
-  readerMode: settings.readerMode,
-  theme: settings.theme,
-});

@@ -5,17 +5,8 @@ import { PLAN_PLAYLIST_READER } from '@/navigation/routeNames';
 import { piecesOf } from '@/store/persistence/compression';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 
-import {
-  isRecord,
-  type Open,
-  planRepair,
-  readerLookOf,
-  type ReaderLook,
-  restoredSlice,
-  restoresPlanSlices,
-  rootRepair,
-  storedSettings,
-} from '../storedRecord';
+import { readerLookOf, type ReaderLook, storedSettings } from '../storedReaderLook';
+import { isRecord, type Open, planRepair, restoredSlice, restoresPlanSlices, rootRepair } from '../storedRecord';
 import { parsed, readingSafely, type ReadNow, storedRoot } from '../storedStart';
 
 /** The plan day's or playlist's reader a start resumes, read before the store exists. */

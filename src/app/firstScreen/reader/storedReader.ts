@@ -6,7 +6,8 @@ import { CHAPTER_DETAIL } from '@/navigation/routeNames';
 import { piecesOf } from '@/store/persistence/compression';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 
-import { isRecord, type Open, readerLookOf, type ReaderLook, restoredSlice, rootRepair, storedSettings } from '../storedRecord';
+import { readerLookOf, type ReaderLook, storedSettings } from '../storedReaderLook';
+import { isRecord, type Open, restoredSlice, rootRepair } from '../storedRecord';
 import { parsed, readingSafely, type ReadNow, storedRoot } from '../storedStart';
 
 /** The chapter the reader reopens on, and how it draws it, read before the store exists. */

@@ -1,7 +1,7 @@
-import { memo, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createElement } from '../kit/webElement';
 import { colors } from '../theme';
 import { useCountryFlag } from './useCountryFlag';
 
@@ -11,12 +11,6 @@ type Props = { countryCode?: string };
 // every row that shows it. Drawn as vector elements, each row a long list
 // draws while scrolling built the flag's whole element tree again.
 const pictures = new Map<string, string>();
-
-// The web kit's own element factory: a plain picture element, without the
-// loading states its image component keeps for pictures that come over the network.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: object) => ReactElement;
-};
 
 function pictureOf(countryCode: string, xml: string): string {
   let picture = pictures.get(countryCode);
@@ -29,7 +23,11 @@ function pictureOf(countryCode: string, xml: string): string {
   return picture;
 }
 
-/** A country's flag filling its box, or an empty dark canvas for a code without one. */
+/**
+ * A country's flag filling its box, or an empty dark canvas for a code
+ * without one. A plain picture element, without the loading states the kit's
+ * image keeps for pictures that come over the network.
+ */
 function Flag({ countryCode }: Props) {
   const flag = useCountryFlag(countryCode);
   if (!flag || !countryCode) {

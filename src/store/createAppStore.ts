@@ -94,7 +94,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     window.addEventListener('pagehide', () => void persistor.flush());
   }
   const isPersisting = () => root.gate.isOpen && bibles.gate.isOpen;
-  writeWhenIdle(store, persistor, Promise.all([root.gate.opened, bibles.gate.opened]));
+  writeWhenIdle(store, persistor, { opened: Promise.all([root.gate.opened, bibles.gate.opened]), isOpen: isPersisting });
   const restored = new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;
@@ -137,17 +137,27 @@ function isSliceChanged(now: unknown, before: unknown): boolean {
  * changes (its launch counted, a list fetched) are written key by key over
  * seconds: still pending when a page is left soon after, they were written
  * on its way out, inside the start of the page that comes next.
+ * A change made before the records may be written (the notes come after the
+ * first screen) has waited for them already, and is written as soon as they
+ * may be: while the app's code comes in, the page's next idle moment is
+ * hundreds of milliseconds away, and a page left meanwhile wrote it on its
+ * way out all the same.
  */
 function writeWhenIdle(
   store: { subscribe: (listener: () => void) => unknown; getState: () => object },
   persistor: Persistor,
-  persisting: Promise<unknown>,
+  records: { opened: Promise<unknown>; isOpen: () => boolean },
 ): void {
   const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
   const whenIdle = (work: () => void) => (idle ? idle(work, { timeout: WRITE_INTERVAL_MS }) : setTimeout(work, 0));
   let lastWriteAt = -Infinity;
   let isWriteComing = false;
   let seen = store.getState() as Record<string, unknown>;
+  const write = () => {
+    isWriteComing = false;
+    lastWriteAt = Date.now();
+    void persistor.flush();
+  };
   store.subscribe(() => {
     // A write's own action (and any other that changes no slice) leaves nothing to write.
     const state = store.getState() as Record<string, unknown>;
@@ -156,18 +166,10 @@ function writeWhenIdle(
     // The restore's own updates change nothing to write either.
     if (!isChanged || isWriteComing || !persistor.getState().bootstrapped) return;
     isWriteComing = true;
-    // A change made before the records may be written (the notes come after the first screen) waits for that.
-    void persisting.then(() => {
+    const hasWaited = !records.isOpen();
+    void records.opened.then(() => {
       const wait = Math.max(0, lastWriteAt + WRITE_INTERVAL_MS - Date.now());
-      setTimeout(
-        () =>
-          whenIdle(() => {
-            isWriteComing = false;
-            lastWriteAt = Date.now();
-            void persistor.flush();
-          }),
-        wait,
-      );
+      setTimeout(() => (hasWaited && wait === 0 ? write() : whenIdle(write)), wait);
     });
   });
 }

@@ -436,6 +436,37 @@ describe('writes in idle moments', () => {
     app.persistor.pause();
     expect((await start(storage)).store.getState().notes.notes).toEqual(notes);
   });
+
+  it('a change made before the notes are in is written as they come in, though the page has no idle moment yet; later ones wait for one', async () => {
+    // A page still busy bringing in the app's code: no idle moment comes.
+    const waitingForIdle: (() => void)[] = [];
+    const busyPage = globalThis as { requestIdleCallback?: unknown };
+    busyPage.requestIdleCallback = (work: () => void) => waitingForIdle.push(work);
+    try {
+      const storage = createFakeKeyValueStorage({ 'persist:root': storedRecord({ notes: { notes: [note('1')], state: {} } }, 2, ['notes']) });
+      let drawn = () => {};
+      const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+      const app = createAppStore({}, { storage, afterFirstScreen: () => firstScreen });
+      await bootstrapped(app.persistor);
+      const theme = () => JSON.parse(JSON.parse(storage.items.get('persist:root')!).settings).theme;
+      app.store.dispatch(updateAppSettingsAction({ theme: '5' }));
+      drawn();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(theme()).toBe('5');
+      expect(waitingForIdle).toHaveLength(0);
+
+      app.store.dispatch(updateAppSettingsAction({ theme: '6' }));
+      await new Promise((resolve) => setTimeout(resolve, WRITE_INTERVAL_MS + 20));
+      expect(theme()).toBe('5');
+      expect(waitingForIdle).toHaveLength(1);
+      waitingForIdle[0]();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(theme()).toBe('6');
+      app.persistor.pause();
+    } finally {
+      delete busyPage.requestIdleCallback;
+    }
+  });
 });
 
 describe('a restore that does not finish', () => {

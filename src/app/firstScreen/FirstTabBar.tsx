@@ -8,8 +8,9 @@ import { colors, sharedStyles } from '@/ui/theme';
 type Props = { focused: string; onTabPressed: (tab: string) => void };
 
 // The navigators' bottom bar as the browser draws it, in its own sizes: each
-// button pads its icon box, in which the focused and the other tint lie over
-// one another, one of them shown.
+// button pads its icon box. The navigators lay the focused and the other tint
+// over one another, one of them shown; this bar, which no press changes,
+// draws only the one shown.
 const TAB_PADDING = 5;
 const ICON_BOX = { width: 31, height: 28 };
 const ICON_MIN_WIDTH = 25;
@@ -37,11 +38,8 @@ export function FirstTabBar({ focused, onTabPressed }: Props) {
                 testID={`tab-${tab}`}
               >
                 <View style={styles.iconBox}>
-                  <View style={[styles.icon, { opacity: isFocused ? 1 : 0 }]}>
-                    <NavIcon color={colors.white} iconType={iconType} name={icon} />
-                  </View>
-                  <View style={[styles.icon, { opacity: isFocused ? 0 : 1 }]}>
-                    <NavIcon color={colors.fortyPercentBlack} iconType={iconType} name={icon} />
+                  <View style={styles.icon}>
+                    <NavIcon color={isFocused ? colors.white : colors.fortyPercentBlack} iconType={iconType} name={icon} />
                   </View>
                 </View>
               </Pressable>

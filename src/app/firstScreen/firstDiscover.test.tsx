@@ -116,11 +116,14 @@ describe('the first-drawn Discover', () => {
         <FirstDiscover read={(key) => storage.items.get(key) ?? null} />
       </SafeAreaProvider>,
     );
+    // The plans the window's width shows, the rest of the row once the page is whole.
     expect(screen.getByText('Plan 0')).toBeTruthy();
+    expect(screen.queryByText('Plan 5')).toBeNull();
     expect(screen.getByTestId('discover-bibles')).toBeTruthy();
     for (const lower of ['discover-films', 'discover-playlists', 'discover-donate']) expect(screen.queryByTestId(lower)).toBeNull();
 
     await waitFor(() => expect(screen.getByTestId('discover-donate')).toBeTruthy());
+    expect(screen.getByText('Plan 5')).toBeTruthy();
     for (const lower of ['discover-films', 'discover-playlists', 'discover-languages', 'discover-countries']) {
       expect(screen.getByTestId(lower)).toBeTruthy();
     }

@@ -1,6 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import selection from '../../resources/fonts/ondrevo-icons.selection.json';
+import { createGlyphIconSet } from '../icons/glyphIconSet';
 import { fonts } from '../theme/fonts';
 
 export type AppIconName =
@@ -11,4 +10,4 @@ const glyphMap = Object.fromEntries(
 ) as Record<AppIconName, number>;
 
 /** Icons of the app's own font, used like those of the public icon sets. */
-export const AppIcon = createIconSet(glyphMap, fonts.icons, require('../../resources/fonts/ondrevo-icons.ttf'));
+export const AppIcon = createGlyphIconSet(glyphMap, fonts.icons, require('../../resources/fonts/ondrevo-icons.ttf'));

@@ -1,9 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import glyphs from '../../resources/fonts/ondrevo-icon-sets.glyphs.json';
 import { fonts } from '../theme/fonts';
+import { createGlyphIconSet } from './glyphIconSet';
 
 export type IconComponentProps = {
   name: string;
@@ -25,8 +25,8 @@ const iconSetsFont = require('../../resources/fonts/ondrevo-icon-sets.ttf');
 // of a menu are Material names, the menu draws community icons): a set lacking
 // a name draws the other set's glyph, which the one font holds as well, rather
 // than a placeholder.
-export const MaterialIcon = createIconSet({ ...glyphs.community, ...glyphs.material }, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
-export const CommunityIcon = createIconSet({ ...glyphs.material, ...glyphs.community }, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
+export const MaterialIcon = createGlyphIconSet({ ...glyphs.community, ...glyphs.material }, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
+export const CommunityIcon = createGlyphIconSet({ ...glyphs.material, ...glyphs.community }, fonts.iconSets, iconSetsFont) as unknown as IconComponent;
 
 /** The font the icon sets draw with, keyed by its family name. */
 export const iconSetsFontSource = { [fonts.iconSets]: iconSetsFont };

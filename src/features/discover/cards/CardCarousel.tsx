@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { type ListItemType, ListItemTypes } from '@/common/enumerations';
-import { ScaledSheet } from '@/ui/theme';
+import { scale, ScaledSheet } from '@/ui/theme';
 
 import type { CardImage } from './cardImage';
-import { PlanCard } from './PlanCard';
+import { PLAN_CARD_SIZE, PlanCard } from './PlanCard';
 import { VideoCard } from './VideoCard';
 
 export type CarouselItem = { name: string; image: CardImage; type?: ListItemType | string; [field: string]: unknown };
@@ -32,6 +32,13 @@ function CarouselCardView<T extends CarouselItem>({ item, isPlans, onVideoPresse
   );
 }
 
+// The row's space before its first card and after each card.
+const CARD_SPACE = 24;
+
+/** How many plan cards a row as wide as `width` shows before it is scrolled, the last one maybe in part. */
+export const planCardsShownIn = (width: number): number =>
+  Math.max(1, Math.ceil((width - scale(CARD_SPACE)) / scale(PLAN_CARD_SIZE + CARD_SPACE)));
+
 const CarouselCard = memo(CarouselCardView) as typeof CarouselCardView;
 
 /** A row of plan or film cards that scrolls sideways. */
@@ -51,7 +58,7 @@ export function CardCarousel<T extends CarouselItem>({ data, onVideoPressed, isP
 }
 
 const styles = ScaledSheet.create({
-  content: { paddingStart: '24@s' },
-  cardSpace: { marginEnd: '24@s' },
+  content: { paddingStart: `${CARD_SPACE}@s` },
+  cardSpace: { marginEnd: `${CARD_SPACE}@s` },
   pressed: { opacity: 0.7 },
 });

@@ -12,6 +12,9 @@ export type PlanCardProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+/** A plan card's width (and its picture's side), scaled with the screen's width. */
+export const PLAN_CARD_SIZE = 140;
+
 export function PlanCard({ title, image, pressHandler, containerStyle }: PlanCardProps) {
   const source = imageSource(image);
   return (
@@ -25,10 +28,10 @@ export function PlanCard({ title, image, pressHandler, containerStyle }: PlanCar
 }
 
 const styles = ScaledSheet.create({
-  column: { width: '140@s' },
+  column: { width: `${PLAN_CARD_SIZE}@s` },
   card: {
-    width: '140@s',
-    height: '140@s',
+    width: `${PLAN_CARD_SIZE}@s`,
+    height: `${PLAN_CARD_SIZE}@s`,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.fortyPercentWhite,

@@ -41,8 +41,9 @@ export type DiscoverScreenProps = {
   onViewAllPressed: ViewAllHandler;
   state: DiscoverState;
   /**
-   * False draws only the sections a phone's first screen shows (the title,
-   * the search, the plans and the Bibles); the page is whole by default.
+   * False draws only what a phone's first screen shows (the title, the
+   * search, the plans the width shows and the Bibles); the page is whole by
+   * default.
    */
   drawsLowerSections?: boolean;
 };
@@ -77,6 +78,7 @@ export function DiscoverScreen(props: DiscoverScreenProps) {
               </PressableView>
             </View>
             <DiscoverPlansSection
+              drawsShownCardsOnly={!drawsLowerSections}
               featuredPlans={featuredPlans}
               onItemPressed={onItemPressed}
               onViewAllPressed={onViewAllPressed}

@@ -8,7 +8,7 @@
 // (its days), and the reader of that plan's day (its passages).
 // Coming back the first time, the browser also stores its compiled code for
 // the next visits; a guest's later visit, which uses it, is timed as well,
-// against the blank page's own later visit.
+// against the blank page's own later visit, each once its last visit settled.
 // Medians of interleaved runs; printed only, nothing here fails a build. It
 // builds its own web export against its own local service, on ports of its own.
 import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
@@ -109,10 +109,40 @@ const before = {
 };
 // A page's third load, the first that starts from the browser's stored compiled code.
 const later = { blank: [], guest: [] };
+// How long each page took to settle before its next load (not timed).
+const settling = { blank: [], guest: [] };
 const SETTLE_MS = 500;
+// A page has settled once its main thread has stayed free this long: the
+// app goes on bringing in its code and drawing its own screen for a few
+// hundred milliseconds after its first screen, and a load that comes while
+// that page is still busy first waits for it, so it timed the end of the
+// last visit as much as the start of this one.
+const QUIET_MS = 200;
+const SETTLE_AT_MOST_MS = 10_000;
+const settled = (page) =>
+  page.evaluate(
+    ({ quietMs, atMostMs }) =>
+      new Promise((resolve) => {
+        const from = performance.now();
+        let quietSince = from;
+        let last = from;
+        const tick = () => {
+          const now = performance.now();
+          // A tick held up by other work starts the quiet stretch again.
+          if (now - last > 20) quietSince = now;
+          last = now;
+          if (now - quietSince >= quietMs || now - from >= atMostMs) resolve(now - from);
+          else setTimeout(tick, 10);
+        };
+        setTimeout(tick, 10);
+      }),
+    { quietMs: QUIET_MS, atMostMs: SETTLE_AT_MOST_MS },
+  );
 // Not timed: the page settles (and the browser stores its code) as a user would let it, then loads again.
-async function reloadedAt(page, testId) {
+async function reloadedAt(page, testId, kind) {
   await page.waitForTimeout(SETTLE_MS);
+  const settledMs = await settled(page);
+  if (kind) settling[kind].push(SETTLE_MS + settledMs);
   await resetSeen(page);
   await page.reload();
   return seenAt(page, testId);
@@ -150,7 +180,7 @@ try {
         const ms = await seenAt(page, "blank-first-screen");
         // The second load stores the compiled code; the third is the one timed.
         await reloadedAt(page, "blank-first-screen");
-        later.blank.push(await reloadedAt(page, "blank-first-screen"));
+        later.blank.push(await reloadedAt(page, "blank-first-screen", "blank"));
         return ms;
       }
       if (kind === "newVisitor") {
@@ -205,7 +235,7 @@ try {
       const ms = await seenAt(page, FIRST_SCREEN);
       before[kind].push(await scriptGzip(page, ms));
       if (kind === "guest")
-        later.guest.push(await reloadedAt(page, FIRST_SCREEN));
+        later.guest.push(await reloadedAt(page, FIRST_SCREEN, "guest"));
       return ms;
     } finally {
       await context.close();
@@ -294,7 +324,8 @@ try {
   if (later.guest.length)
     console.log(
       `guest later visit to its first screen: ${guestLaterMs.toFixed(0)} ms, ratio ${ratio(guestLaterMs, blankLaterMs).toFixed(2)}x ` +
-        `the blank page's later visit (${blankLaterMs.toFixed(0)} ms; goal 2x)`,
+        `the blank page's later visit (${blankLaterMs.toFixed(0)} ms; goal 2x); ` +
+        `each after its last visit settled (${median(settling.guest).toFixed(0)} ms, the blank page ${median(settling.blank).toFixed(0)} ms)`,
     );
 } finally {
   await browser?.close();

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DiscoverScreen } from '@/features/discover/firstScreen';
+import { DiscoverPage, type DiscoverScreenProps, loadDiscoverLowerSections } from '@/features/discover/firstScreen';
 import { keepDiscoverPicks, keepDiscoverPress } from '@/navigation/firstScreenHandover';
 import { TABS_DISCOVER } from '@/navigation/routeNames';
 import { colors } from '@/ui/theme';
@@ -41,29 +41,33 @@ export function FirstDiscover({ read = readPageStorage }: { read?: (key: string)
     keepDiscoverPicks(picks);
     return stored;
   });
-  // The rest of the page comes right after the first frame, below what a
-  // phone shows at first: that frame is on the glass the sooner.
-  const [drawsLowerSections, setDrawsLowerSections] = useState(false);
+  // The rest of the page, below what a phone shows at first, comes from its
+  // own chunk, asked for right after the first frame: that frame is on the
+  // glass the sooner, without the rest's code to run first.
+  const [LowerSections, setLowerSections] = useState<ComponentType<DiscoverScreenProps> | null>(null);
   useEffect(() => {
+    let isMounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawsLowerSections(true), 0);
+      timer = setTimeout(() => {
+        // Should the chunk not come (offline), the app's Discover draws them once it takes over.
+        loadDiscoverLowerSections().then(
+          (Sections) => isMounted && setLowerSections(() => Sections),
+          () => undefined,
+        );
+      }, 0);
     });
     return () => {
+      isMounted = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
+  const pageProps: DiscoverScreenProps = { ...page, onItemPressed, onSearchFocus, onViewAllPressed };
   return (
     <View style={styles.tabs}>
       <View style={styles.scene}>
-        <DiscoverScreen
-          {...page}
-          drawsLowerSections={drawsLowerSections}
-          onItemPressed={onItemPressed}
-          onSearchFocus={onSearchFocus}
-          onViewAllPressed={onViewAllPressed}
-        />
+        <DiscoverPage {...pageProps} lowerSections={LowerSections ? <LowerSections {...pageProps} /> : null} />
       </View>
       <FirstTabBar focused={TABS_DISCOVER} onTabPressed={onTabPressed} />
     </View>

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FakeKeyValueStorage } from '@/common/keyValueStorage/fakeKeyValueStorage';
-import { DiscoverScreen } from '@/features/discover/firstScreen';
+import { DiscoverPage } from '@/features/discover/firstScreen';
 // The app's own page, which the first-drawn one is held to.
 // eslint-disable-next-line no-restricted-imports
 import { DiscoverComponent } from '@/features/discover/page/DiscoverComponent';
@@ -18,9 +18,9 @@ import { metrics, restoredStore, storedVisit } from './testing/storedVisit';
 // Discover first draws from the same storage: the app's Discover is drawn
 // here from a store restored from a record the persistence wrote, and the
 // first-drawn one from that record's text.
-jest.mock('@/features/discover/page/DiscoverScreen', () => {
-  const actual = jest.requireActual('@/features/discover/page/DiscoverScreen');
-  return { ...actual, DiscoverScreen: jest.fn(actual.DiscoverScreen) };
+jest.mock('@/features/discover/page/DiscoverPage', () => {
+  const actual = jest.requireActual('@/features/discover/page/DiscoverPage');
+  return { ...actual, DiscoverPage: jest.fn(actual.DiscoverPage) };
 });
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -28,10 +28,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-type PageProps = ComponentProps<typeof DiscoverScreen>;
-const drawnPages = () => jest.mocked(DiscoverScreen).mock.calls.map(([props]) => props as PageProps);
+type PageProps = ComponentProps<typeof DiscoverPage>;
+const drawnPages = () => jest.mocked(DiscoverPage).mock.calls.map(([props]) => props as PageProps);
 // What the page draws from, without its handlers; the first-drawn page's lower sections follow its first frame.
-const withoutHandlers = ({ onItemPressed: _item, onSearchFocus: _search, onViewAllPressed: _all, drawsLowerSections: _lower, ...data }: PageProps) =>
+const withoutHandlers = ({ onItemPressed: _item, onSearchFocus: _search, onViewAllPressed: _all, lowerSections: _lower, ...data }: PageProps) =>
   data;
 
 const fresh = { loading: false, error: false, cacheUntil: Date.now() + 3_600_000, retryTime: 0 };
@@ -40,7 +40,7 @@ const playlists = Array.from({ length: 5 }, (_, index) => ({ id: `list-${index}`
 const bibles = ['ENGWEB', 'ENGWBE', 'ENGKJV', 'ENGASV'].map((id) => ({ id, abbr: id, name: `Bible ${id}`, hasFilesets: true }));
 
 async function drawBoth(storage: FakeKeyValueStorage) {
-  jest.mocked(DiscoverScreen).mockClear();
+  jest.mocked(DiscoverPage).mockClear();
   const read = (key: string) => storage.items.get(key) ?? null;
   // The first-drawn page draws first, as in the browser, and hands its picks over.
   const first = render(
@@ -50,7 +50,7 @@ async function drawBoth(storage: FakeKeyValueStorage) {
   );
   const [firstDrawn] = drawnPages();
   first.unmount();
-  jest.mocked(DiscoverScreen).mockClear();
+  jest.mocked(DiscoverPage).mockClear();
 
   drawApp(await restoredStore(storage));
   const [appDrawn] = drawnPages();
@@ -127,7 +127,7 @@ describe('the first-drawn Discover', () => {
     for (const lower of ['discover-films', 'discover-playlists', 'discover-languages', 'discover-countries']) {
       expect(screen.getByTestId(lower)).toBeTruthy();
     }
-    expect(drawnPages().at(-1)?.drawsLowerSections).toBe(true);
+    expect(drawnPages().at(-1)?.lowerSections).toBeTruthy();
   });
 
   it('keeps a press for the app, which acts on it once it has taken over', async () => {

@@ -8,12 +8,12 @@ import { colors, sharedStyles } from '@/ui/theme';
 type Props = { focused: string; onTabPressed: (tab: string) => void };
 
 // The navigators' bottom bar as the browser draws it, in its own sizes: each
-// button pads its icon box. The navigators lay the focused and the other tint
-// over one another, one of them shown; this bar, which no press changes,
-// draws only the one shown.
+// button pads its icon box, in which the icon is centred. The navigators wrap
+// each button, and lay the focused and the other tint over one another, one of
+// them shown; this bar, which no press changes, draws the one shown, in as few
+// elements as give the same place.
 const TAB_PADDING = 5;
 const ICON_BOX = { width: 31, height: 28 };
-const ICON_MIN_WIDTH = 25;
 
 /**
  * The app's tab bar, drawn before the navigators are in: the same place,
@@ -28,22 +28,19 @@ export function FirstTabBar({ focused, onTabPressed }: Props) {
           const { icon, iconType, label } = TAB_ICONS[tab];
           const isFocused = tab === focused;
           return (
-            <View key={tab} style={styles.item}>
-              <Pressable
-                accessibilityLabel={translate(label)}
-                aria-selected={isFocused}
-                onPress={() => onTabPressed(tab)}
-                role="tab"
-                style={styles.tab}
-                testID={`tab-${tab}`}
-              >
-                <View style={styles.iconBox}>
-                  <View style={styles.icon}>
-                    <NavIcon color={isFocused ? colors.white : colors.fortyPercentBlack} iconType={iconType} name={icon} />
-                  </View>
-                </View>
-              </Pressable>
-            </View>
+            <Pressable
+              accessibilityLabel={translate(label)}
+              aria-selected={isFocused}
+              key={tab}
+              onPress={() => onTabPressed(tab)}
+              role="tab"
+              style={styles.tab}
+              testID={`tab-${tab}`}
+            >
+              <View style={styles.iconBox}>
+                <NavIcon color={isFocused ? colors.white : colors.fortyPercentBlack} iconType={iconType} name={icon} />
+              </View>
+            </Pressable>
           );
         })}
       </View>
@@ -54,8 +51,6 @@ export function FirstTabBar({ focused, onTabPressed }: Props) {
 const styles = StyleSheet.create({
   bar: { borderTopWidth: StyleSheet.hairlineWidth },
   list: { flex: 1, flexDirection: 'row' },
-  item: { flex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: TAB_PADDING },
-  iconBox: ICON_BOX,
-  icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', minWidth: ICON_MIN_WIDTH },
+  iconBox: { ...ICON_BOX, alignItems: 'center', justifyContent: 'center' },
 });

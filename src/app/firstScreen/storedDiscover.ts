@@ -10,7 +10,7 @@ import {
   pickLanguages,
   pickPlaylists,
 } from '@/features/discover/firstScreen';
-import { piecesOf } from '@/store/persistence/compression';
+import { piecesAt } from '@/store/persistence/compression';
 import { BIBLES_PERSIST_KEY, KEY_PREFIX } from '@/store/persistence/recordKeys';
 import { preparePieces } from '@/store/persistence/sliceCodec';
 
@@ -23,16 +23,30 @@ export type StoredDiscover = Omit<DiscoverScreenProps, 'onItemPressed' | 'onSear
 // The settings' display language before any is stored.
 const DEFAULT_LOCALE = 'en';
 
+// The three-letter code of the display language, whose Bibles Discover shows.
+function displayLanguage2T(root: Open | undefined): string {
+  const settings = parsed(root?.settings);
+  const locale = typeof settings?.displayLanguage6391 === 'string' ? settings.displayLanguage6391 : DEFAULT_LOCALE;
+  return (translationInfo as Record<string, { iso6392T?: string }>)[locale]?.iso6392T ?? '';
+}
+
 /**
  * Makes the compressed pieces that readStoredDiscover reads readable at once,
- * where a browser inflates them off its thread first (see preparePieces).
- * Resolves with the release, for once they were read.
+ * where a browser inflates them off its thread first (see preparePieces):
+ * those of the lists Discover draws (the featured plans and playlists, the
+ * display language's Bibles), not the rest of their slices, which the page
+ * does not read. Resolves with the release, for once they were read.
  */
 export function prepareStoredDiscover(read: ReadNow): Promise<() => void> {
   const safeRead = readingSafely(read);
   const root = storedRoot(safeRead);
   const bibles = parsed(safeRead(KEY_PREFIX + BIBLES_PERSIST_KEY));
-  return preparePieces([bibles?.languageBibles, root?.plans, root?.playlists].flatMap((text) => piecesOf(parsed(text))));
+  const locale2T = displayLanguage2T(root);
+  return preparePieces([
+    ...(locale2T ? piecesAt(parsed(bibles?.languageBibles), [locale2T]) : []),
+    ...piecesAt(parsed(root?.plans), ['FEATURED']),
+    ...piecesAt(parsed(root?.playlists), ['FEATURED']),
+  ]);
 }
 
 /**
@@ -45,9 +59,7 @@ export function readStoredDiscover(read: ReadNow, random: () => number = Math.ra
   const safeRead = readingSafely(read);
   const root = storedRoot(safeRead);
   const hasPlanSlices = restoresPlanSlices(root);
-  const settings = parsed(root?.settings);
-  const locale = typeof settings?.displayLanguage6391 === 'string' ? settings.displayLanguage6391 : DEFAULT_LOCALE;
-  const locale2T: string = (translationInfo as Record<string, { iso6392T?: string }>)[locale]?.iso6392T ?? '';
+  const locale2T = displayLanguage2T(root);
 
   // The Bible lists are kept in their own record, and copied into the root one.
   const languageBibles =

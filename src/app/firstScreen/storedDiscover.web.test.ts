@@ -27,13 +27,14 @@ const items = new Map([
   [
     KEY_PREFIX + DEFAULT_PERSIST_KEY,
     JSON.stringify({
-      plans: JSON.stringify(compressor.compress('plans', { FEATURED: { plans, state: fresh } })),
-      playlists: JSON.stringify(compressor.compress('playlists', { FEATURED: { playlists, state: fresh } })),
+      // Beside the featured lists, the person's own, which Discover does not draw.
+      plans: JSON.stringify(compressor.compress('plans', { FEATURED: { plans, state: fresh }, USER: { plans: plans.slice(0, 2), state: fresh } })),
+      playlists: JSON.stringify(compressor.compress('playlists', { FEATURED: { playlists, state: fresh }, USER: { playlists: playlists.slice(0, 2), state: fresh } })),
       settings: JSON.stringify({ displayLanguage6391: 'en' }),
       _persist: JSON.stringify({ version: 2, rehydrated: true }),
     }),
   ],
-  [KEY_PREFIX + BIBLES_PERSIST_KEY, JSON.stringify({ languageBibles: JSON.stringify(compressor.compress('languageBibles', { eng: { bibles, state: fresh } })) })],
+  [KEY_PREFIX + BIBLES_PERSIST_KEY, JSON.stringify({ languageBibles: JSON.stringify(compressor.compress('languageBibles', { eng: { bibles, state: fresh }, fra: { bibles: bibles.slice(1), state: fresh } })) })],
 ]);
 const read = (key: string) => items.get(key) ?? null;
 const picks = () => {
@@ -47,7 +48,21 @@ describe("the first-drawn Discover's stored rows in a browser", () => {
     // Unprepared, the compressed lists cannot be read yet and count as not stored.
     expect(browser.readStoredDiscover(read, picks()).featuredPlans).toEqual([]);
 
-    const release = await browser.prepareStoredDiscover(read);
+    // Only the pieces of what the page draws are inflated: the three lists and
+    // their loading state (one piece, alike in each), not the person's own
+    // lists nor another language's Bibles.
+    const BrowserStream = globalThis.DecompressionStream;
+    let streams = 0;
+    globalThis.DecompressionStream = class extends BrowserStream {
+      constructor(format: CompressionFormat) {
+        super(format);
+        streams += 1;
+      }
+    };
+    const release = await browser.prepareStoredDiscover(read).finally(() => {
+      globalThis.DecompressionStream = BrowserStream;
+    });
+    expect(streams).toBe(4);
     const drawn = browser.readStoredDiscover(read, picks());
     release();
     const onPhone = readOnPhone(read, picks());

@@ -1,6 +1,6 @@
 import { compressToUTF16 } from 'lz-string';
 
-import { createSliceCompressor } from './compression';
+import { createSliceCompressor, piecesAt } from './compression';
 import { decodePiece, encodePiece, isCurrentPiece } from './sliceCodec';
 
 jest.mock('./sliceCodec', () => {
@@ -152,6 +152,17 @@ describe('slice compression', () => {
     const reported: unknown[] = [];
     expect(createSliceCompressor((error) => reported.push(error)).decompress('notes', stored)).toEqual(expected);
     expect(reported).toHaveLength(1);
+  });
+
+  it.each([
+    { path: ['state'], holds: [false, { currentPage: 3 }] },
+    // A field deeper than the pieces go lies in its parent's piece.
+    { path: ['state', 'meta', 'currentPage'], holds: [{ currentPage: 3 }] },
+    { path: ['notes'], holds: [notes.slice(0, 20), notes.slice(20)] },
+    { path: ['missing'], holds: [] },
+  ])('finds the pieces that hold the value at $path, and no others', ({ path, holds }) => {
+    const stored = JSON.parse(JSON.stringify(createSliceCompressor().compress('notes', slice)));
+    expect(piecesAt(stored, path).map((piece) => JSON.parse(decodePiece(piece)))).toEqual(holds);
   });
 
   it('a slice stored as one unreadable piece is unreadable', () => {

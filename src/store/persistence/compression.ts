@@ -155,6 +155,23 @@ export function piecesOf(stored: unknown): string[] {
   return found;
 }
 
+/**
+ * The compressed pieces that hold the value at `path` (field names down from
+ * the slice's value) in a stored slice's value as read from its JSON: those of
+ * the field's own subtree, or the one piece the field lies in. A path through
+ * a list's chunks takes the whole list's.
+ */
+export function piecesAt(stored: unknown, path: readonly string[]): string[] {
+  if (!isPlainRecord(stored) || stored[ENVELOPE] !== 1) return piecesOf(stored);
+  let node: unknown = stored.v;
+  for (const key of path) {
+    const fields = (node as { o?: unknown } | undefined)?.o;
+    if (!isPlainRecord(fields)) break;
+    node = fields[key];
+  }
+  return node === undefined ? [] : piecesOf({ [ENVELOPE]: 1, v: node });
+}
+
 /** Reads one compressed text of either codec; text that cannot be read gives `undefined`. */
 export function decompressSlice(stored: unknown): unknown {
   if (typeof stored !== 'string') return stored;

@@ -50,7 +50,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
     { keys: INJECTED_SLICES, reducers: injectedReducers, reportError: reportStoreError },
   );
   // The notes restored later pass through the persistence like any change: its next write holds them.
-  const persistedReducer = persistReducer(root.config, withLaterSlices(rootReducer, persistence.initialState, root.stored));
+  const persistedReducer = keepingStateOnFlush(persistReducer(root.config, withLaterSlices(rootReducer, persistence.initialState, root.stored)));
 
   const store = configureStore({
     reducer: persistedReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
@@ -129,6 +129,22 @@ function isSliceChanged(now: unknown, before: unknown): boolean {
   if (!isOwnRecord(now) || !isOwnRecord(before)) return true;
   const keys = Object.keys(now);
   return keys.length !== Object.keys(before).length || keys.some((key) => now[key] !== before[key]);
+}
+
+/**
+ * A write's own flush action leaves the state as it was. The records'
+ * reducers answer it with copies (the root's and the Bibles' own), and a new
+ * state has every component that reads the store look again: each write,
+ * and each page hidden or left, cost a few milliseconds of that for nothing.
+ */
+function keepingStateOnFlush<S extends object>(reducer: (state: S | undefined, action: UnknownAction) => S) {
+  return (state: S | undefined, action: UnknownAction): S => {
+    const next = reducer(state, action);
+    if (action.type !== FLUSH || state === undefined) return next;
+    const [now, before] = [next as Record<string, unknown>, state as Record<string, unknown>];
+    const slices = new Set([...Object.keys(now), ...Object.keys(before)]);
+    return [...slices].some((slice) => slice !== '_persist' && isSliceChanged(now[slice], before[slice])) ? next : state;
+  };
 }
 
 /**

@@ -417,6 +417,19 @@ describe('writes in idle moments', () => {
     expect(flush).toHaveBeenCalledTimes(1);
   });
 
+  it('a write leaves the state as it was, so nothing reading the store looks again', async () => {
+    const storage = createFakeKeyValueStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(updateAppSettingsAction({ theme: '5' }));
+    const before = store.getState();
+    const looks = jest.fn();
+    store.subscribe(() => looks(store.getState() === before));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).settings).theme).toBe('5');
+    expect(looks.mock.calls.length).toBeGreaterThan(0);
+    expect(looks.mock.calls.every(([isSame]) => isSame)).toBe(true);
+  });
+
   it('a change made while the notes still wait for the first screen is written once they are in, with them', async () => {
     const notes = [note('1')];
     const storage = createFakeKeyValueStorage({ 'persist:root': storedRecord({ notes: { notes, state: {} }, settings: { theme: '4' } }, 2, ['notes']) });

@@ -25,7 +25,7 @@ import { areTextFontsIn, loadTextFonts } from '@/ui/theme/textFonts.web';
 
 import type * as AppModuleExports from './appModule';
 import { watchPresses } from './firstScreen/pressWatch.web';
-import { readStoredStart, type StoredStart } from './firstScreen/storedStart';
+import { forgetStoredRoot, readStoredStart, type StoredStart } from './firstScreen/storedStart';
 import { initialSafeArea } from './initialSafeArea';
 import type { Runtime } from './sharedChunk.web';
 
@@ -219,6 +219,7 @@ export function RootView() {
       presses.whenNoPress(() => {
         if (!isMounted || hasGivenWay) return;
         hasGivenWay = true;
+        forgetStoredRoot();
         const from = firstLayer.current as unknown as HTMLElement | null;
         const to = appLayer.current as unknown as HTMLElement | null;
         moveScroll(from, to);

@@ -1,5 +1,5 @@
 import { readStoredDiscover } from './storedDiscover';
-import { readStoredStart } from './storedStart';
+import { forgetStoredRoot, readStoredStart } from './storedStart';
 
 // The page's script that starts loading a start's chunks makes the same choice before the app's code is in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -149,5 +149,11 @@ describe('the stored record read by a start', () => {
     expect(readStoredStart(read).language).toBe('de');
     expect(readStoredStart(read).language).toBe('de');
     expect(parsesOfRecord()).toBe(1);
+
+    // Let go once the first screens have given way; a later read parses afresh.
+    forgetStoredRoot();
+    expect((globalThis as Record<string, unknown>).__storedRecord).toBeUndefined();
+    expect(readStoredStart(read).language).toBe('de');
+    expect(parsesOfRecord()).toBe(2);
   });
 });

@@ -46,6 +46,16 @@ export function storedRoot(read: ReadNow): Record<string, any> | undefined {
   return lastRoot.value;
 }
 
+/**
+ * Lets the parsed record go once the first screens have given way: it holds
+ * every stored slice (the Bibles' cached book lists above all), and nothing
+ * reads it after the start.
+ */
+export function forgetStoredRoot(): void {
+  delete (globalThis as PageScope).__storedRecord;
+  lastRoot = undefined;
+}
+
 /** The start a browser's storage points to; anything unreadable counts as nothing stored. */
 /** The reader given, with a storage that throws (disabled, a private window) read as holding nothing. */
 export const readingSafely =

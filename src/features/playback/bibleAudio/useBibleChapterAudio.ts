@@ -68,6 +68,7 @@ export type BibleAudio = {
 
 /** A move whose track may have started before the reader reached it: from the location it left, to the chapter. */
 type CommittedMove = { from: string; to: string };
+type BuiltTrack = { key?: string; chapterId?: string; reading?: string; engineKey?: string };
 
 /**
  * The reader's location turned into audio: the chapter's track, the verse
@@ -133,36 +134,31 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
   // The chapter's track, built once per address and chapter, and again on
   // entering Bible mode (the mode change has emptied the engine).
   const trackKey = `${audioChapter.path ?? ''}|${chapter.id ?? ''}`;
-  const builtKey = useRef<string | undefined>(undefined);
-  const builtChapterId = useRef<string | undefined>(undefined);
-  // The reading built last (dramatised or plain), and the key of the track the engine holds.
-  const builtReading = useRef<string | undefined>(undefined);
-  const engineKey = useRef<string | undefined>(undefined);
+  // The track built last: its key, its chapter and its reading (dramatised
+  // or plain), and the key of the track the engine holds.
+  const built = useRef<BuiltTrack>({});
   useEffect(() => {
     if (!isBibleMode) {
-      builtKey.current = undefined;
-      builtChapterId.current = undefined;
-      builtReading.current = undefined;
-      engineKey.current = undefined;
+      built.current = {};
       setBeforePlay(undefined);
       return;
     }
     if (!audioChapter.path || isAddingTracks || isAheadOfReader) return;
-    if (builtKey.current === trackKey) {
+    if (built.current.key === trackKey) {
       // The reader has reached a chapter whose track started ahead of it: its reading is known now.
-      builtReading.current ??= filesetType;
+      built.current.reading ??= filesetType;
       return;
     }
     // The previous chapter's answer is still in hand; the matching one follows.
     if (!recordingBelongs(audioChapter, bible, currentBook, chapter)) return;
-    builtKey.current = trackKey;
+    built.current.key = trackKey;
     // A new recording of the chapter already heard (dramatic reading switched,
     // the download finished) goes on playing rather than stopping.
-    const isSameChapter = builtChapterId.current === fullChapterId;
+    const isSameChapter = built.current.chapterId === fullChapterId;
     // The same reading from elsewhere: its downloaded file in place of its stream.
-    const isSameReading = isSameChapter && builtReading.current === filesetType;
-    builtChapterId.current = fullChapterId;
-    builtReading.current = filesetType;
+    const isSameReading = isSameChapter && built.current.reading === filesetType;
+    built.current.chapterId = fullChapterId;
+    built.current.reading = filesetType;
     const track = chapterTrackOf(fullChapterId, audioChapter, currentBook, chapter, bible);
     if (!track.url) {
       notifyBugsnag(new Error(`No playable address for ${fullChapterId}`));
@@ -176,7 +172,7 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       // Opened before the engine is emptied, so it is not left empty meanwhile.
       const url = track.url.startsWith('file://') ? await toPlayableUri(track.url) : track.url;
       await playerFunctions().resetAction();
-      engineKey.current = key;
+      built.current.engineKey = key;
       const shouldPlay = latest.current.shouldPlay || latest.current.isPlaying || wasPlaying.current || wasHeard;
       wasPlaying.current = false;
       const playable = { ...track, url };
@@ -188,16 +184,16 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       // Nothing is heard and the engine holds another copy of this very
       // recording: the new one is put in at the next play, which then plays
       // it, rather than rebuilding the players now, in the middle of the downloads.
-      const mayWait = isSameReading && engineKey.current !== undefined && !isAskedToPlay && !(await isEnginePlaying());
+      const mayWait = isSameReading && built.current.engineKey !== undefined && !isAskedToPlay && !(await isEnginePlaying());
       if (!mayWait) {
         await putIn();
         return;
       }
-      if (engineKey.current === key) return;
+      if (built.current.engineKey === key) return;
       setBeforePlay(() =>
         engineChanges.run(async () => {
           // A track built since replaced this one.
-          if (builtKey.current === key) await putIn();
+          if (built.current.key === key) await putIn();
         }),
       );
     });
@@ -218,8 +214,8 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
     const from = locationId;
     void engineChanges.run(async () => {
       // Only while the reader is still there and no track was built for it since.
-      if (committedNow.current?.from !== from && builtChapterId.current !== fullChapterId) {
-        engineKey.current = undefined;
+      if (committedNow.current?.from !== from && built.current.chapterId !== fullChapterId) {
+        built.current.engineKey = undefined;
         await playerFunctions().resetAction();
       }
     });
@@ -264,15 +260,15 @@ export function useBibleChapterAudio(isPlaying: boolean): BibleAudio {
       const ready = takePrepared(fullId);
       if (!ready) return false;
       // The reader's location, once there, builds nothing: this is its track.
-      builtKey.current = ready.key;
-      builtChapterId.current = ready.track.id;
-      builtReading.current = undefined;
+      built.current.key = ready.key;
+      built.current.chapterId = ready.track.id;
+      built.current.reading = undefined;
       wasPlaying.current = false;
       const track: BibleTrack = ready.track;
       void engineChanges.run(async () => {
         setBeforePlay(undefined);
         await playerFunctions().resetAction();
-        engineKey.current = ready.key;
+        built.current.engineKey = ready.key;
         await dispatch(addTracks({ tracks: [track], currentTrack: track, shouldPlay: true }));
       });
       return true;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LINK_PATH } from '@/common/deepLinks/ownLinks';
-import type * as WelcomeExports from '@/features/account/firstScreen';
+import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
 import { PLAN_DETAILS } from '@/navigation/routeNames';
@@ -39,16 +39,6 @@ import type { Runtime } from './sharedChunk.web';
 // until the app shows its own, which acts on a press made meanwhile.
 
 const storedStart = readStoredStart((key) => window.localStorage.getItem(key));
-
-// The welcome's code comes with the entry, so that a new visitor's first
-// screen waits for no fetch of its own, but it runs only for the start that
-// draws it: its components and their styles, made as the modules run, would
-// cost every other start's entry several milliseconds for nothing.
-const FirstWelcome: ComponentType | null =
-  storedStart.opens === 'welcome'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/features/account/firstScreen') as typeof WelcomeExports).FirstWelcome
-    : null;
 
 // The welcome draws in the app's own text faces from the start (the page's
 // head asks for their files beside the scripts): it waits for them, but not

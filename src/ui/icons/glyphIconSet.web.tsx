@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { addressOf, fontFaceStyle } from '../theme/fontFaceStyle.web';
 import type { CreateGlyphIconSet, GlyphIconProps } from './glyphIconSet.types';
 
 export type { GlyphIconSet } from './glyphIconSet.types';
@@ -10,16 +11,9 @@ export type { GlyphIconSet } from './glyphIconSet.types';
 // draws again. Here a set defines its face once, where the loader keeps its
 // faces (so the loader takes it as loaded), and its icons draw their glyph at
 // once: the browser shows them as soon as the font file is in.
-const FONT_STYLE_ID = 'expo-generated-fonts';
 const DEFAULT_SIZE = 12;
 // CSSRule.FONT_FACE_RULE, which not every DOM names.
 const FONT_FACE_RULE = 5;
-
-const addressOf = (source: unknown): string | undefined => {
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
-};
 
 // Browsers differ in whether a rule's family keeps its quotes.
 const unquoted = (family: string) => family.trim().replace(/^(["'])(.*)\1$/, '$2');
@@ -28,12 +22,7 @@ const unquoted = (family: string) => family.trim().replace(/^(["'])(.*)\1$/, '$2
 export function defineFontFace(family: string, source: unknown, page: Document = document): void {
   const address = addressOf(source);
   if (!address) return;
-  let style = page.getElementById(FONT_STYLE_ID);
-  if (!style) {
-    style = page.createElement('style');
-    style.id = FONT_STYLE_ID;
-    page.head.appendChild(style);
-  }
+  const style = fontFaceStyle(page);
   const rules = style instanceof HTMLStyleElement && style.sheet ? Array.from(style.sheet.cssRules) : [];
   const isDefined = rules.some(
     (rule) => rule.type === FONT_FACE_RULE && unquoted((rule as CSSFontFaceRule).style.getPropertyValue('font-family')) === family,

@@ -1,6 +1,7 @@
 import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
 import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
 
+import { addressOf, fontFaceStyle } from './fontFaceStyle.web';
 import { fonts } from './fonts';
 
 // The text faces every first screen draws with, set up by the browser's entry
@@ -13,16 +14,6 @@ const TEXT_FACES: Record<string, unknown> = { [fonts.regular]: Arimo_400Regular,
 // nothing first, starts a watch of its own for the face (which measures text
 // in the page), and draws again once the face is in.
 const ICON_FACES: Record<string, unknown> = { [fonts.iconSets]: require('../../resources/fonts/ondrevo-icon-sets.ttf') };
-
-// The font loader keeps its faces in this element and loads no family it finds
-// there, so these faces are defined once.
-const FONT_STYLE_ID = 'expo-generated-fonts';
-
-const addressOf = (source: unknown): string | undefined => {
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
-};
 
 let isIn = false;
 
@@ -39,12 +30,7 @@ export function loadTextFonts(page: Document = document): Promise<void> {
     });
   const faces = facesOf(TEXT_FACES);
   if (!faces.length || !page.fonts) return Promise.resolve();
-  let style = page.getElementById(FONT_STYLE_ID);
-  if (!style) {
-    style = page.createElement('style');
-    style.id = FONT_STYLE_ID;
-    page.head.appendChild(style);
-  }
+  const style = fontFaceStyle(page);
   style.textContent += [...faces, ...facesOf(ICON_FACES)]
     .map(({ family, address }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`)
     .join('');

@@ -121,9 +121,8 @@ const isOwnRecord = (slice: unknown): slice is Record<string, unknown> =>
   typeof slice === 'object' && slice !== null && '_persist' in slice;
 
 // A slice persisted in a record of its own (the Bibles) is copied by every
-// write's own flush action, its fields left as they were: counted as a
-// change, each write would bring on the next, a second apart, for as long
-// as the app runs.
+// write's own flush action, its fields left as they were: that copy is no
+// change (see keepingStateOnFlush).
 function isSliceChanged(now: unknown, before: unknown): boolean {
   if (now === before) return false;
   if (!isOwnRecord(now) || !isOwnRecord(before)) return true;
@@ -136,6 +135,8 @@ function isSliceChanged(now: unknown, before: unknown): boolean {
  * reducers answer it with copies (the root's and the Bibles' own), and a new
  * state has every component that reads the store look again: each write,
  * and each page hidden or left, cost a few milliseconds of that for nothing.
+ * Taken for a change, each write would also bring on the next, a second
+ * apart, for as long as the app runs.
  */
 function keepingStateOnFlush<S extends object>(reducer: (state: S | undefined, action: UnknownAction) => S) {
   return (state: S | undefined, action: UnknownAction): S => {
@@ -177,7 +178,7 @@ function writeWhenIdle(
   store.subscribe(() => {
     // A write's own action (and any other that changes no slice) leaves nothing to write.
     const state = store.getState() as Record<string, unknown>;
-    const isChanged = Object.keys(state).some((slice) => slice !== '_persist' && isSliceChanged(state[slice], seen[slice]));
+    const isChanged = Object.keys(state).some((slice) => slice !== '_persist' && state[slice] !== seen[slice]);
     seen = state;
     // The restore's own updates change nothing to write either.
     if (!isChanged || isWriteComing || !persistor.getState().bootstrapped) return;

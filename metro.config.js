@@ -27,6 +27,11 @@ const reactNativeForStack = path.resolve(__dirname, 'scripts/metro/reactNativeFo
 // As written, and as the web preset rewrites a namespace import.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index', 'react-native-web/dist/index.js']);
 
+// react-native-web's StyleSheet compiles each style when its module runs;
+// this one compiles a style when it is first drawn (see the module).
+const RNW_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const styleSheetOnFirstUse = path.resolve(__dirname, 'scripts/metro/styleSheetOnFirstUse.js');
+
 // The browser's animation renderer is WebAssembly, served as an asset of the app's own.
 config.resolver.assetExts.push('wasm');
 
@@ -38,7 +43,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE.has(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: reactNativeForStack };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(RNW_STYLE_SHEET)) {
+    return { type: 'sourceFile', filePath: styleSheetOnFirstUse };
+  }
+  return resolved;
 };
 
 // The shared chunk leaves the page first, so that the entry split is the entry

@@ -1,0 +1,128 @@
+// react-native-web's StyleSheet, but a style made with `create` is compiled,
+// and its rules put in the page's style sheet, when it is first drawn rather
+// than when its module runs. Every module that a screen's code brings in
+// makes its styles as it runs, most of them for parts that are not drawn
+// yet, or never (the welcome's, on a start back on Discover, cost as much
+// of the entry's time as the rest of its modules). Drawn, a style gives the
+// same class names and rules as it would have; `$raw` (reset) styles are
+// still compiled at once, since their class names are given by their key.
+// Metro takes this module wherever react-native-web's own is asked for (see
+// metro.config.js); the rest is the library's own code, unchanged.
+import { atomic, classic, inline } from 'react-native-web/dist/exports/StyleSheet/compiler';
+import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
+import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
+import { validate } from 'react-native-web/dist/exports/StyleSheet/validate';
+import canUseDOM from 'react-native-web/dist/modules/canUseDom';
+import { styleq } from 'styleq';
+import { localizeStyle } from 'styleq/transform-localize-style';
+
+const staticStyleMap = new WeakMap();
+// Made with `create`, not drawn yet.
+const uncompiled = new WeakSet();
+const sheet = createSheet();
+const defaultPreprocessOptions = { shadow: true, textShadow: true };
+
+function insertRules(compiledOrderedRules) {
+  compiledOrderedRules.forEach(([rules, order]) => {
+    if (sheet != null) rules.forEach((rule) => sheet.insert(rule, order));
+  });
+}
+
+function compileAndInsertAtomic(style) {
+  const [compiledStyle, compiledOrderedRules] = atomic(preprocess(style, defaultPreprocessOptions));
+  insertRules(compiledOrderedRules);
+  return compiledStyle;
+}
+
+function compileAndInsertReset(style, key) {
+  const [compiledStyle, compiledOrderedRules] = classic(style, key);
+  insertRules(compiledOrderedRules);
+  return compiledStyle;
+}
+
+/** The compiled form of a style made with `create`, compiled now if it was not drawn before. */
+function compiledOf(style) {
+  const compiled = staticStyleMap.get(style);
+  if (compiled != null || !uncompiled.has(style)) return compiled;
+  uncompiled.delete(style);
+  const made = compileAndInsertAtomic(style);
+  staticStyleMap.set(style, made);
+  return made;
+}
+
+function customStyleq(styles, options = {}) {
+  const { writingDirection, ...preprocessOptions } = options;
+  const isRTL = writingDirection === 'rtl';
+  return styleq.factory({
+    transform(style) {
+      const compiledStyle = compiledOf(style);
+      if (compiledStyle != null) return localizeStyle(compiledStyle, isRTL);
+      return preprocess(style, { ...defaultPreprocessOptions, ...preprocessOptions });
+    },
+  })(styles);
+}
+
+const absoluteFillObject = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
+
+function create(styles) {
+  Object.keys(styles).forEach((key) => {
+    const styleObj = styles[key];
+    // Only compile at runtime if the style is not already compiled
+    if (styleObj == null || styleObj.$$css === true) return;
+    if (key.indexOf('$raw') > -1) {
+      staticStyleMap.set(styleObj, compileAndInsertReset(styleObj, key.split('$raw')[0]));
+      return;
+    }
+    if (process.env.NODE_ENV !== 'production') {
+      validate(styleObj);
+      styles[key] = Object.freeze(styleObj);
+    }
+    uncompiled.add(styles[key]);
+  });
+  return styles;
+}
+
+const absoluteFill = create({ x: { ...absoluteFillObject } }).x;
+
+function compose(style1, style2) {
+  if (process.env.NODE_ENV !== 'production' && arguments.length > 2) {
+    const readableStyles = [...arguments].map((a) => flatten(a));
+    throw new Error(`StyleSheet.compose() only accepts 2 arguments, received ${arguments.length}: ${JSON.stringify(readableStyles)}`);
+  }
+  return [style1, style2];
+}
+
+function flatten(...styles) {
+  const flatArray = styles.flat(Infinity);
+  const result = {};
+  for (let i = 0; i < flatArray.length; i++) {
+    const style = flatArray[i];
+    if (style != null && typeof style === 'object') Object.assign(result, style);
+  }
+  return result;
+}
+
+function getSheet() {
+  return { id: sheet.id, textContent: sheet.getTextContent() };
+}
+
+function StyleSheet(styles, options = {}) {
+  const isRTL = options.writingDirection === 'rtl';
+  const styleProps = customStyleq(styles, options);
+  if (Array.isArray(styleProps) && styleProps[1] != null) styleProps[1] = inline(styleProps[1], isRTL);
+  return styleProps;
+}
+StyleSheet.absoluteFill = absoluteFill;
+StyleSheet.absoluteFillObject = absoluteFillObject;
+StyleSheet.create = create;
+StyleSheet.compose = compose;
+StyleSheet.flatten = flatten;
+StyleSheet.getSheet = getSheet;
+// `hairlineWidth` is not implemented using screen density as browsers may
+// round sub-pixel values down to `0`, causing the line not to be rendered.
+StyleSheet.hairlineWidth = 1;
+if (canUseDOM && window.__REACT_DEVTOOLS_GLOBAL_HOOK__) {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__.resolveRNStyle = StyleSheet.flatten;
+}
+
+export default StyleSheet;

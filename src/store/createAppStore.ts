@@ -5,7 +5,14 @@ import { FLUSH, PAUSE, PERSIST, type Persistor, persistReducer, persistStore, PU
 
 import { api, rtkApi } from '@/api';
 import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage';
-import { biblesPersistConfig, RESTORE_LATER_SLICES, rootPersistConfig, withLaterSlices, WRITE_INTERVAL_MS } from './persistence/persistConfigs';
+import {
+  biblesPersistConfig,
+  RESTORE_LATER_SLICES,
+  ROOT_PERSISTED_SLICES,
+  rootPersistConfig,
+  withLaterSlices,
+  WRITE_INTERVAL_MS,
+} from './persistence/persistConfigs';
 import type { ChapterFileWriter } from './persistence/createJSONChapters';
 import { installQueueRecord } from './persistence/queueRecord';
 import { loadPieceCompressor } from './persistence/sliceCodec';
@@ -84,17 +91,18 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   dispatchLater = (slices) => store.dispatch({ type: RESTORE_LATER_SLICES, slices });
   const persistor = persistStore(store);
   setupListeners(store.dispatch);
+  const isPersisting = () => root.gate.isOpen && bibles.gate.isOpen;
+  const flushes = trackedFlushes(store, persistor, isPersisting);
   // Writes are spaced out (see the persist configs); what is still pending is
   // written before the app is hidden or closed, when it may not run again.
   AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
+    if (state !== 'active') flushes.flushPending();
   });
   // A browser page that is reloaded or closed is not always hidden first.
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('pagehide', () => void persistor.flush());
+    window.addEventListener('pagehide', flushes.flushPending);
   }
-  const isPersisting = () => root.gate.isOpen && bibles.gate.isOpen;
-  writeWhenIdle(store, persistor, { opened: Promise.all([root.gate.opened, bibles.gate.opened]), isOpen: isPersisting });
+  writeWhenIdle(store, persistor, flushes.flush, { opened: Promise.all([root.gate.opened, bibles.gate.opened]), isOpen: isPersisting });
   const restored = new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;
@@ -149,6 +157,33 @@ function keepingStateOnFlush<S extends object>(reducer: (state: S | undefined, a
 }
 
 /**
+ * Flushes that know what the last one wrote. A page hidden and then left
+ * flushed twice on its way out, and every flush is an action that each
+ * component reading the store looks at: a few milliseconds, inside the start
+ * of the page that comes next, for nothing when no persisted slice changed
+ * since the last write. Until the records may be written, a flush writes
+ * nothing, so none is taken for a write.
+ */
+function trackedFlushes(store: { getState: () => object }, persistor: Persistor, isPersisting: () => boolean) {
+  let written: Record<string, unknown> | undefined;
+  const flush = () => {
+    const state = store.getState() as Record<string, unknown>;
+    written = isPersisting() ? state : undefined;
+    void persistor.flush();
+  };
+  const isPending = () => {
+    const state = store.getState() as Record<string, unknown>;
+    return !written || ROOT_PERSISTED_SLICES.some((slice) => state[slice] !== written![slice]);
+  };
+  return {
+    flush,
+    flushPending: () => {
+      if (isPending()) flush();
+    },
+  };
+}
+
+/**
  * What a change leaves pending is written in the page's next idle moment,
  * and at most once a write interval. Left to the throttle, a start's few
  * changes (its launch counted, a list fetched) are written key by key over
@@ -163,6 +198,7 @@ function keepingStateOnFlush<S extends object>(reducer: (state: S | undefined, a
 function writeWhenIdle(
   store: { subscribe: (listener: () => void) => unknown; getState: () => object },
   persistor: Persistor,
+  flush: () => void,
   records: { opened: Promise<unknown>; isOpen: () => boolean },
 ): void {
   const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
@@ -173,7 +209,7 @@ function writeWhenIdle(
   const write = () => {
     isWriteComing = false;
     lastWriteAt = Date.now();
-    void persistor.flush();
+    flush();
   };
   store.subscribe(() => {
     // A write's own action (and any other that changes no slice) leaves nothing to write.

@@ -314,7 +314,7 @@ describe('a restart', () => {
 });
 
 describe('spaced writes', () => {
-  it('a burst of changes is written once, and what is pending is written when the app leaves the foreground or the page goes', async () => {
+  it('a burst of changes is written once, and what is pending (only that) is written when the app leaves the foreground or the page goes', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     const listening = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: AppStateStatus) => void);
@@ -347,6 +347,12 @@ describe('spaced writes', () => {
     pageListeners.forEach((listener) => listener());
     await Promise.resolve();
     expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).settings).fontFamily).toBe(31);
+
+    // Hidden, then left, with nothing changed since: no flush goes through the store again.
+    const flush = jest.spyOn(app.persistor, 'flush');
+    listeners.forEach((listener) => listener('background'));
+    pageListeners.forEach((listener) => listener());
+    expect(flush).not.toHaveBeenCalled();
     listening.mockRestore();
   });
 });

@@ -104,6 +104,19 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
   // once it is up, and nothing competes with the entry before. So is a start
   // whose screen is drawn from its own small chunk: the entry asks for the
   // rest once that has drawn (`__loadAfterFirstDraw`).
+  // A browser keeps a script's compiled code once it has run that script
+  // twice, and a start that finds it draws its first screen the sooner. A
+  // screen drawn first from a chunk of its own is drawn only by a later
+  // start, so a visit that did not run that chunk runs it once when the
+  // entry says the page is idle (`__warmFirstScreens`): only the chunk, which
+  // defines its modules and runs none; the groups it needs come with the app.
+  scope.__warmFirstScreens = function () {
+    for (const start in keys.firstDrawn || {}) {
+      const paths = table[keys.firstDrawn[start]] || [];
+      const own = paths[paths.length - 1];
+      if (own && !page.querySelector('script[src$="' + own + '"]')) load([own]);
+    }
+  };
   const rest = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
   const first = (keys.firstDrawn && table[keys.firstDrawn[opens]]) || [];
   if (first.length === 0) load(rest);

@@ -101,6 +101,14 @@ function moveScroll(from: HTMLElement | null, to: HTMLElement | null): void {
   }
 }
 
+type Idle = (work: () => void, options: { timeout: number }) => unknown;
+const IDLE_WAIT_MS = 2000;
+const whenIdle = (work: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  if (idle) idle(work, { timeout: IDLE_WAIT_MS });
+  else setTimeout(work, IDLE_WAIT_MS);
+};
+
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // The screens a returning start draws first from a chunk of their own, by
@@ -234,6 +242,7 @@ export function RootView() {
     void whenAppStarted().then(() => {
       if (firstScreenEntry?.overTabs && firstScreenLoad) afterStart = setTimeout(giveWay, SCREEN_AFTER_START_WAIT_MS);
       else giveWay();
+      whenIdle(() => (globalThis as Runtime).__warmFirstScreens?.());
     });
     return () => {
       isMounted = false;

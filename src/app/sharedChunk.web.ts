@@ -18,6 +18,8 @@ export type Runtime = Record<string, unknown> & {
   __startScriptsIn?: Record<string, boolean>;
   /** Given when the start draws a first screen of its own before the app: loads the start's other chunks. */
   __loadAfterFirstDraw?: () => void;
+  /** Runs, once, the chunks of the screens drawn first that this visit did not draw, so that later starts find their code compiled. */
+  __warmFirstScreens?: () => void;
   __METRO_GLOBAL_PREFIX__?: string;
   __r?: ModuleRequire;
 };

@@ -23,12 +23,32 @@ const FIRST_PLAN_READER = ['/firstGroup.js', '/readerGroup.js', '/firstPlanReade
 
 type Script = { src?: string; async?: boolean; onload?: () => void; onerror?: () => void };
 
-function preloadedBy(items: Record<string, string>, table: Record<string, string[]> = {}) {
+/** `loadedByApp`: scripts the app's own chunk loader put in the page. */
+function preloadedBy(items: Record<string, string>, table: Record<string, string[]> = {}, loadedByApp: string[] = []) {
   const scripts: Script[] = [];
-  const page = { createElement: () => ({}), head: { appendChild: (script: Script) => scripts.push(script) } };
-  const scope: { __startScripts?: Record<string, Promise<void>>; __startScriptsIn?: Record<string, boolean>; __loadAfterFirstDraw?: () => void } = {};
+  const page = {
+    createElement: () => ({}),
+    head: { appendChild: (script: Script) => scripts.push(script) },
+    querySelector: (selector: string) => {
+      const end = /^script\[src\$="([^"]+)"\]$/.exec(selector)?.[1];
+      return end && [...loadedByApp, ...scripts.map(({ src }) => src)].some((src) => src?.endsWith(end)) ? {} : null;
+    },
+  };
+  const scope: {
+    __startScripts?: Record<string, Promise<void>>;
+    __startScriptsIn?: Record<string, boolean>;
+    __loadAfterFirstDraw?: () => void;
+    __warmFirstScreens?: () => void;
+  } = {};
   const opens = preloadStoredStart({ ...TABLE, ...table }, STORED_START, { getItem: (key) => items[key] ?? null }, page, scope);
-  return { opens, scripts, loads: scope.__startScripts ?? {}, ran: scope.__startScriptsIn ?? {}, afterFirstDraw: scope.__loadAfterFirstDraw };
+  return {
+    opens,
+    scripts,
+    loads: scope.__startScripts ?? {},
+    ran: scope.__startScriptsIn ?? {},
+    afterFirstDraw: scope.__loadAfterFirstDraw,
+    warm: scope.__warmFirstScreens,
+  };
 }
 
 const record = (session: object, settings: object = {}) =>
@@ -78,6 +98,20 @@ describe('the start a browser storage points to', () => {
   });
 
   const guest = { 'persist:root': record({ user: { isUnregistered: true } }) };
+  const FIRST_DRAWN = { firstDiscover: FIRST_DISCOVER, firstReader: FIRST_READER, firstPlan: FIRST_PLAN, firstPlanReader: FIRST_PLAN_READER };
+  it('runs once, when the entry asks, the first-drawn screens\' own chunks that the visit did not run, and not their groups', () => {
+    const backOnDiscover = preloadedBy(guest, FIRST_DRAWN, ['https://app.example/firstPlan.js']);
+    backOnDiscover.warm!();
+    backOnDiscover.warm!();
+    expect(backOnDiscover.scripts.map(({ src }) => src)).toEqual([...FIRST_DISCOVER, '/firstReader.js', '/firstPlanReader.js']);
+
+    const newVisitor = preloadedBy({}, FIRST_DRAWN);
+    newVisitor.warm!();
+    expect(newVisitor.scripts.map(({ src }) => src)).toEqual(['/firstDiscover.js', '/firstReader.js', '/firstPlan.js', '/firstPlanReader.js']);
+    // The app's loader takes them as it would any start's load.
+    expect(Object.keys(newVisitor.loads)).toEqual(['firstDiscover.js', 'firstReader.js', 'firstPlan.js', 'firstPlanReader.js']);
+  });
+
   it.each([
     { name: 'Discover', items: guest, first: FIRST_DISCOVER, rest: TABLE.discover },
     { name: 'the reader', items: { ...guest, lastRoute: JSON.stringify({ current: 'CHAPTER_DETAIL' }) }, first: FIRST_READER, rest: TABLE.reader },

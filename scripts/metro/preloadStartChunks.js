@@ -100,10 +100,6 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
       page.head.appendChild(script);
     }
   };
-  // A new visitor's welcome is drawn from the entry alone; the rest is fetched
-  // once it is up, and nothing competes with the entry before. So is a start
-  // whose screen is drawn from its own small chunk: the entry asks for the
-  // rest once that has drawn (`__loadAfterFirstDraw`).
   // A browser keeps a script's compiled code once it has run that script
   // twice, and a start that finds it draws its first screen the sooner. A
   // screen drawn first from a chunk of its own is drawn only by a later
@@ -117,6 +113,10 @@ function preloadStoredStart(table, keys, storage = window.localStorage, page = d
       if (own && !page.querySelector('script[src$="' + own + '"]')) load([own]);
     }
   };
+  // A new visitor's welcome is drawn from the entry alone; the rest is fetched
+  // once it is up, and nothing competes with the entry before. So is a start
+  // whose screen is drawn from its own small chunk: the entry asks for the
+  // rest once that has drawn (`__loadAfterFirstDraw`).
   const rest = opens === 'welcome' ? [] : table.app.concat(table[opens] || []);
   const first = (keys.firstDrawn && table[keys.firstDrawn[opens]]) || [];
   if (first.length === 0) load(rest);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LINK_PATH } from '@/common/deepLinks/ownLinks';
+import { whenIdle } from '@/common/utils/whenIdle';
 import { FirstWelcome } from '@/features/account/firstScreen';
 import { loadTranslations, setI18nConfig } from '@/i18n';
 import { whenAppStarted } from '@/navigation/appStarted';
@@ -101,14 +102,6 @@ function moveScroll(from: HTMLElement | null, to: HTMLElement | null): void {
   }
 }
 
-type Idle = (work: () => void, options: { timeout: number }) => unknown;
-const IDLE_WAIT_MS = 2000;
-const whenIdle = (work: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  if (idle) idle(work, { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, IDLE_WAIT_MS);
-};
-
 const afterFirstDraw = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // The screens a returning start draws first from a chunk of their own, by
@@ -155,6 +148,8 @@ const FIRST_SCREENS: Partial<Record<StoredStart['opens'], FirstScreenEntry>> = {
 };
 const firstScreenEntry = FIRST_SCREENS[storedStart.opens];
 const SCREEN_AFTER_START_WAIT_MS = 5000;
+// The first-drawn screens' chunks this visit did not run are run in an idle moment after the start, or after this long.
+const WARM_WAIT_MS = 2000;
 
 // Kept once it can draw: a start whose chunk ran before React's first render
 // (a visit with the code cached) draws it in that render, with no loader
@@ -242,7 +237,7 @@ export function RootView() {
     void whenAppStarted().then(() => {
       if (firstScreenEntry?.overTabs && firstScreenLoad) afterStart = setTimeout(giveWay, SCREEN_AFTER_START_WAIT_MS);
       else giveWay();
-      whenIdle(() => (globalThis as Runtime).__warmFirstScreens?.());
+      whenIdle(() => (globalThis as Runtime).__warmFirstScreens?.(), WARM_WAIT_MS);
     });
     return () => {
       isMounted = false;

@@ -5,6 +5,7 @@ import { FLUSH, PAUSE, PERSIST, type Persistor, persistReducer, persistStore, PU
 
 import { api, rtkApi } from '@/api';
 import { keyValueStorage, type KeyValueStorage } from '@/common/keyValueStorage';
+import { whenIdle } from '@/common/utils/whenIdle';
 import {
   biblesPersistConfig,
   RESTORE_LATER_SLICES,
@@ -123,8 +124,6 @@ export function createAppStore(preloadedState: Partial<RootState> = {}, options:
   };
 }
 
-type Idle = (work: () => void, options: { timeout: number }) => unknown;
-
 const isOwnRecord = (slice: unknown): slice is Record<string, unknown> =>
   typeof slice === 'object' && slice !== null && '_persist' in slice;
 
@@ -201,8 +200,6 @@ function writeWhenIdle(
   flush: () => void,
   records: { opened: Promise<unknown>; isOpen: () => boolean },
 ): void {
-  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  const whenIdle = (work: () => void) => (idle ? idle(work, { timeout: WRITE_INTERVAL_MS }) : setTimeout(work, 0));
   let lastWriteAt = -Infinity;
   let isWriteComing = false;
   let seen = store.getState() as Record<string, unknown>;
@@ -222,7 +219,7 @@ function writeWhenIdle(
     const hasWaited = !records.isOpen();
     void records.opened.then(() => {
       const wait = Math.max(0, lastWriteAt + WRITE_INTERVAL_MS - Date.now());
-      setTimeout(() => (hasWaited && wait === 0 ? write() : whenIdle(write)), wait);
+      setTimeout(() => (hasWaited && wait === 0 ? write() : whenIdle(write, WRITE_INTERVAL_MS)), wait);
     });
   });
 }

@@ -1,11 +1,12 @@
 // react-native-web's StyleSheet, but a style made with `create` is compiled,
 // and its rules put in the page's style sheet, when it is first drawn rather
 // than when its module runs. Every module that a screen's code brings in
-// makes its styles as it runs, most of them for parts that are not drawn
-// yet, or never (the welcome's, on a start back on Discover, cost as much
-// of the entry's time as the rest of its modules). Drawn, a style gives the
-// same class names and rules as it would have; `$raw` (reset) styles are
-// still compiled at once, since their class names are given by their key.
+// makes its styles as it runs, many of them for parts not drawn yet, or
+// never (the welcome's, on a start back on Discover): compiling them was
+// about half of that start's entry, and half the rules it inserted were not
+// used by its first screen. Drawn, a style gives the same class names and
+// rules as it would have; `$raw` (reset) styles are still compiled at once,
+// since their class names are given by their key.
 // Metro takes this module wherever react-native-web's own is asked for (see
 // metro.config.js); the rest is the library's own code, unchanged.
 import { atomic, classic, inline } from 'react-native-web/dist/exports/StyleSheet/compiler';

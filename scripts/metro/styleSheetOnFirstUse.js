@@ -6,7 +6,11 @@
 // about half of that start's entry, and half the rules it inserted were not
 // used by its first screen. Drawn, a style gives the same class names and
 // rules as it would have; `$raw` (reset) styles are still compiled at once,
-// since their class names are given by their key.
+// since their class names are given by their key. Once the page has drawn,
+// the styles made before and not drawn yet are compiled in its idle moments,
+// a few milliseconds at a time, and a style made after is compiled as it is
+// made, as the library does: the code of a screen that runs ahead of need
+// compiles its styles then, and the screen draws without compiling first.
 // Metro takes this module wherever react-native-web's own is asked for (see
 // metro.config.js); the rest is the library's own code, unchanged.
 import { atomic, classic, inline } from 'react-native-web/dist/exports/StyleSheet/compiler';
@@ -41,14 +45,50 @@ function compileAndInsertReset(style, key) {
   return compiledStyle;
 }
 
+function compile(style) {
+  uncompiled.delete(style);
+  const compiled = compileAndInsertAtomic(style);
+  staticStyleMap.set(style, compiled);
+  return compiled;
+}
+
+// The styles made before the first draw, in order, for the idle compiler; `next` is the first it has not looked at.
+const made = [];
+let next = 0;
+let hasDrawn = false;
+let isIdleComing = false;
+const IDLE_SLICE_MS = 8;
+
+// Where a browser has no idle callbacks, styles are compiled only as drawn.
+const idle = canUseDOM && typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback.bind(window) : undefined;
+
+function compileWhenIdle() {
+  if (!idle || isIdleComing || next >= made.length) return;
+  isIdleComing = true;
+  idle((deadline) => {
+    isIdleComing = false;
+    const until = performance.now() + Math.min(IDLE_SLICE_MS, deadline.timeRemaining());
+    while (next < made.length && performance.now() < until) {
+      const style = made[next];
+      made[next] = undefined;
+      next += 1;
+      if (uncompiled.has(style)) compile(style);
+    }
+    if (next >= made.length) made.length = 0;
+    compileWhenIdle();
+  });
+}
+
 /** The compiled form of a style made with `create`, compiled now if it was not drawn before. */
 function compiledOf(style) {
   const compiled = staticStyleMap.get(style);
   if (compiled != null || !uncompiled.has(style)) return compiled;
-  uncompiled.delete(style);
-  const made = compileAndInsertAtomic(style);
-  staticStyleMap.set(style, made);
-  return made;
+  if (!hasDrawn && canUseDOM) {
+    hasDrawn = true;
+    // Not before the first frame is on the glass.
+    requestAnimationFrame(() => setTimeout(compileWhenIdle, 0));
+  }
+  return compile(style);
 }
 
 function customStyleq(styles, options = {}) {
@@ -78,7 +118,12 @@ function create(styles) {
       validate(styleObj);
       styles[key] = Object.freeze(styleObj);
     }
+    if (hasDrawn) {
+      staticStyleMap.set(styles[key], compileAndInsertAtomic(styles[key]));
+      return;
+    }
     uncompiled.add(styles[key]);
+    if (idle) made.push(styles[key]);
   });
   return styles;
 }
